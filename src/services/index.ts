@@ -1,0 +1,10 @@
+export { AppConfig } from '@/config/AppConfig';
+export { AuthService, LOGIN_NETWORK_FAILURE, screenName } from './AuthService';
+export type { LoginReply, SignupRequest, TokenPair } from './AuthService';
+export { readOwnUuid, readTokenClaims } from './claims';
+export { wrapReply } from './frame';
+export { RefreshTokenHTTP, SetToken } from './token';
+export type { SetTokenRecord } from './token';
+export type { ApiResult, FailureCallback, HeaderSet, ResultCallback, TokenClaims } from './types';
+export { RequestFailure } from './types';
+export { CheckIfValidUUID, IsEmail, IsJSON, isPhone } from './validators';

@@ -1,0 +1,75 @@
+import { AppConfig } from '@/config/AppConfig';
+import { logFailure, logInfo } from '@/lib/log';
+import { secureStorage } from '@/platform/secureStorage';
+
+import { AuthService, type TokenPair } from './AuthService';
+import type { ApiResult } from './types';
+
+export interface SetTokenRecord {
+  tk?: string | null;
+  tkRefresh?: string | null;
+  setState?: (token: string | null | undefined) => void;
+}
+
+function nonEmpty(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** Writes a token pair; resolves when both writes have ended (each failure left alone). */
+export function writeTokens({ tk, tkRefresh, setState }: SetTokenRecord): Promise<void> {
+  setState?.(tk);
+  // An absent token is never written: it would sign the user out behind their back.
+  if (!nonEmpty(tk)) return Promise.resolve();
+  const writes = [secureStorage.setItem(AppConfig.APP_TOKEN_NAME, tk)];
+  if (nonEmpty(tkRefresh)) {
+    writes.unshift(secureStorage.setItem(AppConfig.APP_TOKEN_NAME_REFRESH, tkRefresh));
+  }
+  return Promise.allSettled(writes).then((results) => {
+    if (results.some((result) => result.status === 'rejected')) {
+      logFailure('SetToken: a token could not be stored');
+    }
+  });
+}
+
+/** Starts storing a token pair and returns at once. */
+export function SetToken(record: SetTokenRecord): void {
+  void writeTokens(record);
+}
+
+/** The refresh reply's pair, when the server really granted one. */
+export function grantedPair(reply: unknown): { tk: string; tkRefresh?: string } | null {
+  const result = reply as Partial<ApiResult<Partial<TokenPair> | null>> | null;
+  if (!result || result.code !== 200) return null;
+  const token = result.data?.token;
+  if (!nonEmpty(token)) return null;
+  const refresh = result.data?.refresh_token;
+  return { tk: token, tkRefresh: nonEmpty(refresh) ? refresh : undefined };
+}
+
+/**
+ * Exchanges the stored refresh token for a new pair for this user and stores it. A refused
+ * or failed refresh leaves the stored pair as it was, so the next tick can try again.
+ * Resolves with whether a new pair was stored.
+ */
+export async function refreshTokens(userUuid: string): Promise<boolean> {
+  let pair: { tk: string; tkRefresh?: string } | null = null;
+  await AuthService.getData(
+    `${AppConfig.HTTP_SERVICE_TOKEN_REFRESH_URL}/${userUuid}`,
+    (reply) => {
+      pair = grantedPair(reply);
+      if (!pair) logFailure('RefreshToken: refresh refused');
+    },
+    undefined,
+    undefined,
+    true,
+  );
+  if (!pair) return false;
+  await writeTokens(pair);
+  return true;
+}
+
+/** Starts a token refresh for this user and returns at once. */
+export function RefreshTokenHTTP(userUuid: string): void {
+  logInfo('RefreshToken');
+  void refreshTokens(userUuid);
+}
