@@ -20,7 +20,7 @@ const nativeModules = [
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
-  { ignores: ['dist/*', 'reports/*', 'test-results/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'reports/*', 'test-results/*', '.expo/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],

@@ -1,0 +1,166 @@
+import type { App, RequestContext } from './context';
+import { contactKey, findLiveCode, isValidCode, sendCode } from './codes';
+import { HttpError, created, envelope, isUuid, jsonObject, ok, textField } from './http';
+import { hashPassword, verifyPassword } from './passwords';
+import type { StoredUser } from './records';
+import type { Router } from './router';
+import { refreshKey } from './store';
+import {
+  bearerToken,
+  issueAccessToken,
+  issueRefreshToken,
+  issueVerificationToken,
+  requireUser,
+  unauthorized,
+} from './tokens';
+
+export const USER_NOT_FOUND = 'user not found';
+export const CONTACT_TAKEN = 'Conflict, there is already a user with this contact.';
+export const CONTACT_ON_HOLD = 'Conflict, account deleted by the user and account is on hold.';
+
+/** Looks an account up the way the login form identifies it. */
+export function findAccount(app: App, by: string, email: string, phone: string) {
+  if (by === 'Email') return app.store.findByEmail(email);
+  // Addresses the app does not recognise as e-mail (a "+" in them, a long last label) arrive
+  // in the phone field; look them up as the e-mail addresses they are.
+  if (phone.includes('@')) return app.store.findByEmail(phone);
+  return app.store.findByPhone(phone);
+}
+
+function authenticationBy(body: Record<string, unknown>): 'Email' | 'Phone' {
+  const by = textField(body, 'authentication_by');
+  if (by !== 'Email' && by !== 'Phone') {
+    throw new HttpError(400, 'authentication_by must be "Email" or "Phone"');
+  }
+  return by;
+}
+
+function fullPhone(user: StoredUser): string {
+  return user.record.phone_country_code + user.record.phone;
+}
+
+async function login(ctx: RequestContext) {
+  const body = jsonObject(ctx.body);
+  const by = authenticationBy(body);
+  const password = textField(body, 'password');
+  const user = findAccount(ctx.app, by, textField(body, 'email'), textField(body, 'phone'));
+  // An account deleted by its owner is gone as far as signing in goes.
+  if (!user || user.account.deletedOnHold) throw new HttpError(404, USER_NOT_FOUND);
+  // The password is checked before the blocked state, so that being blocked is only
+  // revealed to whoever knows the password.
+  if (!(await verifyPassword(password, user.account.passwordHash))) {
+    throw new HttpError(403, 'incorrect password');
+  }
+  if (user.account.blocked) throw new HttpError(403, 'blocked user');
+  const uuid = user.record.uuid;
+  return ok({
+    token: issueAccessToken(ctx.app, uuid),
+    refresh_token: issueRefreshToken(ctx.app, uuid),
+    uuid,
+  });
+}
+
+function tokenRefresh(ctx: RequestContext) {
+  const uuid = ctx.params.uuid ?? '';
+  const token = bearerToken(ctx);
+  if (!token || !isUuid(uuid)) throw unauthorized();
+  const key = refreshKey(token);
+  const session = ctx.app.store.refreshTokens.get(key);
+  if (!session || session.userId !== uuid) throw unauthorized();
+  if (session.expiresAt <= Date.now()) {
+    ctx.app.store.refreshTokens.delete(key);
+    throw unauthorized();
+  }
+  const user = ctx.app.store.users.get(uuid);
+  if (!user || user.account.deletedOnHold || user.account.blocked) throw unauthorized();
+  // Rotation: the token just used is spent.
+  ctx.app.store.refreshTokens.delete(key);
+  return ok({
+    token: issueAccessToken(ctx.app, uuid),
+    refresh_token: issueRefreshToken(ctx.app, uuid),
+  });
+}
+
+function passwordReset(ctx: RequestContext) {
+  const body = jsonObject(ctx.body);
+  const by = authenticationBy(body);
+  const email = textField(body, 'email');
+  const phone = textField(body, 'phone');
+  const user = findAccount(ctx.app, by, email, phone);
+  if (!user || user.account.deletedOnHold) throw new HttpError(404, USER_NOT_FOUND);
+  if (user.account.blocked) throw new HttpError(403, 'blocked user');
+  // The code goes where the person said they could read it.
+  const viaEmail = by === 'Email' || phone.includes('@');
+  const contact = viaEmail ? user.record.email : fullPhone(user);
+  sendCode(ctx.app, contact, 'reset', user.record.uuid);
+  return ok([], 'verification code sent');
+}
+
+async function passwordChange(ctx: RequestContext) {
+  const body = jsonObject(ctx.body);
+  const by = authenticationBy(body);
+  const code = textField(body, 'verification_code');
+  const password = textField(body, 'password');
+  if (password === '') throw new HttpError(400, 'password is required');
+  const user = findAccount(ctx.app, by, textField(body, 'email'), textField(body, 'phone'));
+  if (!user || user.account.deletedOnHold) throw new HttpError(404, USER_NOT_FOUND);
+  // A reset code (forgotten password) or a settings code (changing it while signed in).
+  const found = findLiveCode(
+    ctx.app,
+    code,
+    (candidate) =>
+      candidate.userId === user.record.uuid &&
+      (candidate.purpose === 'reset' || candidate.purpose === 'settings'),
+  );
+  if (!found) throw new HttpError(401, 'invalid or expired verification code');
+  found.used = true;
+  user.account.passwordHash = await hashPassword(password);
+  return ok([], 'password changed');
+}
+
+function contactInUse(app: App, contact: string): StoredUser | undefined {
+  const key = contactKey(contact);
+  return key.includes('@') ? app.store.findByEmail(key) : app.store.findByPhone(key);
+}
+
+function isContact(contact: string): boolean {
+  return /^\+\d{8,15}$/.test(contact) || /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(contact);
+}
+
+function signupCode(ctx: RequestContext) {
+  const contact = contactKey(ctx.params.contact ?? '');
+  if (!isContact(contact)) {
+    throw new HttpError(400, 'the contact must be a dial code and number or an e-mail address');
+  }
+  const existing = contactInUse(ctx.app, contact);
+  if (existing?.account.deletedOnHold) throw new HttpError(409, CONTACT_ON_HOLD);
+  if (existing) throw new HttpError(409, CONTACT_TAKEN);
+  sendCode(ctx.app, contact, 'signup');
+  return created(
+    { verification_token: issueVerificationToken(ctx.app, contact) },
+    'verification code sent',
+  );
+}
+
+function validateCode(ctx: RequestContext) {
+  const code = ctx.params.code ?? '';
+  if (/^\d{6}$/.test(code) && isValidCode(ctx.app, code)) return ok([], 'valid code');
+  return envelope(404, 'invalid code', []);
+}
+
+function settingsCode(ctx: RequestContext) {
+  const user = requireUser(ctx);
+  // The code always goes to the signed-in user's own phone, whatever the path names.
+  sendCode(ctx.app, fullPhone(user), 'settings', user.record.uuid);
+  return created([], 'verification code sent');
+}
+
+export function registerAuthRoutes(router: Router): void {
+  router.post('/v1/auth/login', login);
+  router.get('/v1/auth/token-refresh/:uuid', tokenRefresh);
+  router.post('/v1/auth/password-reset', passwordReset);
+  router.put('/v1/auth/password-change', passwordChange);
+  router.post('/v1/auth/verification-code/signup/:contact', signupCode);
+  router.get('/v1/auth/verification-code/validate/:code', validateCode);
+  router.post('/v1/auth/verification-code/settings/:contact', settingsCode);
+}

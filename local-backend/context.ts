@@ -1,0 +1,63 @@
+import type { IncomingMessage } from 'node:http';
+
+import type { JwtSigner } from './jwt';
+import type { Store } from './store';
+
+export interface JournalEntry {
+  seq: number;
+  method: string;
+  /** The request URL exactly as it arrived, query included. */
+  url: string;
+  /** req.rawHeaders as [name, value] pairs in arrival order (duplicates kept). */
+  headers: [string, string][];
+  body: string;
+  bodyBytes: number;
+}
+
+/** A one-shot change to the next request that matches it. */
+export interface Fault {
+  /** Upper-case method, or undefined for any method but OPTIONS. */
+  method?: string;
+  /** Raw path before "?", compared exactly. */
+  path: string;
+  status?: number;
+  body?: string;
+  contentType?: string;
+  delayMs?: number;
+  drop?: boolean;
+}
+
+export interface Settings {
+  /** Lifetime of the access tokens issued from now on; test hooks may change it. */
+  accessTokenTtlSeconds: number;
+  /** The value given at start; a reset goes back to it. */
+  readonly initialAccessTokenTtlSeconds: number;
+  codeTtlSeconds: number;
+  readonly verificationTokenTtlSeconds: number;
+  readonly refreshTokenTtlSeconds: number;
+}
+
+/** Everything one running back end shares between its modules. */
+export interface App {
+  store: Store;
+  jwt: JwtSigner;
+  settings: Settings;
+  log: (line: string) => void;
+  journal: JournalEntry[];
+  faults: Fault[];
+}
+
+export interface RequestContext {
+  app: App;
+  req: IncomingMessage;
+  method: string;
+  /** The raw request URL. */
+  url: string;
+  /** Raw path before "?". */
+  path: string;
+  /** Decoded path parameters of the matched route. */
+  params: Record<string, string>;
+  /** Decoded query values. */
+  query: Map<string, string>;
+  body: Buffer;
+}

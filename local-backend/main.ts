@@ -1,0 +1,50 @@
+// Starts the local back end from the command line: `npx tsx local-backend/main.ts`.
+//   BACKEND_PORT (default 4000), BACKEND_HOST (default 127.0.0.1), BACKEND_TEST_HOOKS=1,
+//   BACKEND_JWT_SECRET, BACKEND_TOKEN_TTL_SECONDS, BACKEND_CORS_ORIGIN.
+
+import { startBackend } from './server';
+
+function numberSetting(
+  name: string,
+  raw: string | undefined,
+  fallback: number | undefined,
+): number | undefined {
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0) {
+    throw new Error(`${name} must be a whole number, got "${raw}"`);
+  }
+  return value;
+}
+
+function textSetting(raw: string | undefined): string | undefined {
+  return raw === undefined || raw.trim() === '' ? undefined : raw.trim();
+}
+
+async function main(): Promise<void> {
+  const backend = await startBackend({
+    port: numberSetting('BACKEND_PORT', process.env.BACKEND_PORT, 4000),
+    host: textSetting(process.env.BACKEND_HOST),
+    testHooks: process.env.BACKEND_TEST_HOOKS === '1',
+    jwtSecret: textSetting(process.env.BACKEND_JWT_SECRET),
+    accessTokenTtlSeconds: numberSetting(
+      'BACKEND_TOKEN_TTL_SECONDS',
+      process.env.BACKEND_TOKEN_TTL_SECONDS,
+      undefined,
+    ),
+    corsOrigin: textSetting(process.env.BACKEND_CORS_ORIGIN),
+  });
+  const stop = () => {
+    backend.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,226 @@
+import { randomBytes } from 'node:crypto';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { registerAuthRoutes } from './auth';
+import type { App, Fault, RequestContext } from './context';
+import { registerEnrollmentRoutes } from './enrollment';
+import { registerFileRoutes } from './files';
+import {
+  HttpError,
+  envelope,
+  parseQuery,
+  rawHeaderPairs,
+  rawReply,
+  readBody,
+  splitUrl,
+  type Reply,
+} from './http';
+import { JwtSigner } from './jwt';
+import { registerListingsRoutes } from './listings';
+import { Router } from './router';
+import { createStore } from './store';
+import { TEST_PREFIX, registerTestHooks } from './testHooks';
+
+export interface BackendOptions {
+  /** 0 picks a free port; default 0. */
+  port?: number;
+  /** Default '127.0.0.1'. */
+  host?: string;
+  /** Enables the /__test__/ routes; default false. */
+  testHooks?: boolean;
+  /** Default: 32 random bytes per start. */
+  jwtSecret?: string;
+  /** Default 900. */
+  accessTokenTtlSeconds?: number;
+  /** Verification code lifetime; default 600. */
+  codeTtlSeconds?: number;
+  /** When set, the only allowed origin; else any loopback origin is echoed. */
+  corsOrigin?: string;
+  /** Where sent codes and the listening line go; default console.log. */
+  log?: (line: string) => void;
+}
+
+export interface RunningBackend {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const ALLOW_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
+const ALLOW_HEADERS = 'Authorization, Content-Type, Accept, pragma, cache-control, X-Timezone';
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+
+/** Service routes: every module registers its own. */
+function serviceRouter(): Router {
+  const router = new Router();
+  registerAuthRoutes(router);
+  registerEnrollmentRoutes(router);
+  registerListingsRoutes(router);
+  registerFileRoutes(router);
+  return router;
+}
+
+function corsHeaders(req: IncomingMessage, corsOrigin: string | undefined): Record<string, string> {
+  const origin = req.headers.origin;
+  const allowed = corsOrigin ?? (origin && LOOPBACK_ORIGIN.test(origin) ? origin : undefined);
+  return allowed ? { 'Access-Control-Allow-Origin': allowed, Vary: 'Origin' } : { Vary: 'Origin' };
+}
+
+function takeFault(app: App, method: string, path: string): Fault | undefined {
+  const index = app.faults.findIndex(
+    (fault) =>
+      fault.path === path &&
+      (fault.method === undefined ? method !== 'OPTIONS' : fault.method === method),
+  );
+  if (index < 0) return undefined;
+  const [fault] = app.faults.splice(index, 1);
+  return fault;
+}
+
+export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
+  const accessTtl = options.accessTokenTtlSeconds ?? 900;
+  const app: App = {
+    store: await createStore(),
+    jwt: new JwtSigner(options.jwtSecret ?? randomBytes(32)),
+    settings: {
+      accessTokenTtlSeconds: accessTtl,
+      initialAccessTokenTtlSeconds: accessTtl,
+      codeTtlSeconds: options.codeTtlSeconds ?? 600,
+      verificationTokenTtlSeconds: 3600,
+      refreshTokenTtlSeconds: 30 * 24 * 3600,
+    },
+    log: options.log ?? ((line) => console.log(line)),
+    journal: [],
+    faults: [],
+  };
+  const testHooks = options.testHooks ?? false;
+  const services = serviceRouter();
+  const hooks = new Router();
+  if (testHooks) registerTestHooks(hooks);
+
+  // Delayed replies wait on these; closing the server lets them all go at once.
+  const timers = new Set<NodeJS.Timeout>();
+  const sleep = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+
+  function send(req: IncomingMessage, res: ServerResponse, reply: Reply): void {
+    if (res.destroyed || res.writableEnded) return;
+    const noBody = reply.status === 204 || reply.status === 304 || req.method === 'HEAD';
+    const body = noBody ? Buffer.alloc(0) : Buffer.from(reply.body);
+    res.writeHead(reply.status, {
+      ...corsHeaders(req, options.corsOrigin),
+      ...reply.headers,
+      'Content-Length': String(body.length),
+    });
+    res.end(body);
+  }
+
+  async function route(req: IncomingMessage, body: Buffer, isHook: boolean): Promise<Reply> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const url = req.url ?? '/';
+    const { path, query } = splitUrl(url);
+    const found = (isHook ? hooks : services).match(method, path);
+    if (!found) return envelope(404, 'not found', []);
+    const ctx: RequestContext = {
+      app,
+      req,
+      method,
+      url,
+      path,
+      params: found.params,
+      query: parseQuery(query),
+      body,
+    };
+    return found.handler(ctx);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const url = req.url ?? '/';
+    const { path } = splitUrl(url);
+    const isHook = testHooks && path.startsWith(TEST_PREFIX);
+    const body = await readBody(req);
+    if (testHooks && !isHook) {
+      app.journal.push({
+        seq: app.journal.length === 0 ? 1 : (app.journal.at(-1)?.seq ?? 0) + 1,
+        method,
+        url,
+        headers: rawHeaderPairs(req),
+        body: body.toString('utf8'),
+        bodyBytes: body.length,
+      });
+    }
+
+    const fault = isHook ? undefined : takeFault(app, method, path);
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (fault?.body !== undefined) {
+      const type = fault.contentType ?? (fault.body === '' ? undefined : 'application/json');
+      send(req, res, rawReply(fault.status ?? 200, fault.body, type));
+      return;
+    }
+    if (fault?.status !== undefined) {
+      send(req, res, envelope(fault.status, 'injected fault', []));
+      return;
+    }
+
+    if (method === 'OPTIONS') {
+      send(req, res, {
+        status: 204,
+        headers: {
+          'Access-Control-Allow-Methods': ALLOW_METHODS,
+          'Access-Control-Allow-Headers': ALLOW_HEADERS,
+          'Access-Control-Max-Age': '600',
+        },
+        body: '',
+      });
+      return;
+    }
+    send(req, res, await route(req, body, isHook));
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (error instanceof HttpError) {
+        send(req, res, envelope(error.status, error.message, error.data));
+        return;
+      }
+      app.log(`Local back end: request failed: ${String(error)}`);
+      send(req, res, envelope(500, 'internal server error', []));
+    });
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  app.log(`Local back end: ${url}`);
+
+  return {
+    url,
+    port,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

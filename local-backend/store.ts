@@ -1,0 +1,129 @@
+import { createHash } from 'node:crypto';
+
+import type { StoredUser } from './records';
+import { DEFAULT_APP_VERSION } from './seed/appVersion';
+import {
+  COUNTRIES,
+  MUNICIPALITIES,
+  NEIGHBORHOODS,
+  PROVINCES,
+  type Country,
+  type Municipality,
+  type NeighborhoodRow,
+  type Province,
+} from './seed/places';
+import { TAGS, type Tag } from './seed/tags';
+import { SEED_USERS } from './seed/users';
+import { hashSeedPassword } from './passwords';
+
+export type CodePurpose = 'signup' | 'reset' | 'settings';
+
+export interface VerificationCode {
+  /** Where the code was "sent": "+57" and the number, or a lower-case e-mail address. */
+  contact: string;
+  code: string;
+  purpose: CodePurpose;
+  /** Epoch milliseconds. */
+  expiresAt: number;
+  used: boolean;
+  /** The account the code belongs to (reset and settings codes). */
+  userId?: string;
+}
+
+export interface RefreshSession {
+  userId: string;
+  /** Epoch milliseconds. */
+  expiresAt: number;
+}
+
+function clone<T>(value: T): T {
+  return structuredClone(value);
+}
+
+/** All data of the running back end, in memory. `reset` puts the demo data back. */
+export class Store {
+  countries: Country[] = [];
+  provinces: Province[] = [];
+  municipalities: Municipality[] = [];
+  neighborhoods: NeighborhoodRow[] = [];
+  tags: Tag[] = [];
+  users = new Map<string, StoredUser>();
+  codes: VerificationCode[] = [];
+  /** Live refresh tokens, keyed by the SHA-256 of the token. */
+  refreshTokens = new Map<string, RefreshSession>();
+  appVersion: unknown = null;
+
+  constructor(private readonly seedHashes: ReadonlyMap<string, string>) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.countries = clone(COUNTRIES);
+    this.provinces = clone(PROVINCES);
+    this.municipalities = clone(MUNICIPALITIES);
+    this.neighborhoods = clone(NEIGHBORHOODS);
+    this.tags = clone(TAGS);
+    this.users = new Map();
+    for (const seed of SEED_USERS) {
+      const passwordHash = this.seedHashes.get(seed.password);
+      if (!passwordHash) throw new Error('seed passwords were not hashed');
+      this.users.set(seed.record.uuid, {
+        record: clone(seed.record),
+        account: {
+          passwordHash,
+          blocked: seed.blocked,
+          barred: seed.barred,
+          deletedOnHold: seed.deletedOnHold,
+        },
+      });
+    }
+    this.codes = [];
+    this.refreshTokens = new Map();
+    this.appVersion = clone(DEFAULT_APP_VERSION);
+  }
+
+  /** Accounts that still exist (deleted-on-hold ones included; callers decide). */
+  allUsers(): StoredUser[] {
+    return [...this.users.values()];
+  }
+
+  findByEmail(email: string): StoredUser | undefined {
+    const wanted = email.trim().toLowerCase();
+    if (wanted === '') return undefined;
+    return this.allUsers().find((user) => user.record.email.toLowerCase() === wanted);
+  }
+
+  /**
+   * Finds an account by phone: either the ten digits alone (Colombian numbers first when
+   * several countries share them) or the dial code followed by the digits.
+   */
+  findByPhone(phone: string): StoredUser | undefined {
+    const wanted = phone.replace(/[\s-]/g, '');
+    if (!/^\+?\d{7,15}$/.test(wanted)) return undefined;
+    const users = this.allUsers();
+    if (wanted.startsWith('+')) {
+      return users.find((user) => user.record.phone_country_code + user.record.phone === wanted);
+    }
+    const matches = users.filter((user) => user.record.phone === wanted);
+    return matches.find((user) => user.record.phone_country_code === '+57') ?? matches[0];
+  }
+
+  /** Users counted as residents of a neighbourhood (deleted accounts are not). */
+  residentsOf(neighborhoodId: string): number {
+    return this.allUsers().filter(
+      (user) => user.record.neighborhood_id === neighborhoodId && !user.account.deletedOnHold,
+    ).length;
+  }
+}
+
+export function refreshKey(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+/** Builds a store, hashing the seed passwords first (once per process). */
+export async function createStore(): Promise<Store> {
+  const passwords = [...new Set(SEED_USERS.map((user) => user.password))];
+  const hashes = new Map<string, string>();
+  for (const password of passwords) hashes.set(password, await hashSeedPassword(password));
+  return new Store(hashes);
+}
