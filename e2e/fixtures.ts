@@ -1,0 +1,202 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+// Shared by every browser flow: `api` talks to the local back end's test hooks (and resets
+// it before each test); `problems` records what went wrong in the page while the test ran.
+
+export interface JournalEntry {
+  seq: number;
+  method: string;
+  url: string;
+  headers: [string, string][];
+  body: string;
+  bodyBytes: number;
+}
+
+export interface Fault {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: string;
+  contentType?: string;
+  delayMs?: number;
+  drop?: boolean;
+}
+
+export interface IssuedCode {
+  contact: string;
+  code: string;
+  purpose: string;
+  used: boolean;
+}
+
+export interface MintedToken {
+  token: string;
+  refresh_token: string;
+}
+
+function requiredEnv(name: string, value: string | undefined): string {
+  if (!value) throw new Error(`${name} is not set: run the browser tests with "npm run e2e".`);
+  return value.replace(/\/+$/, '');
+}
+
+export class BackendApi {
+  constructor(readonly url: string) {}
+
+  /** Calls a test hook and returns the `data` of its reply envelope. */
+  async hook<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${this.url}/__test__/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    if (!response.ok) throw new Error(`${method} /__test__/${path}: ${response.status} ${text}`);
+    return (JSON.parse(text) as { data: T }).data;
+  }
+
+  /** Puts the seed data back and forgets journal, faults and issued codes. */
+  reset(): Promise<unknown> {
+    return this.hook('POST', 'reset');
+  }
+
+  /** The requests the back end received since the journal was last cleared. */
+  journal(): Promise<JournalEntry[]> {
+    return this.hook('GET', 'journal');
+  }
+
+  clearJournal(): Promise<unknown> {
+    return this.hook('DELETE', 'journal');
+  }
+
+  /** Journal entries whose method matches and whose URL path starts with `path`. */
+  async requestsTo(method: string, path: string): Promise<JournalEntry[]> {
+    const entries = await this.journal();
+    return entries.filter(
+      (entry) =>
+        entry.method.toUpperCase() === method.toUpperCase() &&
+        new URL(entry.url, this.url).pathname.startsWith(path),
+    );
+  }
+
+  /** Makes the next matching request fail, stall or drop (one shot). */
+  fault(fault: Fault): Promise<unknown> {
+    return this.hook('POST', 'faults', fault);
+  }
+
+  /** Verification codes the back end has sent. */
+  codes(): Promise<IssuedCode[]> {
+    return this.hook('GET', 'codes');
+  }
+
+  /** The newest unused code sent to `contact`, waiting briefly for it to appear. */
+  async latestCode(contact: string, timeoutMs = 5_000): Promise<string> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const codes = (await this.codes()).filter((c) => c.contact === contact && !c.used);
+      const last = codes[codes.length - 1];
+      if (last) return last.code;
+      if (Date.now() > deadline) throw new Error(`no verification code was sent to ${contact}`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+
+  /** Issues a session for a seeded user without going through the sign-in screens. */
+  mintToken(userId: string, expiresInSeconds?: number): Promise<MintedToken> {
+    return this.hook('POST', 'tokens', { user_id: userId, expires_in_seconds: expiresInSeconds });
+  }
+}
+
+export interface PageProblems {
+  /** Uncaught exceptions in the page. */
+  pageErrors: string[];
+  /** console.error output (network errors are recorded below instead). */
+  consoleErrors: string[];
+  /** Requests that got no reply, and replies >= 400 from the app's own origin. */
+  failedRequests: string[];
+  /** Replies >= 400 from other origins (the back end): often expected, so kept apart. */
+  errorResponses: string[];
+  /** Everything in the first three lists, minus what matches `allow`. */
+  list(allow?: (string | RegExp)[]): string[];
+  /** Fails the test when list(allow) is not empty. */
+  expectNone(allow?: (string | RegExp)[]): void;
+  clear(): void;
+}
+
+function recordProblems(page: Page, appOrigin: string): PageProblems {
+  const problems: PageProblems = {
+    pageErrors: [],
+    consoleErrors: [],
+    failedRequests: [],
+    errorResponses: [],
+    list(allow = []) {
+      const all = [
+        ...problems.pageErrors.map((text) => `page error: ${text}`),
+        ...problems.consoleErrors.map((text) => `console error: ${text}`),
+        ...problems.failedRequests.map((text) => `failed request: ${text}`),
+      ];
+      return all.filter(
+        (line) =>
+          !allow.some((rule) => (typeof rule === 'string' ? line.includes(rule) : rule.test(line))),
+      );
+    },
+    expectNone(allow) {
+      expect(problems.list(allow), 'problems in the page').toEqual([]);
+    },
+    clear() {
+      problems.pageErrors.length = 0;
+      problems.consoleErrors.length = 0;
+      problems.failedRequests.length = 0;
+      problems.errorResponses.length = 0;
+    },
+  };
+  page.on('pageerror', (error) => problems.pageErrors.push(error.stack ?? error.message));
+  page.on('console', (message) => {
+    // Chromium also logs every failed fetch as "Failed to load resource"; those are
+    // covered by the request listeners, which know the URL and the origin.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      problems.consoleErrors.push(message.text());
+    }
+  });
+  page.on('requestfailed', (request) => {
+    const reason = request.failure()?.errorText ?? 'failed';
+    problems.failedRequests.push(`${request.method()} ${request.url()}: ${reason}`);
+  });
+  page.on('response', (response) => {
+    if (response.status() < 400) return;
+    const line = `${response.request().method()} ${response.url()}: ${response.status()}`;
+    if (new URL(response.url()).origin === appOrigin) problems.failedRequests.push(line);
+    else problems.errorResponses.push(line);
+  });
+  return problems;
+}
+
+export const test = base.extend<{ api: BackendApi; problems: PageProblems }>({
+  api: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const api = new BackendApi(requiredEnv('E2E_API_URL', process.env.E2E_API_URL));
+      await api.reset();
+      await use(api);
+    },
+    { auto: true },
+  ],
+  problems: [
+    async ({ page }, use, testInfo) => {
+      const problems = recordProblems(
+        page,
+        new URL(requiredEnv('E2E_BASE_URL', process.env.E2E_BASE_URL)).origin,
+      );
+      await use(problems);
+      const lines = [...problems.list(), ...problems.errorResponses.map((l) => `reply: ${l}`)];
+      if (lines.length > 0) {
+        await testInfo.attach('page-problems', {
+          body: lines.join('\n'),
+          contentType: 'text/plain',
+        });
+      }
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,13 @@
+import { join } from 'node:path';
+
+import { expect, test } from './fixtures';
+
+test('the app loads without errors', async ({ page, problems }, testInfo) => {
+  await page.goto('/');
+  const screen = page.getByTestId('placeholderScreen');
+  await expect(screen).toBeVisible();
+  await expect(screen).toContainText('Tolvin');
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: join(testInfo.project.outputDir, 'smoke.png') });
+  problems.expectNone();
+});
