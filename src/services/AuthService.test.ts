@@ -190,7 +190,7 @@ describe('signup', () => {
 
 describe('validationCode', () => {
   test.each([
-    ['create', '+573109876543', 'POST', '/v1/auth/verification-code/signup/%2B573109876543', false],
+    ['create', '+573219990011', 'POST', '/v1/auth/verification-code/signup/%2B573219990011', false],
     [
       'create',
       'nueva@barrio.co',
@@ -236,9 +236,9 @@ describe('validationCode', () => {
   });
 
   test('a code sent to a new contact verifies once it is typed', async () => {
-    const sent = await app.services.AuthService.validationCode('create', '+573109876543');
+    const sent = await app.services.AuthService.validationCode('create', '+573219990011');
     expect(sent).toMatchObject({ code: 201 });
-    const code = (await backend.codes()).find((c) => c.contact === '+573109876543')!.code;
+    const code = (await backend.codes()).find((c) => c.contact === '+573219990011')!.code;
     await expect(app.services.AuthService.validationCode('verify', code)).resolves.toMatchObject({
       code: 200,
     });
