@@ -1,6 +1,25 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { ThemeProvider } from '@/context/ThemeContext';
+import { parseGalleryRequest } from '@/screens/gallery/galleryRoute';
+import { GalleryScreen } from '@/screens/gallery/GalleryScreen';
+
+/** On the web build, "?gallery" (optionally "&theme=light|dark") opens the widget gallery. */
+function galleryRequest() {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.location) return null;
+  return parseGalleryRequest(window.location.search);
+}
 
 export default function App() {
+  const [gallery] = useState(galleryRequest);
+  if (gallery) {
+    return (
+      <ThemeProvider>
+        <GalleryScreen theme={gallery.theme} />
+      </ThemeProvider>
+    );
+  }
   return (
     <View style={styles.screen} testID="placeholderScreen">
       <Text style={styles.title}>Tolvin</Text>

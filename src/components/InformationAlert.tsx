@@ -1,0 +1,81 @@
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AlertCard, type AlertCardProps } from './AlertCard';
+
+export interface InformationAlertProps extends Omit<
+  AlertCardProps,
+  'onMainPress' | 'onSecondPress' | 'width'
+> {
+  showModal: boolean;
+  setShowModal: (visible: boolean) => void;
+  /** Accepted and not shown. */
+  title?: string;
+  /** Run by the main button, and by the backdrop and the back action unless `justClose`. */
+  callbackMainBtn?: () => void;
+  callBackSecondBtn?: () => void;
+  /** The backdrop and the back action only close the dialog. */
+  justClose?: boolean;
+  /** Accepted, without effect. */
+  alert?: boolean;
+  /** Accepted, without effect. */
+  centerText?: boolean;
+}
+
+/**
+ * The app's one dialog for notices, errors and confirmations. Leaving it by the backdrop or
+ * the back action counts as the main button, so callers make the main button the safe choice.
+ */
+export function InformationAlert({
+  showModal,
+  setShowModal,
+  callbackMainBtn,
+  callBackSecondBtn,
+  justClose,
+  title: _title,
+  alert: _alert,
+  centerText: _centerText,
+  ...card
+}: InformationAlertProps) {
+  const { width } = useWindowDimensions();
+  if (!showModal) return null;
+
+  // The buttons act first and close after; leaving closes first and acts after, so a
+  // callback that reopens the dialog keeps it open only when the dialog was left.
+  const mainPress = () => {
+    callbackMainBtn?.();
+    setShowModal(false);
+  };
+  const secondPress = () => {
+    callBackSecondBtn?.();
+    setShowModal(false);
+  };
+  const leave = () => {
+    setShowModal(false);
+    if (!justClose) callbackMainBtn?.();
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={leave}>
+      <View style={styles.layer}>
+        {/* The backdrop is its own layer behind the card, so presses on the card never reach it. */}
+        <Pressable
+          testID="informationAlertBackdrop"
+          accessibilityLabel="Cerrar"
+          onPress={leave}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+        />
+        <AlertCard
+          {...card}
+          width={width * 0.75}
+          onMainPress={mainPress}
+          onSecondPress={secondPress}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+});

@@ -1,0 +1,92 @@
+import { contentIcons } from './contentIcons';
+import { marketIcons } from './marketIcons';
+import { menuIcons } from './menuIcons';
+import { navigationIcons } from './navigationIcons';
+import type { IconEntry } from './paint';
+import { reactionIcons } from './reactionIcons';
+
+/** Every icon name, in catalogue order. Names are matched exactly, letter case included. */
+export const ICON_NAMES = [
+  'play',
+  'home',
+  'calendar',
+  'Notification',
+  'groups',
+  'menu',
+  'user',
+  'users',
+  'shop',
+  'store',
+  'logo',
+  'logo2',
+  'dislike',
+  'like',
+  'up',
+  'helpCenter',
+  'theme',
+  'ads',
+  'about',
+  'book',
+  'privacity',
+  'terms',
+  'data',
+  'policies',
+  'reactions',
+  'messages',
+  'add',
+  'admin',
+  'alertRed',
+  'alertYellow',
+  'created',
+  'filter',
+  'hide',
+  'image',
+  'information',
+  'location',
+  'members',
+  'myGroups',
+  'myNeighborhood',
+  'pen',
+  'private',
+  'public',
+  'search',
+  'settings',
+  'show',
+  'tag',
+  'time',
+  'verified',
+  'verfiedUser',
+  'volunteer',
+  'noVolenteer',
+  'money',
+  'free',
+  'moreOptions',
+  'withVolunteer',
+  'back',
+  'phone',
+  'person',
+  'check',
+  'denied',
+  'forSale',
+  'forSale2',
+  'closed',
+  'open',
+  'addImg',
+  'arrowDown',
+  'arrowUp',
+  'arrowRight',
+  'share',
+] as const;
+
+export type IconName = (typeof ICON_NAMES)[number];
+
+// A Map, not an object lookup: names such as "constructor" or "toString" must find nothing.
+export const CATALOGUE: ReadonlyMap<string, IconEntry> = new Map(
+  Object.entries({
+    ...navigationIcons,
+    ...reactionIcons,
+    ...menuIcons,
+    ...contentIcons,
+    ...marketIcons,
+  }),
+);
