@@ -35,6 +35,10 @@ export interface Settings {
   codeTtlSeconds: number;
   readonly verificationTokenTtlSeconds: number;
   readonly refreshTokenTtlSeconds: number;
+  /** Key of the signatures of upload URLs. */
+  readonly uploadSigningKey: Buffer;
+  /** How long a signed upload URL stays good. */
+  readonly uploadUrlTtlSeconds: number;
 }
 
 /** Everything one running back end shares between its modules. */

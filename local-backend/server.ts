@@ -5,7 +5,9 @@ import type { AddressInfo } from 'node:net';
 import { registerAuthRoutes } from './auth';
 import type { App, Fault, RequestContext } from './context';
 import { registerEnrollmentRoutes } from './enrollment';
+import { registerEventRoutes } from './events';
 import { registerFileRoutes } from './files';
+import { registerGroupRoutes } from './groups';
 import {
   HttpError,
   envelope,
@@ -19,6 +21,11 @@ import {
 import { JwtSigner } from './jwt';
 import { registerListingsRoutes } from './listings';
 import { Router } from './router';
+import { registerShopRoutes } from './shops';
+import { registerComplaintRoutes } from './complaints';
+import { registerPostRoutes } from './posts';
+import { registerUploadRoutes } from './upload';
+import { registerUserRoutes } from './users';
 import { createStore } from './store';
 import { TEST_PREFIX, registerTestHooks } from './testHooks';
 
@@ -39,6 +46,10 @@ export interface BackendOptions {
   corsOrigin?: string;
   /** Where sent codes and the listening line go; default console.log. */
   log?: (line: string) => void;
+  /** Key of the upload URLs' signatures. Default: 32 random bytes per start. */
+  uploadSigningKey?: string;
+  /** Lifetime of a signed upload URL; default 900. */
+  uploadUrlTtlSeconds?: number;
 }
 
 export interface RunningBackend {
@@ -58,6 +69,13 @@ function serviceRouter(): Router {
   registerEnrollmentRoutes(router);
   registerListingsRoutes(router);
   registerFileRoutes(router);
+  registerShopRoutes(router);
+  registerEventRoutes(router);
+  registerGroupRoutes(router);
+  registerUserRoutes(router);
+  registerPostRoutes(router);
+  registerUploadRoutes(router);
+  registerComplaintRoutes(router);
   return router;
 }
 
@@ -89,6 +107,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       codeTtlSeconds: options.codeTtlSeconds ?? 600,
       verificationTokenTtlSeconds: 3600,
       refreshTokenTtlSeconds: 30 * 24 * 3600,
+      uploadSigningKey: options.uploadSigningKey
+        ? Buffer.from(options.uploadSigningKey)
+        : randomBytes(32),
+      uploadUrlTtlSeconds: options.uploadUrlTtlSeconds ?? 900,
     },
     log: options.log ?? ((line) => console.log(line)),
     journal: [],

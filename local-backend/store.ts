@@ -13,6 +13,13 @@ import {
   type Province,
 } from './seed/places';
 import { TAGS, type Tag } from './seed/tags';
+import { seedEvents, type EventData } from './seed/events';
+import { seedGroups, type GroupData } from './seed/groups';
+import { seedShops, type ShopData } from './seed/shops';
+import { seedComplaints, type ComplaintData } from './seed/complaints';
+import { seedObjects, type ObjectData } from './seed/objects';
+import { seedPosts, type PostData } from './seed/posts';
+import { seedUserData, type UserData } from './seed/userData';
 import { SEED_USERS } from './seed/users';
 import { hashSeedPassword } from './passwords';
 
@@ -52,6 +59,13 @@ export class Store {
   /** Live refresh tokens, keyed by the SHA-256 of the token. */
   refreshTokens = new Map<string, RefreshSession>();
   appVersion: unknown = null;
+  shops: ShopData = { shops: [], recognitions: [] };
+  events: EventData = { events: [], attendance: [], requests: [] };
+  groups: GroupData = { groups: [], members: [], requests: [], transfers: [] };
+  posts: PostData = { posts: [], reactions: [], kinds: [] };
+  complaints: ComplaintData = { reasons: [], complaints: [] };
+  objects: ObjectData = new Map();
+  userData: UserData = { mutes: [], notifications: [], devices: [] };
 
   constructor(private readonly seedHashes: ReadonlyMap<string, string>) {
     this.reset();
@@ -80,6 +94,13 @@ export class Store {
     this.codes = [];
     this.refreshTokens = new Map();
     this.appVersion = clone(DEFAULT_APP_VERSION);
+    this.shops = seedShops();
+    this.events = seedEvents();
+    this.groups = seedGroups();
+    this.posts = seedPosts();
+    this.complaints = seedComplaints();
+    this.objects = seedObjects();
+    this.userData = seedUserData();
   }
 
   /** Accounts that still exist (deleted-on-hold ones included; callers decide). */

@@ -1,7 +1,7 @@
 import { AppConfig } from '@/config/AppConfig';
 import { BuildSettings } from '@/config/buildSettings';
 import { logFailure } from '@/lib/log';
-import { sendHttp } from '@/platform/http';
+import { sendHttp, type HttpBody } from '@/platform/http';
 import { secureStorage } from '@/platform/secureStorage';
 
 import type { ApiResult, FailureCallback, HeaderSet } from './types';
@@ -16,14 +16,19 @@ export interface RequestSpec {
   url: string;
   /** Serialised as JSON text. */
   body?: unknown;
+  /** Sent as it is instead of a JSON body (the bytes of a file). */
+  rawBody?: HttpBody;
   /** Which stored token goes into "Authorization", unless the header set brings its own. */
   auth: 'access' | 'refresh' | 'none';
   pragma?: boolean;
   cacheControl?: boolean;
   /** Further fields the operation always adds (such as the time zone). */
   extra?: HeaderSet;
-  /** "text": read as text and wrap what is not JSON; "json": what is not JSON is a failure. */
-  read: 'text' | 'json';
+  /**
+   * "text": read as text and wrap what is not JSON; "json": what is not JSON is a failure;
+   * "status": the reply is its HTTP status alone, whatever the body holds.
+   */
+  read: 'text' | 'json' | 'status';
 }
 
 /** The caller's trailing arguments, once each client has put them in order. */
@@ -44,6 +49,11 @@ export interface ClientProfile {
 }
 
 export interface OperationHooks<R> {
+  /**
+   * Sees the HTTP status before the body is read; a value it returns completes the operation
+   * at once, and no callback runs.
+   */
+  checkStatus?: (status: number) => R | undefined;
   /** Runs on a parsed reply before the result callback sees it; what it raises is a failure. */
   beforeResult?: (reply: R) => Promise<void>;
   /** Replaces the default route (failure callback, else the log). */
@@ -95,7 +105,7 @@ async function buildHeaders(client: ClientProfile, spec: RequestSpec, given?: He
   return headers;
 }
 
-async function send(url: string, init: { method: string; headers: HeaderSet; body?: string }) {
+async function send(url: string, init: { method: string; headers: HeaderSet; body?: HttpBody }) {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -122,18 +132,23 @@ function asFailure(error: unknown): RequestFailure {
  */
 export async function runRequest<R>(
   client: ClientProfile,
-  spec: RequestSpec,
+  request: RequestSpec | (() => RequestSpec | Promise<RequestSpec>),
   trailing: Trailing<R>,
   route: OperationHooks<R> = {},
 ): Promise<R | ApiResult<never[]> | undefined> {
   try {
+    // A request built here that cannot be built (a bad argument, no own id in the token, a
+    // file that cannot be read) fails like any other, before anything is sent.
+    const spec = typeof request === 'function' ? await request() : request;
     const headers = await buildHeaders(client, spec, trailing.headers);
-    const body = spec.body === undefined ? undefined : JSON.stringify(spec.body);
+    const body = spec.rawBody ?? (spec.body === undefined ? undefined : JSON.stringify(spec.body));
     const reply = await send(spec.url, { method: spec.method, headers, body });
+    const early = route.checkStatus?.(reply.status);
+    if (early !== undefined) return early;
     if (spec.read === 'text' && !IsJSON(reply.text)) return wrapReply(reply.status, reply.text);
     let parsed: R;
     try {
-      parsed = JSON.parse(reply.text) as R;
+      parsed = (spec.read === 'status' ? reply.status : JSON.parse(reply.text)) as R;
     } catch (error) {
       throw new RequestFailure('parse', error);
     }

@@ -8,3 +8,55 @@ export type { SetTokenRecord } from './token';
 export type { ApiResult, FailureCallback, HeaderSet, ResultCallback, TokenClaims } from './types';
 export { RequestFailure } from './types';
 export { CheckIfValidUUID, IsEmail, IsJSON, isPhone } from './validators';
+export { EventService, eventTimes } from './EventService';
+export type { EditEventBody, NewEventBody } from './EventService';
+export { GroupService } from './GroupService';
+export type { EditGroupBody, NewGroupBody } from './GroupService';
+export { StoreService, publicPhotoList } from './StoreService';
+export type { RecognitionsReply, StoreBody, StoreStatusReply } from './StoreService';
+export type {
+  AdminTransfer,
+  Attendee,
+  Event,
+  EventJoinRequest,
+  EventTag,
+  Group,
+  GroupMember,
+  GroupNotificationSetting,
+  GroupTag,
+  JoinRequest,
+  Recommender,
+  Store,
+  StoreHoursEntry,
+} from './records.community';
+export { UserService } from './UserService';
+export type {
+  DeviceRegistration,
+  MutedUser,
+  NotificationProfile,
+  NotificationRecord,
+  UserUpdateRequest,
+} from './records.users';
+export type {
+  Country,
+  Municipality,
+  Neighborhood,
+  Province,
+  Tag,
+  UserRecord,
+  UserSummary,
+} from './records';
+export { FormatNumber, FormatNumberToShortSummary, PostService, publicUrl } from './PostService';
+export type { UploadedFile } from './PostService';
+export type {
+  PostAsset,
+  PostReaction,
+  PostRecord,
+  PostTag,
+  ReactionKind,
+  SellOrFreeData,
+} from './records.posts';
+export { UploadService, isLocalFile, uploadFileName } from './UploadService';
+export type { UploadMedia, UploadSlot } from './UploadService';
+export { ComplaintService } from './ComplaintService';
+export type { ComplaintReason, ComplaintTarget } from './ComplaintService';

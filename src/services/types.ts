@@ -19,7 +19,15 @@ export interface TokenClaims {
 }
 
 /** Why a request produced no reply. */
-export type FailureKind = 'network' | 'timeout' | 'storage' | 'token' | 'parse' | 'callback';
+export type FailureKind =
+  | 'network'
+  | 'timeout'
+  | 'storage'
+  | 'token'
+  | 'parse'
+  | 'callback'
+  /** A file to be sent could not be read. */
+  | 'file';
 
 export class RequestFailure extends Error {
   readonly kind: FailureKind;

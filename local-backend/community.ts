@@ -1,0 +1,147 @@
+// What the shops, events and groups services share: the short user record they embed, tag
+// links and the checks of request bodies.
+import type { App } from './context';
+import { HttpError, isUuid } from './http';
+import type { Tag } from './seed/tags';
+
+/** The short user record embedded beside stores, events and groups. */
+export interface UserSummary {
+  uuid: string;
+  name: string;
+  last_name: string;
+  pp: string;
+  unit: string;
+  verified: boolean;
+  neighborhood: { uuid: string; name: string };
+}
+
+export function userSummary(app: App, userId: string): UserSummary {
+  const record = app.store.users.get(userId)?.record;
+  if (!record) {
+    return {
+      uuid: userId,
+      name: '',
+      last_name: '',
+      pp: '',
+      unit: '',
+      verified: false,
+      neighborhood: { uuid: '', name: '' },
+    };
+  }
+  const neighborhood = app.store.neighborhoods.find((row) => row.uuid === record.neighborhood_id);
+  return {
+    uuid: record.uuid,
+    name: record.name,
+    last_name: record.last_name,
+    pp: record.pp,
+    unit: record.unit,
+    verified: record.verified,
+    neighborhood: { uuid: record.neighborhood_id, name: neighborhood?.name ?? '' },
+  };
+}
+
+export function tagOf(app: App, tagId: string): Tag {
+  const tag = app.store.tags.find((row) => row.uuid === tagId);
+  if (!tag) throw new Error(`unknown tag ${tagId}`);
+  return { ...tag };
+}
+
+export function notFound(): HttpError {
+  return new HttpError(404, 'not found.', []);
+}
+
+export function forbidden(message: string): HttpError {
+  return new HttpError(403, message, []);
+}
+
+export function conflict(message: string): HttpError {
+  return new HttpError(409, message, []);
+}
+
+function badField(key: string, what: string): HttpError {
+  return new HttpError(400, `${key} must be ${what}`, []);
+}
+
+/** A text field that must be present (the empty text is allowed). */
+export function text(body: Record<string, unknown>, key: string): string {
+  const value = body[key];
+  if (typeof value !== 'string') throw badField(key, 'a text');
+  return value;
+}
+
+export function filledText(body: Record<string, unknown>, key: string): string {
+  const value = text(body, key);
+  if (value.trim() === '') throw badField(key, 'a non-empty text');
+  return value;
+}
+
+export function flag(body: Record<string, unknown>, key: string): boolean {
+  const value = body[key];
+  if (typeof value !== 'boolean') throw badField(key, 'true or false');
+  return value;
+}
+
+export function count(body: Record<string, unknown>, key: string): number {
+  const value = body[key];
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
+    throw badField(key, 'a whole number');
+  }
+  return value;
+}
+
+export function uuidField(body: Record<string, unknown>, key: string): string {
+  const value = body[key];
+  if (typeof value !== 'string' || !isUuid(value)) throw badField(key, 'a uuid');
+  return value;
+}
+
+/** A list of uuids of known tags. */
+export function tagIds(app: App, body: Record<string, unknown>, key = 'tags'): string[] {
+  const value = body[key];
+  if (!Array.isArray(value)) throw badField(key, 'a list of tag uuids');
+  const known = new Set(app.store.tags.map((tag) => tag.uuid));
+  for (const id of value) {
+    if (typeof id !== 'string' || !known.has(id)) throw badField(key, 'a list of tag uuids');
+  }
+  return [...new Set(value as string[])];
+}
+
+export function knownNeighborhood(app: App, body: Record<string, unknown>): string {
+  const id = uuidField(body, 'neighborhood_id');
+  if (!app.store.neighborhoods.some((row) => row.uuid === id)) {
+    throw new HttpError(400, 'unknown neighborhood_id', []);
+  }
+  return id;
+}
+
+/** A comma list of tag uuids from the query; empty means no filter. */
+export function tagFilter(query: Map<string, string>): string[] {
+  return (query.get('tags') ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== '');
+}
+
+/** Whether a free-text search matches any of the texts (case and accents ignored). */
+export function matchesText(q: string, ...texts: string[]): boolean {
+  const fold = (value: string) =>
+    value
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .toLowerCase();
+  const wanted = fold(q.trim());
+  return wanted === '' || texts.some((value) => fold(value).includes(wanted));
+}
+
+/** The `limit` key; empty or absent means every row. */
+export function optionalLimit(query: Map<string, string>): number {
+  const raw = query.get('limit') ?? '';
+  if (raw === '') return Number.MAX_SAFE_INTEGER;
+  if (!/^\d+$/.test(raw) || Number(raw) === 0) throw new HttpError(400, 'invalid limit', []);
+  return Number(raw);
+}
+
+/** Newest first, ties by uuid, so that cursors are stable. */
+export function newestFirst<T extends { uuid: string; created_at: string }>(a: T, b: T): number {
+  return b.created_at.localeCompare(a.created_at) || a.uuid.localeCompare(b.uuid);
+}

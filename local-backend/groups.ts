@@ -1,0 +1,413 @@
+// Groups service: interest groups, members, join requests of private groups, the hand-over of
+// the administrator role and each member's notification switch.
+import {
+  conflict,
+  filledText,
+  flag,
+  forbidden,
+  knownNeighborhood,
+  matchesText,
+  newestFirst,
+  notFound,
+  optionalLimit,
+  tagFilter,
+  tagIds,
+  tagOf,
+  text,
+  userSummary,
+  uuidField,
+} from './community';
+import type { App, RequestContext } from './context';
+import { HttpError, created, isoNow, isUuid, jsonObject, ok } from './http';
+import { pageAfter, pageRequest } from './paging';
+import type { Router } from './router';
+import type { GroupRequestRow, GroupRow, MemberRow, TransferRow } from './seed/groups';
+import { requireUser } from './tokens';
+
+const NO_COMMUNITY = '00000000-0000-0000-0000-000000000000';
+
+function findGroup(app: App, uuid: string | undefined): GroupRow {
+  const group =
+    uuid && isUuid(uuid) ? app.store.groups.groups.find((row) => row.uuid === uuid) : undefined;
+  if (!group) throw notFound();
+  return group;
+}
+
+function membership(app: App, groupId: string, userId: string): MemberRow | undefined {
+  return app.store.groups.members.find((row) => row.group_id === groupId && row.user_id === userId);
+}
+
+function pendingRequest(app: App, groupId: string, userId: string): GroupRequestRow | undefined {
+  return app.store.groups.requests.find(
+    (row) => row.group_id === groupId && row.user_id === userId,
+  );
+}
+
+function transfersOf(app: App, groupId: string): TransferRow[] {
+  return app.store.groups.transfers.filter((row) => row.group_id === groupId);
+}
+
+function served(app: App, group: GroupRow, viewerId: string) {
+  const neighborhood = app.store.neighborhoods.find((row) => row.uuid === group.neighborhood_id);
+  return {
+    uuid: group.uuid,
+    name: group.name,
+    description: group.description,
+    gp: group.gp,
+    public: !group.approval_required_join,
+    i_belong: membership(app, group.uuid, viewerId) !== undefined,
+    pending_request: pendingRequest(app, group.uuid, viewerId) !== undefined,
+    quantity_members: app.store.groups.members.filter((row) => row.group_id === group.uuid).length,
+    admin_user: userSummary(app, group.admin_id),
+    user_id: group.user_id,
+    neighborhood_id: group.neighborhood_id,
+    neighborhood: { uuid: group.neighborhood_id, name: neighborhood?.name ?? '' },
+    created_at: group.created_at,
+    tags: group.tags.map((id) => ({ group_id: group.uuid, tag: tagOf(app, id), tag_id: id })),
+    transferences: transfersOf(app, group.uuid).map((row) => ({ ...row, status: true })),
+    all_publish: group.all_publish,
+  };
+}
+
+function administeredBy(group: GroupRow, userId: string): void {
+  if (group.admin_id !== userId) throw forbidden('Only the administrator may do this.');
+}
+
+function groupFields(app: App, body: Record<string, unknown>) {
+  return {
+    name: filledText(body, 'name'),
+    description: text(body, 'description'),
+    gp: text(body, 'gp'),
+    neighborhood_id: knownNeighborhood(app, body),
+    approval_required_join: flag(body, 'approval_required_join'),
+    tags: tagIds(app, body),
+    all_publish: flag(body, 'all_publish'),
+  };
+}
+
+function createGroup(ctx: RequestContext) {
+  const user = requireUser(ctx);
+  const userId = user.record.uuid;
+  const body = jsonObject(ctx.body);
+  const uuid = uuidField(body, 'uuid');
+  if (uuidField(body, 'user_id') !== userId) {
+    throw forbidden('Groups are created by the signed-in user.');
+  }
+  if (
+    body.only_neighborhood !== true ||
+    body.nearby_neighborhoods !== false ||
+    body.community_id !== NO_COMMUNITY
+  ) {
+    throw new HttpError(400, 'groups belong to one neighborhood and no community', []);
+  }
+  if (ctx.app.store.groups.groups.some((row) => row.uuid === uuid)) {
+    throw conflict('Conflict, the group already exists.');
+  }
+  const now = isoNow();
+  const group: GroupRow = {
+    uuid,
+    ...groupFields(ctx.app, body),
+    user_id: userId,
+    admin_id: userId,
+    created_at: now,
+  };
+  ctx.app.store.groups.groups.push(group);
+  ctx.app.store.groups.members.push({
+    group_id: uuid,
+    user_id: userId,
+    notification: true,
+    created_at: now,
+  });
+  return created(served(ctx.app, group, userId));
+}
+
+function page(ctx: RequestContext, rows: GroupRow[], viewerId: string) {
+  const groups = pageAfter([...rows].sort(newestFirst), {
+    offset: ctx.query.get('offset') ?? '',
+    limit: optionalLimit(ctx.query),
+  });
+  return ok(groups.map((group) => served(ctx.app, group, viewerId)));
+}
+
+function groupsOfNeighborhood(ctx: RequestContext) {
+  const user = requireUser(ctx);
+  const viewerId = user.record.uuid;
+  const neighborhood = ctx.params.neighborhood ?? '';
+  if (!ctx.app.store.neighborhoods.some((row) => row.uuid === neighborhood)) throw notFound();
+  const belong = ctx.query.get('i_belong') ?? '';
+  const tags = tagFilter(ctx.query);
+  const q = ctx.query.get('q') ?? '';
+  const rows = ctx.app.store.groups.groups.filter((group) => {
+    const member = membership(ctx.app, group.uuid, viewerId) !== undefined;
+    return (
+      group.neighborhood_id === neighborhood &&
+      (belong === '' || member === (belong === 'true')) &&
+      (tags.length === 0 || group.tags.some((id) => tags.includes(id))) &&
+      matchesText(q, group.name, group.description)
+    );
+  });
+  return page(ctx, rows, viewerId);
+}
+
+function groupsOfUser(ctx: RequestContext) {
+  const user = requireUser(ctx);
+  if (ctx.params.user !== user.record.uuid) throw forbidden('Only your own groups are listed.');
+  const rows = ctx.app.store.groups.groups.filter((group) =>
+    membership(ctx.app, group.uuid, user.record.uuid),
+  );
+  return page(ctx, rows, user.record.uuid);
+}
+
+function getGroup(ctx: RequestContext) {
+  const user = requireUser(ctx);
+  return ok(served(ctx.app, findGroup(ctx.app, ctx.params.uuid), user.record.uuid));
+}
+
+function editGroup(ctx: RequestContext) {
+  const user = requireUser(ctx);
+  const group = findGroup(ctx.app, ctx.params.uuid);
+  administeredBy(group, user.record.uuid);
+  Object.assign(group, groupFields(ctx.app, jsonObject(ctx.body)));
+  return ok(served(ctx.app, group, user.record.uuid));
+}
+
+function deleteGroup(ctx: RequestContext) {
+  const user = requireUser(ctx);
+  const group = findGroup(ctx.app, ctx.params.uuid);
+  administeredBy(group, user.record.uuid);
+  const data = ctx.app.store.groups;
+  const other = (row: { group_id: string }) => row.group_id !== group.uuid;
+  data.groups = data.groups.filter((row) => row.uuid !== group.uuid);
+  data.members = data.members.filter(other);
+  data.requests = data.requests.filter(other);
+  data.transfers = data.transfers.filter(other);
+  return ok([], 'deleted');
+}
+
+function members(ctx: RequestContext) {
+  requireUser(ctx);
+  const group = findGroup(ctx.app, ctx.params.group);
+  const q = ctx.query.get('q') ?? '';
+  const rows = ctx.app.store.groups.members
+    .filter((row) => row.group_id === group.uuid)
+    .map((row) => ({ ...userSummary(ctx.app, row.user_id), created_at: row.created_at }))
+    .filter((row) => matchesText(q, `${row.name} ${row.last_name}`))
+    .sort(newestFirst);
+  return ok(pageAfter(rows, pageRequest(ctx.query, 30)));
+}
+
+/** Joins a public group at once; asks the administrator of a private one. */
+function join(ctx: RequestContext) {
+  const user = requireUser(ctx);
+  const userId = user.record.uuid;
+  const group = findGroup(ctx.app, ctx.params.group);
+  const application = uuidField(jsonObject(ctx.body), 'uuid');
+  if (membership(ctx.app, group.uuid, userId)) {
+    throw conflict('Conflict, the user already belongs to the group.');
+  }
+  const now = isoNow();
+  if (!group.approval_required_join) {
+    ctx.app.store.groups.members.push({
+      group_id: group.uuid,
+      user_id: userId,
+      notification: true,
+      created_at: now,
+    });
+    return created([], 'joined');
+  }
+  if (pendingRequest(ctx.app, group.uuid, userId)) {
+    throw conflict('Conflict, the request is already pending.');
+  }
+  if (ctx.app.store.groups.requests.some((row) => row.uuid === application)) {
+    throw conflict('Conflict, the request already exists.');
+  }
+  ctx.app.store.groups.requests.push({
+    uuid: application,
+    group_id: group.uuid,
+    user_id: userId,
+    created_at: now,
+  });
+  return created([], 'request sent');
+}
+
+function requests(ctx: RequestContext) {
+  const user = requireUser(ctx);
+  const group = findGroup(ctx.app, ctx.params.group);
+  administeredBy(group, user.record.uuid);
+  const rows = ctx.app.store.groups.requests
+    .filter((row) => row.group_id === group.uuid)
+    .map((row) => ({
+      uuid: row.uuid,
+      created_at: row.created_at,
+      user: userSummary(ctx.app, row.user_id),
+    }))
+    .sort(newestFirst);
+  return ok(pageAfter(rows, pageRequest(ctx.query, 30)));
+}
+
+function findRequest(ctx: RequestContext): { request: GroupRequestRow; group: GroupRow } {
+  const uuid = ctx.params.request ?? '';
+  const request = ctx.app.store.groups.requests.find((row) => row.uuid === uuid);
+  if (!request) throw notFound();
+  return { request, group: findGroup(ctx.app, request.group_id) };
+}
+
+function dropRequest(app: App, uuid: string): void {
+  app.store.groups.requests = app.store.groups.requests.filter((row) => row.uuid !== uuid);
+}
+
+function acceptRequest(ctx: RequestContext) {
+  const user = requireUser(ctx);
+  const { request, group } = findRequest(ctx);
+  administeredBy(group, user.record.uuid);
+  dropRequest(ctx.app, request.uuid);
+  if (!membership(ctx.app, group.uuid, request.user_id)) {
+    ctx.app.store.groups.members.push({
+      group_id: group.uuid,
+      user_id: request.user_id,
+      notification: true,
+      created_at: isoNow(),
+    });
+  }
+  return ok([], 'accepted');
+}
+
+/** The administrator refuses a request, or its author takes it back. */
+function deleteRequest(ctx: RequestContext) {
+  const user = requireUser(ctx);
+  const { request, group } = findRequest(ctx);
+  if (request.user_id !== user.record.uuid) administeredBy(group, user.record.uuid);
+  dropRequest(ctx.app, request.uuid);
+  return ok([], 'removed');
+}
+
+function withdrawOwnRequest(ctx: RequestContext) {
+  const user = requireUser(ctx);
+  const group = findGroup(ctx.app, ctx.params.group);
+  const request = pendingRequest(ctx.app, group.uuid, user.record.uuid);
+  if (!request) throw notFound();
+  dropRequest(ctx.app, request.uuid);
+  return ok([], 'withdrawn');
+}
+
+/** A member leaves, or the administrator removes one; the administrator hands over first. */
+function removeMember(ctx: RequestContext) {
+  const user = requireUser(ctx);
+  const group = findGroup(ctx.app, ctx.params.group);
+  const memberId = ctx.params.user ?? '';
+  if (memberId !== user.record.uuid) administeredBy(group, user.record.uuid);
+  if (!membership(ctx.app, group.uuid, memberId)) throw notFound();
+  if (memberId === group.admin_id) {
+    throw conflict('Conflict, the administrator must hand over the group first.');
+  }
+  const data = ctx.app.store.groups;
+  data.members = data.members.filter(
+    (row) => !(row.group_id === group.uuid && row.user_id === memberId),
+  );
+  data.transfers = data.transfers.filter(
+    (row) => !(row.group_id === group.uuid && row.to_user_id === memberId),
+  );
+  return ok([], 'removed');
+}
+
+function offerAdmin(ctx: RequestContext) {
+  const user = requireUser(ctx);
+  const group = findGroup(ctx.app, ctx.params.group);
+  administeredBy(group, user.record.uuid);
+  const to = ctx.params.user ?? '';
+  if (!membership(ctx.app, group.uuid, to)) throw notFound();
+  if (to === group.admin_id) throw conflict('Conflict, the user already administers the group.');
+  if (transfersOf(ctx.app, group.uuid).length > 0) {
+    throw conflict('Conflict, a transfer is already pending.');
+  }
+  const now = isoNow();
+  const transfer: TransferRow = {
+    group_id: group.uuid,
+    from_user_id: group.admin_id,
+    to_user_id: to,
+    created_at: now,
+    updated_at: now,
+  };
+  ctx.app.store.groups.transfers.push(transfer);
+  return created({ ...transfer, status: true }, 'transfer offered');
+}
+
+function pendingTransfer(ctx: RequestContext, group: GroupRow): TransferRow {
+  const to = ctx.params.user ?? '';
+  const transfer = transfersOf(ctx.app, group.uuid).find((row) => row.to_user_id === to);
+  if (!transfer) throw notFound();
+  return transfer;
+}
+
+function dropTransfer(app: App, transfer: TransferRow): void {
+  app.store.groups.transfers = app.store.groups.transfers.filter((row) => row !== transfer);
+}
+
+function withdrawOffer(ctx: RequestContext) {
+  const user = requireUser(ctx);
+  const group = findGroup(ctx.app, ctx.params.group);
+  administeredBy(group, user.record.uuid);
+  dropTransfer(ctx.app, pendingTransfer(ctx, group));
+  return ok([], 'transfer withdrawn');
+}
+
+/** The invited member accepts (`status=true`) or refuses (`status=false`) the role. */
+function answerOffer(ctx: RequestContext) {
+  const user = requireUser(ctx);
+  const group = findGroup(ctx.app, ctx.params.group);
+  if (ctx.params.user !== user.record.uuid) {
+    throw forbidden('Only the invited member may answer.');
+  }
+  const status = ctx.query.get('status');
+  if (status !== 'true' && status !== 'false') {
+    throw new HttpError(400, 'status must be true or false', []);
+  }
+  const transfer = pendingTransfer(ctx, group);
+  dropTransfer(ctx.app, transfer);
+  if (status === 'false') return ok([], 'transfer refused');
+  if (!membership(ctx.app, group.uuid, user.record.uuid)) throw notFound();
+  group.admin_id = user.record.uuid;
+  return ok(served(ctx.app, group, user.record.uuid), 'transfer accepted');
+}
+
+function ownMembership(ctx: RequestContext): MemberRow {
+  const user = requireUser(ctx);
+  const group = findGroup(ctx.app, ctx.params.group);
+  if (ctx.params.user !== user.record.uuid) {
+    throw forbidden('Only the member may see or change this setting.');
+  }
+  const row = membership(ctx.app, group.uuid, user.record.uuid);
+  if (!row) throw notFound();
+  return row;
+}
+
+function readNotifications(ctx: RequestContext) {
+  return ok({ notification: ownMembership(ctx).notification });
+}
+
+function switchNotifications(ctx: RequestContext) {
+  const row = ownMembership(ctx);
+  row.notification = !row.notification;
+  return ok({ notification: row.notification });
+}
+
+export function registerGroupRoutes(router: Router): void {
+  router.post('/v1/groups/create', createGroup);
+  router.get('/v1/groups/neighborhood/:neighborhood', groupsOfNeighborhood);
+  router.get('/v1/groups/my-groups/:user', groupsOfUser);
+  router.get('/v1/groups/members/group/:group', members);
+  router.delete('/v1/groups/members/group/:group/member/:user', removeMember);
+  router.get('/v1/groups/members/notifications/group/:group/member/:user', readNotifications);
+  router.put('/v1/groups/members/notifications/group/:group/member/:user', switchNotifications);
+  router.post('/v1/groups/join/apply/group/:group', join);
+  router.get('/v1/groups/join/request/group/:group', requests);
+  router.delete('/v1/groups/join/request/group/:group', withdrawOwnRequest);
+  router.put('/v1/groups/join/request/accept/:request', acceptRequest);
+  router.delete('/v1/groups/join/request/:request', deleteRequest);
+  router.post('/v1/groups/group/:group/transfer/:user', offerAdmin);
+  router.delete('/v1/groups/group/:group/transfer/:user', withdrawOffer);
+  router.put('/v1/groups/group/:group/transfer/:user', answerOffer);
+  router.get('/v1/groups/:uuid', getGroup);
+  router.put('/v1/groups/:uuid', editGroup);
+  router.delete('/v1/groups/:uuid', deleteGroup);
+}

@@ -1,0 +1,420 @@
+import { AppConfig } from '@/config/AppConfig';
+import { newUuid } from '@/platform/uuid';
+
+import type { ClientProfile, HttpMethod, RequestSpec } from './frame';
+import { runRequest, wrapReply } from './frame';
+import type { Tag } from './records';
+import type { Attendee, Event, EventJoinRequest } from './records.community';
+import type { ApiResult, FailureCallback, HeaderSet, ResultCallback } from './types';
+
+/** The body `newEvent` sends, keys in this order. */
+export interface NewEventBody {
+  uuid: string;
+  name: string;
+  description: string;
+  user_id: string;
+  location: string;
+  limit_attendant: number;
+  from: string;
+  to: string;
+  ep: string;
+  neighborhood_id: string;
+  public: boolean;
+  tags: string[];
+  has_volunteered: boolean;
+  quantity_volunteers: number;
+  volunteer_message: string;
+  contact_name: string;
+  contact_email: string;
+  contact_phone: string;
+}
+
+/** The body `editEvent` sends, keys in this order. */
+export interface EditEventBody {
+  name: string;
+  description: string;
+  from: string;
+  to: string;
+  ep: string;
+  neighborhood_id: string;
+  public: boolean;
+  tags: string[];
+  location: string;
+  limit_attendant: number | string;
+  has_volunteered: boolean;
+  quantity_volunteers: number;
+  volunteer_message: string;
+  contact_name: string;
+  contact_phone: string;
+  contact_email: string;
+}
+
+const profile: ClientProfile = {
+  name: 'EventService',
+  headers: { 'Content-Type': 'application/json' },
+  logsFailures: () => true,
+};
+
+const EVENTS = AppConfig.HTTP_SERVICE_GET_EVENTS;
+
+type Optional = string | number | null | undefined;
+
+function given(value: Optional): value is string | number {
+  return value !== undefined && value !== null && String(value) !== '';
+}
+
+function limitOr30(limit: Optional): string {
+  return given(limit) ? String(limit) : '30';
+}
+
+/** The attendee limit as a number: missing, empty or not a number is 0 (no limit). */
+function attendeeLimit(limit: unknown): number {
+  const value =
+    typeof limit === 'number'
+      ? limit
+      : typeof limit === 'string' && limit.trim() !== ''
+        ? Number(limit)
+        : NaN;
+  return Number.isFinite(value) ? value : 0;
+}
+
+function textOrEmpty(value: string | null | undefined): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * An event's start and end as sent: the start day, "T", "HH:MM" and ":00.00-00:00"; the end
+ * day and "T23:59:00.00-00:00". A multi-day event runs from its first to its last day.
+ */
+export function eventTimes(
+  multiDay: boolean,
+  day: string,
+  startTime: string,
+  firstDay: string,
+  lastDay: string,
+): { from: string; to: string } {
+  const startDay = multiDay ? firstDay : day;
+  const endDay = multiDay ? lastDay : day;
+  return { from: `${startDay}T${startTime}:00.00-00:00`, to: `${endDay}T23:59:00.00-00:00` };
+}
+
+function call<R>(
+  method: HttpMethod,
+  url: string | (() => { url: string; body?: unknown }),
+  headers: HeaderSet | undefined,
+  onResult: ResultCallback<R> | undefined,
+  onFailure: FailureCallback | undefined,
+  options: { body?: unknown; pragma: boolean },
+) {
+  const build = (): RequestSpec => {
+    const target = typeof url === 'function' ? url() : { url, body: options.body };
+    return {
+      method,
+      url: target.url,
+      body: target.body,
+      auth: 'access',
+      pragma: options.pragma,
+      cacheControl: true,
+      read: 'text',
+    };
+  };
+  return runRequest<R>(profile, build, { headers, onResult, onFailure });
+}
+
+export const EventService = {
+  headers: profile.headers,
+
+  validator: wrapReply,
+
+  newEvent(
+    uuid: string,
+    name: string,
+    description: string,
+    user_id: string,
+    location: string,
+    limit: number | string | null | undefined,
+    day: string,
+    startTime: string,
+    ep: string,
+    neighborhood_id: string,
+    isPublic: boolean,
+    tags: string[],
+    has_volunteered: boolean,
+    quantity_volunteers: number,
+    volunteer_message: string,
+    multiDay: boolean,
+    firstDay: string,
+    lastDay: string,
+    contact_name?: string | null,
+    contact_phone?: string | null,
+    contact_email?: string | null,
+    headers?: HeaderSet,
+    onResult?: ResultCallback<ApiResult<Event>>,
+    onFailure?: FailureCallback,
+  ) {
+    const { from, to } = eventTimes(multiDay, day, startTime, firstDay, lastDay);
+    const body: NewEventBody = {
+      uuid,
+      name,
+      description,
+      user_id,
+      location,
+      limit_attendant: attendeeLimit(limit),
+      from,
+      to,
+      ep,
+      neighborhood_id,
+      public: isPublic,
+      tags,
+      has_volunteered,
+      quantity_volunteers,
+      volunteer_message,
+      contact_name: textOrEmpty(contact_name),
+      contact_email: textOrEmpty(contact_email),
+      contact_phone: textOrEmpty(contact_phone),
+    };
+    return call('POST', `${EVENTS}create`, headers, onResult, onFailure, {
+      body,
+      pragma: false,
+    });
+  },
+
+  /**
+   * `scope` is "neighborhood", "municipality" or "user"; with `registered` set, the events
+   * the signed-in user attends, whatever the scope.
+   */
+  getEvents(
+    scope: string,
+    identifier: string | number,
+    limit: string | number,
+    offset: string | null | undefined,
+    from: string,
+    to: string,
+    registered: boolean,
+    volunteers: boolean,
+    tags?: string | null,
+    q?: string | null,
+    headers?: HeaderSet,
+    onResult?: ResultCallback<ApiResult<Event[]>>,
+    onFailure?: FailureCallback,
+  ) {
+    const path = registered ? 'registered' : `${scope}/${identifier}`;
+    let url = `${EVENTS}${path}?limit=${limit}&offset=${offset ?? ''}&from=${from}&to=${to}`;
+    if (volunteers) url += '&volunteers=true';
+    url += '&sort=ASC&only_my=false&i_assistant=false';
+    if (given(q)) url += `&q=${encodeURIComponent(q)}`;
+    if (given(tags)) url += `&tags=${tags}`;
+    return call('GET', url, headers, onResult, onFailure, { pragma: false });
+  },
+
+  /** 409 "Conflict, the event is fully booked." when full; any other 409: already attending. */
+  joinEvents(
+    event: string,
+    headers?: HeaderSet,
+    onResult?: ResultCallback<ApiResult>,
+    onFailure?: FailureCallback,
+  ) {
+    return call('POST', `${EVENTS}join/apply/event/${event}`, headers, onResult, onFailure, {
+      body: { uuid: newUuid() },
+      pragma: true,
+    });
+  },
+
+  /** The attendee leaves (the screens pass the signed-in user's uuid). */
+  leaveEvents(
+    event: string,
+    user: string,
+    headers?: HeaderSet,
+    onResult?: ResultCallback<ApiResult>,
+    onFailure?: FailureCallback,
+  ) {
+    return call(
+      'DELETE',
+      `${EVENTS}cancel/assistant/${user}/event/${event}`,
+      headers,
+      onResult,
+      onFailure,
+      { pragma: true },
+    );
+  },
+
+  /** `categories` is a comma list, such as "events,hobbies,sports". */
+  getEventTags(
+    categories: string,
+    headers?: HeaderSet,
+    onResult?: ResultCallback<ApiResult<Tag[]>>,
+    onFailure?: FailureCallback,
+  ) {
+    return call(
+      'GET',
+      `${AppConfig.HTTP_SERVICE_GET_TAGS}?category=${categories}`,
+      headers,
+      onResult,
+      onFailure,
+      { pragma: true },
+    );
+  },
+
+  getEventAttendance(
+    event: string,
+    limit?: string | number | null,
+    offset?: string | null,
+    headers?: HeaderSet,
+    onResult?: ResultCallback<ApiResult<Attendee[]>>,
+    onFailure?: FailureCallback,
+  ) {
+    let url = `${EVENTS}assistants/event/${event}?limit=${limitOr30(limit)}`;
+    if (given(offset)) url += `&offset=${offset}`;
+    return call('GET', url, headers, onResult, onFailure, { pragma: false });
+  },
+
+  deleteEvents(
+    event: string,
+    headers?: HeaderSet,
+    onResult?: ResultCallback<ApiResult>,
+    onFailure?: FailureCallback,
+  ) {
+    return call('DELETE', `${EVENTS}event/${event}`, headers, onResult, onFailure, {
+      body: { uuid: event },
+      pragma: true,
+    });
+  },
+
+  /**
+   * With `reschedule` off, `from` and `to` are sent as stored; with it on they are built from
+   * the day, the start time and, for a multi-day event, the first and last day.
+   */
+  editEvent(
+    event: string,
+    name: string,
+    description: string,
+    ep: string,
+    neighborhood_id: string,
+    isPublic: boolean,
+    tags: string[],
+    location: string,
+    limit_attendant: number | string,
+    has_volunteered: boolean,
+    quantity_volunteers: number,
+    volunteer_message: string,
+    contact_name: string,
+    contact_phone: string,
+    contact_email: string,
+    reschedule: boolean,
+    day: string,
+    startTime: string,
+    fromOrFirstDay: string,
+    toOrLastDay: string,
+    multiDay: boolean,
+    headers?: HeaderSet,
+    onResult?: ResultCallback<ApiResult>,
+    onFailure?: FailureCallback,
+  ) {
+    const build = () => {
+      if (typeof ep !== 'string') throw new TypeError('the picture address must be a text');
+      const { from, to } = reschedule
+        ? eventTimes(multiDay, day, startTime, fromOrFirstDay, toOrLastDay)
+        : { from: fromOrFirstDay, to: toOrLastDay };
+      const body: EditEventBody = {
+        name,
+        description,
+        from,
+        to,
+        ep: ep.split('?')[0] ?? '',
+        neighborhood_id,
+        public: isPublic,
+        tags,
+        location,
+        limit_attendant,
+        has_volunteered,
+        quantity_volunteers,
+        volunteer_message,
+        contact_name,
+        contact_phone,
+        contact_email,
+      };
+      return { url: `${EVENTS}event/${event}`, body };
+    };
+    return call('PUT', build, headers, onResult, onFailure, { pragma: true });
+  },
+
+  /** Removes one join request by its own uuid. */
+  deleteRequest(
+    request: string,
+    headers?: HeaderSet,
+    onResult?: ResultCallback<ApiResult>,
+    onFailure?: FailureCallback,
+  ) {
+    return call('DELETE', `${EVENTS}join/request/${request}`, headers, onResult, onFailure, {
+      pragma: true,
+    });
+  },
+
+  /** Withdraws the signed-in user's pending request to an event. */
+  deleteRequestUser(
+    event: string,
+    headers?: HeaderSet,
+    onResult?: ResultCallback<ApiResult>,
+    onFailure?: FailureCallback,
+  ) {
+    return call('DELETE', `${EVENTS}join/request/event/${event}`, headers, onResult, onFailure, {
+      pragma: true,
+    });
+  },
+
+  getEvent(
+    event: string,
+    headers?: HeaderSet,
+    onResult?: ResultCallback<ApiResult<Event>>,
+    onFailure?: FailureCallback,
+  ) {
+    return call('GET', `${EVENTS}event/${event}`, headers, onResult, onFailure, {
+      pragma: true,
+    });
+  },
+
+  getPendingRequests(
+    event: string,
+    limit?: string | number | null,
+    offset?: string | null,
+    headers?: HeaderSet,
+    onResult?: ResultCallback<ApiResult<EventJoinRequest[]>>,
+    onFailure?: FailureCallback,
+  ) {
+    let url = `${EVENTS}join/request/event/${event}?limit=${limitOr30(limit)}`;
+    if (given(offset)) url += `&offset=${offset}`;
+    return call('GET', url, headers, onResult, onFailure, { pragma: false });
+  },
+
+  /** The organiser accepts (PUT) or refuses (DELETE) a join request. */
+  responseRequests(
+    accept: boolean,
+    request: string,
+    headers?: HeaderSet,
+    onResult?: ResultCallback<ApiResult>,
+    onFailure?: FailureCallback,
+  ) {
+    const [method, path]: [HttpMethod, string] = accept
+      ? ['PUT', `join/request/accept/${request}`]
+      : ['DELETE', `join/request/${request}`];
+    return call(method, `${EVENTS}${path}`, headers, onResult, onFailure, { pragma: true });
+  },
+
+  /** The organiser removes someone from the attendee list. */
+  deleteAttendee(
+    event: string,
+    user: string,
+    headers?: HeaderSet,
+    onResult?: ResultCallback<ApiResult>,
+    onFailure?: FailureCallback,
+  ) {
+    return call(
+      'DELETE',
+      `${EVENTS}cancel/assistant/${user}/event/${event}`,
+      headers,
+      onResult,
+      onFailure,
+      { pragma: true },
+    );
+  },
+};

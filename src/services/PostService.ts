@@ -1,0 +1,291 @@
+import { AppConfig } from '@/config/AppConfig';
+
+import type { ClientProfile, HttpMethod, RequestSpec } from './frame';
+import { runRequest, wrapReply } from './frame';
+import type { PostAsset, PostReaction, PostRecord, ReactionKind } from './records.posts';
+import type { ApiResult, FailureCallback, HeaderSet, ResultCallback } from './types';
+import type { UploadSlot } from './UploadService';
+
+const profile: ClientProfile = {
+  name: 'PostService',
+  headers: { 'Content-Type': 'application/json' },
+  logsFailures: () => true,
+};
+
+type Reply<T> = ApiResult<T>;
+
+/** An uploaded file as `newPost` takes it: the upload's slot, perhaps with its pixel size. */
+export type UploadedFile = UploadSlot & { height?: number; width?: number };
+
+function request(method: HttpMethod, url: string, body?: unknown): RequestSpec {
+  return { method, url, body, auth: 'access', cacheControl: true, read: 'text' };
+}
+
+function run<T>(
+  spec: RequestSpec,
+  headers?: HeaderSet,
+  onResult?: ResultCallback<Reply<T>>,
+  onFailure?: FailureCallback,
+) {
+  return runRequest<Reply<T>>(profile, spec, { headers, onResult, onFailure });
+}
+
+/** A signed URL's public part: everything before its first "?". */
+export function publicUrl(signedUrl: string): string {
+  const mark = signedUrl.indexOf('?');
+  return mark < 0 ? signedUrl : signedUrl.slice(0, mark);
+}
+
+function pixels(value: number | undefined): number {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.floor(value) : 0;
+}
+
+function asset(postId: string, file: UploadedFile): PostAsset {
+  return {
+    post_id: postId,
+    name: file.name,
+    type: file.content_type,
+    src: publicUrl(file.url),
+    height: pixels(file.height),
+    width: pixels(file.width),
+  };
+}
+
+/** "&key=true" or "&key=false" when the flag is given, nothing when it is absent. */
+function flag(key: string, value: boolean | undefined): string {
+  return value === undefined || value === null ? '' : `&${key}=${value === true}`;
+}
+
+/** "&key=value" when the value is given and neither empty nor zero. */
+function given(key: string, value: string | number | undefined, encode = false): string {
+  if (!value) return '';
+  return `&${key}=${encode ? encodeURIComponent(String(value)) : value}`;
+}
+
+export const PostService = {
+  headers: profile.headers,
+
+  validator: wrapReply,
+
+  newPost(
+    uuid: string,
+    user_id: string,
+    message: string,
+    files: UploadedFile[] | undefined,
+    tags: string[],
+    neighborhood_id?: string,
+    group_id?: string,
+    parent_post_id?: string,
+    sell_or_free?: boolean,
+    name?: string,
+    price?: number,
+    is_free?: boolean,
+    is_new?: boolean,
+    phone?: string,
+    headers?: HeaderSet,
+    onResult?: ResultCallback<Reply<PostRecord>>,
+    onFailure?: FailureCallback,
+  ) {
+    const body = {
+      uuid,
+      parent_post_id: parent_post_id || '',
+      user_id,
+      message,
+      assets: (files ?? []).map((file) => asset(uuid, file)),
+      users_mentioned: [],
+      tags,
+      neighborhood_id: neighborhood_id || '',
+      group_id: group_id || '',
+      community_id: '',
+      advertising: false,
+      sell_or_free: sell_or_free || false,
+      sell_or_free_data: {
+        is_free: is_free || false,
+        price: price || 0,
+        quantity: 0,
+        name: name || '',
+        is_new: is_new || false,
+        email: '',
+        phone: phone || '',
+      },
+      notification: true,
+    };
+    return run(
+      request('POST', AppConfig.HTTP_SERVICE_CREATE_POST, body),
+      headers,
+      onResult,
+      onFailure,
+    );
+  },
+
+  /**
+   * One record (empty scope), or a page of a neighbourhood's or a group's posts, or of its
+   * marketplace items (market mode). The search text and the typed price bounds are
+   * percent-encoded; identifiers, cursors and tag lists go as they are.
+   */
+  getPosts<T = PostRecord[] | PostRecord>(
+    scope: string,
+    id: string,
+    limit: number | string,
+    offset: string,
+    sell_or_free?: boolean,
+    only_my?: boolean,
+    is_free?: boolean,
+    price_from?: string | number,
+    price_to?: string | number,
+    tags?: string,
+    subtags?: string,
+    q?: string,
+    tags_exception?: string,
+    headers?: HeaderSet,
+    onResult?: ResultCallback<Reply<T>>,
+    onFailure?: FailureCallback,
+  ) {
+    let path: string;
+    if (scope === '') {
+      path = id;
+    } else if (sell_or_free === true) {
+      path =
+        `${scope}/${id}?limit=${limit}&offset=${offset}&sell_or_free=${sell_or_free}` +
+        flag('is_free', is_free) +
+        flag('only_my', only_my) +
+        given('price_from', price_from, true) +
+        given('price_to', price_to, true) +
+        given('tags', tags) +
+        given('subtags', subtags) +
+        given('q', q, true) +
+        given('tags_exception', tags_exception);
+    } else {
+      path =
+        `${scope}/${id}?limit=${limit}&offset=${offset}` +
+        flag('only_my', only_my) +
+        given('q', q, true) +
+        given('subtags', subtags);
+    }
+    return run<T>(
+      request('GET', AppConfig.HTTP_SERVICE_GET_POSTS + path),
+      headers,
+      onResult,
+      onFailure,
+    );
+  },
+
+  getComments(
+    parentUuid: string,
+    limit: number | string,
+    offset: string,
+    noCache?: boolean,
+    headers?: HeaderSet,
+    onResult?: ResultCallback<Reply<PostRecord[]>>,
+    onFailure?: FailureCallback,
+  ) {
+    const url =
+      `${AppConfig.HTTP_SERVICE_GET_COMMENTS}${parentUuid}?limit=${limit ?? ''}` +
+      `&offset=${offset ?? ''}${noCache === true ? '&no_cache=true' : ''}`;
+    return run(request('GET', url), headers, onResult, onFailure);
+  },
+
+  /** Edits ("PUT", with a body) or deletes ("DELETE") a post, comment or reply. */
+  editComments(
+    method: 'PUT' | 'DELETE',
+    uuid: string,
+    body?: object,
+    headers?: HeaderSet,
+    onResult?: ResultCallback<Reply<unknown>>,
+    onFailure?: FailureCallback,
+  ) {
+    return run(
+      request(method, AppConfig.HTTP_SERVICE_GET_POSTS + uuid, body ?? undefined),
+      headers,
+      onResult,
+      onFailure,
+    );
+  },
+
+  adminItem(
+    method: HttpMethod,
+    uuid: string,
+    headers?: HeaderSet,
+    onResult?: ResultCallback<Reply<unknown>>,
+    onFailure?: FailureCallback,
+  ) {
+    return run(
+      request(method, AppConfig.HTTP_SERVICE_GET_POSTS + uuid),
+      headers,
+      onResult,
+      onFailure,
+    );
+  },
+
+  getReactions(
+    headers?: HeaderSet,
+    onResult?: ResultCallback<Reply<ReactionKind[]>>,
+    onFailure?: FailureCallback,
+  ) {
+    return run(request('GET', AppConfig.HTTP_SERVICE_GET_REACTIONS), headers, onResult, onFailure);
+  },
+
+  /** "create" adds the user's reaction of this kind; any other action removes it. */
+  postReactions(
+    kindUuid: string,
+    recordUuid: string,
+    action: string,
+    headers?: HeaderSet,
+    onResult?: ResultCallback<Reply<unknown>>,
+    onFailure?: FailureCallback,
+  ) {
+    const spec =
+      action === 'create'
+        ? request('POST', AppConfig.HTTP_SERVICE_POST_REACTION + recordUuid, { uuid: kindUuid })
+        : request('DELETE', AppConfig.HTTP_SERVICE_DELETE_REACTION + recordUuid, {});
+    return run(spec, headers, onResult, onFailure);
+  },
+
+  /** Pauses or resumes a marketplace item. */
+  changeAvailability(
+    uuid: string,
+    headers?: HeaderSet,
+    onResult?: ResultCallback<Reply<unknown>>,
+    onFailure?: FailureCallback,
+  ) {
+    const url = `${AppConfig.HTTP_SERVICE_GET_POSTS}sell-or-free/post/${uuid}`;
+    return run(request('PUT', url), headers, onResult, onFailure);
+  },
+
+  getPostReactions(
+    uuid: string,
+    limit: number | string = '20',
+    offset?: string,
+    headers?: HeaderSet,
+    onResult?: ResultCallback<Reply<PostReaction[]>>,
+    onFailure?: FailureCallback,
+  ) {
+    const url =
+      `${AppConfig.HTTP_SERVICE_GET_POST_REACTIONS}${uuid}?limit=${limit}` +
+      (offset ? `&offset=${offset}` : '');
+    return run(request('GET', url), headers, onResult, onFailure);
+  },
+
+  /** Turns the record's notification switch over. */
+  switchNotifications(
+    uuid: string,
+    headers?: HeaderSet,
+    onResult?: ResultCallback<Reply<unknown>>,
+    onFailure?: FailureCallback,
+  ) {
+    const url = `${AppConfig.HTTP_SERVICE_GET_POSTS}notification/status/${uuid}`;
+    return run(request('PUT', url), headers, onResult, onFailure);
+  },
+};
+
+/** The number with "." before every group of three digits, counted from each run's end. */
+export function FormatNumber(n: number): string {
+  return String(n).replace(/\d+/g, (run) => run.replace(/\B(?=(\d{3})+$)/g, '.'));
+}
+
+/** Counts shortened to one decimal and "k" or "m" ("1.2k", "3.0m"). */
+export function FormatNumberToShortSummary(n: number): string {
+  if (n >= 1_000_000) return `${(n / 1_000_000).toFixed(1)}m`;
+  if (n >= 1000) return `${(n / 1000).toFixed(1)}k`;
+  return String(n);
+}

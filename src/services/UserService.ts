@@ -1,0 +1,320 @@
+import { AppConfig } from '@/config/AppConfig';
+import { BuildSettings } from '@/config/buildSettings';
+import { logFailure, logInfo } from '@/lib/log';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { pushTokens } from '@/platform/pushToken';
+import { secureStorage } from '@/platform/secureStorage';
+import { newUuid } from '@/platform/uuid';
+
+import { readOwnUuid, readTokenClaims } from './claims';
+import type { ClientProfile, HttpMethod, RequestSpec, Trailing } from './frame';
+import { runRequest, wrapReply } from './frame';
+import type { UserRecord } from './records';
+import type {
+  DeviceRegistration,
+  MutedUser,
+  NotificationProfile,
+  NotificationRecord,
+  UserUpdateRequest,
+} from './records.users';
+import type { ApiResult, HeaderSet, ResultCallback } from './types';
+import { RequestFailure } from './types';
+import { CheckIfValidUUID } from './validators';
+
+const profile: ClientProfile = {
+  name: 'UserService',
+  headers: { 'Content-Type': 'application/json' },
+  // Without a failure callback of its own, this client logs a failure only when asked to.
+  logsFailures: (trailing) => trailing.debug === true,
+};
+
+const base = () => AppConfig.USER.HTTP_SERVICE.ENDPOINT;
+
+/** An authorised request of this client: the access token and "cache-control". */
+function authorised(method: HttpMethod, url: string, body?: unknown): RequestSpec {
+  return { method, url, body, auth: 'access', cacheControl: true, read: 'text' };
+}
+
+/** A request to a path that ends in the signed-in user's own uuid. */
+function mine(method: HttpMethod, path: (me: string) => string, body?: unknown) {
+  return async () => authorised(method, base() + path(await readOwnUuid()), body);
+}
+
+type Reply<T> = ApiResult<T>;
+
+function run<T>(
+  spec: RequestSpec | (() => Promise<RequestSpec>),
+  onResult?: ResultCallback<Reply<T>>,
+  headers?: HeaderSet,
+  debug?: boolean,
+) {
+  const trailing: Trailing<Reply<T>> = { onResult, headers, debug };
+  return runRequest<Reply<T>>(profile, spec, trailing);
+}
+
+/** What `getNotifications` completes with when its request failed: an empty list. */
+function noNotifications(): Reply<NotificationRecord[]> {
+  return { message: 'OK', translations: {}, code: 200, data: [] };
+}
+
+export const UserService = {
+  headers: profile.headers,
+
+  validator: wrapReply,
+
+  /** A plain GET, authorised only on a header set the caller passes. */
+  getData<T = unknown>(
+    url: string,
+    onResult?: ResultCallback<T>,
+    headers?: HeaderSet,
+    debug?: boolean,
+  ) {
+    return runRequest<T>(
+      profile,
+      { method: 'GET', url, auth: headers ? 'access' : 'none', read: 'text' },
+      { onResult, headers },
+      {
+        report: (failure) => {
+          if (debug === true) logFailure('getData', failure);
+        },
+      },
+    );
+  },
+
+  /**
+   * Reads one user. On code 200 the data callback gets the record first; with the save flag
+   * the record is then cached under "User" (not awaited).
+   */
+  GetUser(uuid: string, save?: boolean, onData?: (user: UserRecord) => void) {
+    return UserService.getData<Reply<UserRecord>>(
+      `${base()}/${uuid}`,
+      (reply) => {
+        if (reply?.code !== 200) return;
+        onData?.(reply.data);
+        if (save === true) {
+          keyValueStorage
+            .setItem(AppConfig.USER_OBJ, JSON.stringify(reply.data))
+            .catch(() => undefined);
+        }
+      },
+      { ...profile.headers },
+    );
+  },
+
+  UpdateUserData(
+    request: UserUpdateRequest,
+    onResult?: ResultCallback<Reply<unknown>>,
+    headers?: HeaderSet,
+    debug?: boolean,
+  ) {
+    logInfo(`UpdateUserData: ${request.preferences.length} preferences`);
+    return run(
+      mine('PUT', (me) => `/${me}`, request),
+      onResult,
+      headers,
+      debug,
+    );
+  },
+
+  UpdatePicture(
+    picture: { pp: string },
+    onResult?: ResultCallback<Reply<unknown>>,
+    headers?: HeaderSet,
+    debug?: boolean,
+  ) {
+    const body = { pp: picture.pp };
+    return run(
+      mine('PUT', (me) => `/profile-picture/${me}`, body),
+      onResult,
+      headers,
+      debug,
+    );
+  },
+
+  UpdateNotifications(
+    notifications: NotificationProfile,
+    onResult?: ResultCallback<Reply<unknown>>,
+    headers?: HeaderSet,
+    debug?: boolean,
+  ) {
+    const { events, groups, posts, shops, tags } = notifications;
+    return run(
+      mine('PUT', (me) => `/notification-profile/user/${me}`, {
+        events,
+        groups,
+        posts,
+        shops,
+        tags,
+      }),
+      onResult,
+      headers,
+      debug,
+    );
+  },
+
+  /**
+   * Registers this device for push notifications. The registration's new uuid is stored
+   * before the request goes out, so that sign-out can remove it even when this fails.
+   */
+  addDevice(
+    userUuid: string,
+    _ignored?: unknown,
+    onResult?: ResultCallback<Reply<unknown>>,
+    headers?: HeaderSet,
+    debug?: boolean,
+  ) {
+    return run(
+      async () => {
+        let stored: string | null;
+        try {
+          stored = await secureStorage.getItem(AppConfig.EXPO_TOKEN);
+        } catch (error) {
+          throw new RequestFailure('storage', error);
+        }
+        const pushToken =
+          stored && stored !== ''
+            ? stored
+            : await pushTokens.obtainPushToken(BuildSettings.pushProjectId);
+        const uuid = newUuid();
+        try {
+          await secureStorage.setItem(AppConfig.DEVICE_TOKEN_NAME, uuid);
+        } catch (error) {
+          throw new RequestFailure('storage', error);
+        }
+        const { os, brand, model } = deviceInfo();
+        const body: DeviceRegistration = {
+          uuid,
+          user_id: userUuid,
+          os,
+          brand,
+          model,
+          push_token: pushToken,
+          type: 'mobile-app',
+          webhook: '',
+        };
+        return authorised('POST', `${base()}/devices/add`, body);
+      },
+      onResult,
+      headers,
+      debug,
+    );
+  },
+
+  /** Removes this device's registration; with none stored, the last segment is empty. */
+  removeDevice(onResult?: ResultCallback<Reply<unknown>>, headers?: HeaderSet, debug?: boolean) {
+    return run(
+      async () => {
+        let stored: string | null;
+        try {
+          stored = await secureStorage.getItem(AppConfig.DEVICE_TOKEN_NAME);
+        } catch (error) {
+          throw new RequestFailure('storage', error);
+        }
+        return authorised('DELETE', `${base()}/devices/remove/${stored ?? ''}`);
+      },
+      onResult,
+      headers,
+      debug,
+    );
+  },
+
+  /** Mutes (add flag true) or unmutes another user. */
+  muteUser(
+    uuid: string,
+    add: boolean,
+    onResult?: ResultCallback<Reply<unknown>>,
+    headers?: HeaderSet,
+    debug?: boolean,
+  ) {
+    const spec =
+      add === true
+        ? authorised('POST', `${base()}/mutes/add/${uuid}`)
+        : authorised('DELETE', `${base()}/mutes/remove/${uuid}`);
+    return run(spec, onResult, headers, debug);
+  },
+
+  getMutedUsers(
+    onResult?: ResultCallback<Reply<MutedUser[]>>,
+    headers?: HeaderSet,
+    debug?: boolean,
+  ) {
+    return run(
+      mine('GET', (me) => `/mutes/${me}`),
+      onResult,
+      headers,
+      debug,
+    );
+  },
+
+  /** The user's notifications; after a failed request, an empty list with code 200. */
+  getNotifications(
+    onResult?: ResultCallback<Reply<NotificationRecord[]>>,
+    headers?: HeaderSet,
+    debug?: boolean,
+  ) {
+    return runRequest<Reply<NotificationRecord[]>>(
+      profile,
+      mine('GET', (me) => `/notification/user/${me}?no_cache=true`),
+      { onResult, headers, debug },
+      {
+        fallback: noNotifications,
+        report: (failure) => {
+          if (debug === true) logFailure('UserService: request failed', failure);
+        },
+      },
+    );
+  },
+
+  /** Marks a notification read (409: it was read before). */
+  checkNotifications(
+    uuid: string,
+    onResult?: ResultCallback<Reply<unknown>>,
+    headers?: HeaderSet,
+    debug?: boolean,
+  ) {
+    return run(authorised('PUT', `${base()}/notification/${uuid}`), onResult, headers, debug);
+  },
+
+  deleteAccount(onResult?: ResultCallback<Reply<unknown>>, headers?: HeaderSet, debug?: boolean) {
+    return run(
+      mine('DELETE', (me) => `/${me}`),
+      onResult,
+      headers,
+      debug,
+    );
+  },
+
+  /** Follows ("POST") or unfollows ("DELETE") another neighbourhood. */
+  followedNeighborhoods(
+    method: 'POST' | 'DELETE',
+    neighborhoodUuid: string,
+    onResult?: ResultCallback<Reply<unknown>>,
+    headers?: HeaderSet,
+    debug?: boolean,
+  ) {
+    return run(
+      mine(method, (me) => `/followed-neighborhood/neighborhood/${neighborhoodUuid}/user/${me}`),
+      onResult,
+      headers,
+      debug,
+    );
+  },
+
+  /**
+   * The signed-in user's uuid from the stored token, without a request. The callback gets it
+   * when it is a valid uuid, or the empty text when the token does not decode.
+   */
+  async getMyID(callback: (id: string) => void): Promise<string | undefined> {
+    let id: string;
+    try {
+      const token = ((await secureStorage.getItem(AppConfig.APP_TOKEN_NAME)) ?? '').trim();
+      id = readTokenClaims(token).data.id;
+    } catch {
+      callback('');
+      return undefined;
+    }
+    if (CheckIfValidUUID(id)) callback(id);
+    return id;
+  },
+};

@@ -1,0 +1,161 @@
+import { NEIGHBORHOOD_IDS } from '../../local-backend/seed/places';
+import { POST_IDS, REACTION_KIND_IDS } from '../../local-backend/seed/posts';
+import { NOTIFICATION_IDS } from '../../local-backend/seed/userData';
+import { USER_IDS } from '../../local-backend/seed/users';
+import { loadAppModules, startTestBackend, type TestBackend } from '@/test/backend';
+
+type Services = typeof import('@/services');
+type Loaded = {
+  services: Services;
+  storage: typeof import('@/platform/secureStorage').secureStorage;
+};
+
+const ME = USER_IDS.laura;
+const N = NEIGHBORHOOD_IDS.chapineroAlto;
+const POST = POST_IDS.gatoPerdido;
+
+let backend: TestBackend;
+let app: Loaded;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await backend.reset();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  app = loadAppModules(backend.url, () => ({
+    services: require('@/services'),
+    storage: require('@/platform/secureStorage').secureStorage,
+  }));
+  await app.storage.setItem('tolvin-jwt', (await backend.mintToken(ME)).token);
+});
+
+// Every operation with the raw path its request goes to.
+const operations: [string, string, (s: Services) => Promise<unknown>][] = [
+  ['GetUser', `/v1/users/${ME}`, (s) => s.UserService.GetUser(ME, true, () => {})],
+  [
+    'getData',
+    '/v1/countries',
+    (s) => s.UserService.getData(`${backend.url}/v1/countries`, () => {}, {}),
+  ],
+  [
+    'UpdatePicture',
+    `/v1/users/profile-picture/${ME}`,
+    (s) => s.UserService.UpdatePicture({ pp: '' }),
+  ],
+  ['addDevice', '/v1/users/devices/add', (s) => s.UserService.addDevice(ME, [])],
+  ['removeDevice', '/v1/users/devices/remove/', (s) => s.UserService.removeDevice()],
+  [
+    'muteUser',
+    `/v1/users/mutes/add/${USER_IDS.andres}`,
+    (s) => s.UserService.muteUser(USER_IDS.andres, true),
+  ],
+  ['getMutedUsers', `/v1/users/mutes/${ME}`, (s) => s.UserService.getMutedUsers()],
+  [
+    'getNotifications',
+    `/v1/users/notification/user/${ME}`,
+    (s) => s.UserService.getNotifications(),
+  ],
+  [
+    'checkNotifications',
+    `/v1/users/notification/${NOTIFICATION_IDS.comentario}`,
+    (s) => s.UserService.checkNotifications(NOTIFICATION_IDS.comentario),
+  ],
+  ['deleteAccount', `/v1/users/${ME}`, (s) => s.UserService.deleteAccount()],
+  [
+    'followedNeighborhoods',
+    `/v1/users/followed-neighborhood/neighborhood/${N}/user/${ME}`,
+    (s) => s.UserService.followedNeighborhoods('POST', N),
+  ],
+  ['newPost', '/v1/posts/create', (s) => s.PostService.newPost(POST, ME, 'x', [], [], N)],
+  [
+    'getPosts',
+    `/v1/posts/neighborhood/${N}`,
+    (s) => s.PostService.getPosts('neighborhood', N, 5, ''),
+  ],
+  ['getComments', `/v1/posts/comments/post/${POST}`, (s) => s.PostService.getComments(POST, 5, '')],
+  ['editComments', `/v1/posts/${POST}`, (s) => s.PostService.editComments('PUT', POST, {})],
+  ['adminItem', `/v1/posts/${POST}`, (s) => s.PostService.adminItem('DELETE', POST)],
+  ['getReactions', '/v1/posts/listing/reactions', (s) => s.PostService.getReactions()],
+  [
+    'postReactions',
+    `/v1/posts/reactions/add/post/${POST}`,
+    (s) => s.PostService.postReactions(REACTION_KIND_IDS.like, POST, 'create'),
+  ],
+  [
+    'changeAvailability',
+    `/v1/posts/sell-or-free/post/${POST}`,
+    (s) => s.PostService.changeAvailability(POST),
+  ],
+  [
+    'getPostReactions',
+    `/v1/posts/reactions/post/${POST}`,
+    (s) => s.PostService.getPostReactions(POST),
+  ],
+  [
+    'switchNotifications',
+    `/v1/posts/notification/status/${POST}`,
+    (s) => s.PostService.switchNotifications(POST),
+  ],
+  [
+    'getUrlS3',
+    '/v1/aws/s3/url',
+    (s) => s.UploadService.getUrlS3(ME, [{ type: 'image/png', extension: 'png' }]),
+  ],
+  [
+    'postImages',
+    '/objects/x.png',
+    (s) =>
+      s.UploadService.postImages(`${backend.url}/objects/x.png?signature=0`, 'eA==', 'image/png'),
+  ],
+  ['getComplaints', '/v1/complaints/types', (s) => s.ComplaintService.getComplaints()],
+  [
+    'postComplaints',
+    `/v1/complaints/post/${POST}`,
+    (s) => s.ComplaintService.postComplaints('post', POST, 1),
+  ],
+];
+
+// The upload URL and the object store read JSON (or the status) directly: what is not JSON is
+// a failed request there, and the wrapped reply does not apply.
+const wrapsText = (name: string) => name !== 'getUrlS3' && name !== 'postImages';
+
+const hostile: [
+  string,
+  { status?: number; body?: string; contentType?: string; drop?: boolean },
+][] = [
+  [
+    'an HTML error page',
+    { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' },
+  ],
+  ['JSON of the wrong shape', { status: 200, body: '{"unexpected":[1,2,3]}' }],
+  ['a dropped connection', { drop: true }],
+];
+
+describe.each(hostile)('%s', (kind, fault) => {
+  test.each(operations)('%s completes without raising', async (name, path, call) => {
+    await backend.fault({ path, ...fault });
+    const outcome = await call(app.services).then(
+      (value) => ({ value }),
+      (error: unknown) => ({ error }),
+    );
+    expect(outcome).not.toHaveProperty('error');
+    const value = (outcome as { value: unknown }).value;
+    if (kind === 'a dropped connection') {
+      const expected =
+        name === 'getNotifications'
+          ? { message: 'OK', translations: {}, code: 200, data: [] }
+          : undefined;
+      expect(value).toEqual(expected);
+    } else if (kind === 'an HTML error page') {
+      const expected = wrapsText(name)
+        ? { message: '<html>Bad gateway</html>', translations: {}, code: 502, data: [] }
+        : undefined;
+      expect(value).toEqual(expected);
+    } else if (name !== 'postImages') {
+      expect(value).toEqual({ unexpected: [1, 2, 3] });
+    }
+  });
+});
