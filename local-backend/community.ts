@@ -1,7 +1,7 @@
 // What the shops, events and groups services share: the short user record they embed, tag
-// links and the checks of request bodies.
+// links, the checks of request bodies and the join requests of private events and groups.
 import type { App } from './context';
-import { HttpError, isUuid } from './http';
+import { HttpError, created, isUuid } from './http';
 import type { Tag } from './seed/tags';
 
 /** The short user record embedded beside stores, events and groups. */
@@ -13,6 +13,12 @@ export interface UserSummary {
   unit: string;
   verified: boolean;
   neighborhood: { uuid: string; name: string };
+}
+
+/** A neighbourhood as embedded in a record: its uuid and its name (empty when unknown). */
+export function neighborhoodRef(app: App, uuid: string): { uuid: string; name: string } {
+  const neighborhood = app.store.neighborhoods.find((row) => row.uuid === uuid);
+  return { uuid, name: neighborhood?.name ?? '' };
 }
 
 export function userSummary(app: App, userId: string): UserSummary {
@@ -28,7 +34,6 @@ export function userSummary(app: App, userId: string): UserSummary {
       neighborhood: { uuid: '', name: '' },
     };
   }
-  const neighborhood = app.store.neighborhoods.find((row) => row.uuid === record.neighborhood_id);
   return {
     uuid: record.uuid,
     name: record.name,
@@ -36,7 +41,7 @@ export function userSummary(app: App, userId: string): UserSummary {
     pp: record.pp,
     unit: record.unit,
     verified: record.verified,
-    neighborhood: { uuid: record.neighborhood_id, name: neighborhood?.name ?? '' },
+    neighborhood: neighborhoodRef(app, record.neighborhood_id),
   };
 }
 
@@ -48,6 +53,13 @@ export function tagOf(app: App, tagId: string): Tag {
 
 export function notFound(): HttpError {
   return new HttpError(404, 'not found.', []);
+}
+
+/** The row with this uuid; a missing or malformed uuid, or no such row, is a 404. */
+export function findByUuid<T extends { uuid: string }>(rows: T[], uuid: string | undefined): T {
+  const row = uuid && isUuid(uuid) ? rows.find((candidate) => candidate.uuid === uuid) : undefined;
+  if (!row) throw notFound();
+  return row;
 }
 
 export function forbidden(message: string): HttpError {
@@ -144,4 +156,21 @@ export function optionalLimit(query: Map<string, string>): number {
 /** Newest first, ties by uuid, so that cursors are stable. */
 export function newestFirst<T extends { uuid: string; created_at: string }>(a: T, b: T): number {
   return b.created_at.localeCompare(a.created_at) || a.uuid.localeCompare(b.uuid);
+}
+
+/**
+ * Files a request to join a private event or group: one pending request per user, each under
+ * a uuid of its own.
+ */
+export function fileJoinRequest<R extends { uuid: string }>(
+  requests: R[],
+  alreadyPending: boolean,
+  request: R,
+) {
+  if (alreadyPending) throw conflict('Conflict, the request is already pending.');
+  if (requests.some((row) => row.uuid === request.uuid)) {
+    throw conflict('Conflict, the request already exists.');
+  }
+  requests.push(request);
+  return created([], 'request sent');
 }

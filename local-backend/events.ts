@@ -2,7 +2,9 @@
 import {
   conflict,
   count,
+  fileJoinRequest,
   filledText,
+  findByUuid,
   flag,
   forbidden,
   knownNeighborhood,
@@ -31,10 +33,7 @@ const START = /^\d{4}-\d{2}-\d{2}T([01]\d|2[0-3]):[0-5]\d:00\.00-00:00$/;
 const END = /^\d{4}-\d{2}-\d{2}T23:59:00\.00-00:00$/;
 
 function findEvent(app: App, uuid: string | undefined): EventRow {
-  const event =
-    uuid && isUuid(uuid) ? app.store.events.events.find((row) => row.uuid === uuid) : undefined;
-  if (!event) throw notFound();
-  return event;
+  return findByUuid(app.store.events.events, uuid);
 }
 
 function attendeesOf(app: App, eventId: string) {
@@ -270,20 +269,11 @@ function join(ctx: RequestContext) {
     });
     return created([], 'joined');
   }
-  if (pendingRequest(ctx.app, event.uuid, userId)) {
-    throw conflict('Conflict, the request is already pending.');
-  }
-  if (ctx.app.store.events.requests.some((row) => row.uuid === application)) {
-    throw conflict('Conflict, the request already exists.');
-  }
-  ctx.app.store.events.requests.push({
-    uuid: application,
-    event_id: event.uuid,
-    user_id: userId,
-    approved: false,
-    created_at: now,
-  });
-  return created([], 'request sent');
+  return fileJoinRequest(
+    ctx.app.store.events.requests,
+    pendingRequest(ctx.app, event.uuid, userId) !== undefined,
+    { uuid: application, event_id: event.uuid, user_id: userId, approved: false, created_at: now },
+  );
 }
 
 /** The attendee leaves, or the organiser removes them. */

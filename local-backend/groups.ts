@@ -2,11 +2,14 @@
 // the administrator role and each member's notification switch.
 import {
   conflict,
+  fileJoinRequest,
   filledText,
+  findByUuid,
   flag,
   forbidden,
   knownNeighborhood,
   matchesText,
+  neighborhoodRef,
   newestFirst,
   notFound,
   optionalLimit,
@@ -18,7 +21,7 @@ import {
   uuidField,
 } from './community';
 import type { App, RequestContext } from './context';
-import { HttpError, created, isoNow, isUuid, jsonObject, ok } from './http';
+import { HttpError, created, isoNow, jsonObject, ok } from './http';
 import { pageAfter, pageRequest } from './paging';
 import type { Router } from './router';
 import type { GroupRequestRow, GroupRow, MemberRow, TransferRow } from './seed/groups';
@@ -27,10 +30,7 @@ import { requireUser } from './tokens';
 const NO_COMMUNITY = '00000000-0000-0000-0000-000000000000';
 
 function findGroup(app: App, uuid: string | undefined): GroupRow {
-  const group =
-    uuid && isUuid(uuid) ? app.store.groups.groups.find((row) => row.uuid === uuid) : undefined;
-  if (!group) throw notFound();
-  return group;
+  return findByUuid(app.store.groups.groups, uuid);
 }
 
 function membership(app: App, groupId: string, userId: string): MemberRow | undefined {
@@ -48,7 +48,6 @@ function transfersOf(app: App, groupId: string): TransferRow[] {
 }
 
 function served(app: App, group: GroupRow, viewerId: string) {
-  const neighborhood = app.store.neighborhoods.find((row) => row.uuid === group.neighborhood_id);
   return {
     uuid: group.uuid,
     name: group.name,
@@ -61,7 +60,7 @@ function served(app: App, group: GroupRow, viewerId: string) {
     admin_user: userSummary(app, group.admin_id),
     user_id: group.user_id,
     neighborhood_id: group.neighborhood_id,
-    neighborhood: { uuid: group.neighborhood_id, name: neighborhood?.name ?? '' },
+    neighborhood: neighborhoodRef(app, group.neighborhood_id),
     created_at: group.created_at,
     tags: group.tags.map((id) => ({ group_id: group.uuid, tag: tagOf(app, id), tag_id: id })),
     transferences: transfersOf(app, group.uuid).map((row) => ({ ...row, status: true })),
@@ -215,19 +214,11 @@ function join(ctx: RequestContext) {
     });
     return created([], 'joined');
   }
-  if (pendingRequest(ctx.app, group.uuid, userId)) {
-    throw conflict('Conflict, the request is already pending.');
-  }
-  if (ctx.app.store.groups.requests.some((row) => row.uuid === application)) {
-    throw conflict('Conflict, the request already exists.');
-  }
-  ctx.app.store.groups.requests.push({
-    uuid: application,
-    group_id: group.uuid,
-    user_id: userId,
-    created_at: now,
-  });
-  return created([], 'request sent');
+  return fileJoinRequest(
+    ctx.app.store.groups.requests,
+    pendingRequest(ctx.app, group.uuid, userId) !== undefined,
+    { uuid: application, group_id: group.uuid, user_id: userId, created_at: now },
+  );
 }
 
 function requests(ctx: RequestContext) {

@@ -3,6 +3,7 @@
 
 import {
   conflict,
+  findByUuid,
   flag,
   forbidden,
   matchesText,
@@ -29,9 +30,7 @@ function origin(ctx: RequestContext): string {
 }
 
 function findPost(app: App, uuid: string | undefined): PostRow {
-  const row = uuid && isUuid(uuid) ? app.store.posts.posts.find((p) => p.uuid === uuid) : undefined;
-  if (!row) throw notFound();
-  return row;
+  return findByUuid(app.store.posts.posts, uuid);
 }
 
 function ownPost(ctx: RequestContext, me: StoredUser): PostRow {

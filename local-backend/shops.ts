@@ -2,6 +2,7 @@
 import {
   conflict,
   filledText,
+  findByUuid,
   forbidden,
   knownNeighborhood,
   matchesText,
@@ -25,10 +26,7 @@ import { requireUser } from './tokens';
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 function findShop(app: App, uuid: string | undefined): ShopRow {
-  const shop =
-    uuid && isUuid(uuid) ? app.store.shops.shops.find((row) => row.uuid === uuid) : undefined;
-  if (!shop) throw notFound();
-  return shop;
+  return findByUuid(app.store.shops.shops, uuid);
 }
 
 function served(app: App, shop: ShopRow, viewerId: string) {

@@ -1,10 +1,8 @@
 import { DEMO_ACCOUNTS } from '../../local-backend/seed/users';
-import { headerValues, loadAppModules, startTestBackend, type TestBackend } from '@/test/backend';
+import { headerValues, startTestBackend, type TestBackend } from '@/test/backend';
+import { freshApp, type SecureStorage } from '@/test/serviceApp';
 
-type Loaded = {
-  services: typeof import('@/services');
-  storage: typeof import('@/platform/secureStorage').secureStorage;
-};
+type Loaded = { services: typeof import('@/services'); storage: SecureStorage };
 
 const resident = DEMO_ACCOUNTS[0]!;
 
@@ -16,11 +14,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
-  app = loadAppModules(backend.url, () => ({
-    services: require('@/services'),
-    storage: require('@/platform/secureStorage').secureStorage,
-  }));
+  app = await freshApp(backend, () => ({ services: require('@/services') }));
 });
 
 const bodyOf = async () => (await backend.lastRequest()).body;

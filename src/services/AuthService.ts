@@ -4,7 +4,8 @@ import { newUuid } from '@/platform/uuid';
 
 import { logFailure } from '@/lib/log';
 
-import type { ClientProfile, HttpMethod, Trailing } from './frame';
+import { clientProfile } from './clientKit';
+import type { HttpMethod, Trailing } from './frame';
 import { runRequest, wrapReply } from './frame';
 import type { ApiResult, FailureCallback, HeaderSet, ResultCallback } from './types';
 import { IsEmail } from './validators';
@@ -46,11 +47,7 @@ export const LOGIN_NETWORK_FAILURE =
 
 const TIME_ZONE = 'America/Bogota';
 
-const profile: ClientProfile = {
-  name: 'AuthService',
-  headers: { 'Content-Type': 'application/json' },
-  logsFailures: () => true,
-};
+const profile = clientProfile('AuthService');
 
 /** The login's own default header set. */
 const loginHeaders: HeaderSet = { Accept: 'application/json', 'Content-Type': 'application/json' };

@@ -1,11 +1,9 @@
 import { POST_IDS } from '../../local-backend/seed/posts';
 import { USER_IDS } from '../../local-backend/seed/users';
-import { headerValues, loadAppModules, startTestBackend, type TestBackend } from '@/test/backend';
+import { headerValues, startTestBackend, type TestBackend } from '@/test/backend';
+import { freshApp, signInAs, type SecureStorage } from '@/test/serviceApp';
 
-type Loaded = {
-  services: typeof import('@/services');
-  storage: typeof import('@/platform/secureStorage').secureStorage;
-};
+type Loaded = { services: typeof import('@/services'); storage: SecureStorage };
 
 let backend: TestBackend;
 let app: Loaded;
@@ -16,13 +14,8 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
-  app = loadAppModules(backend.url, () => ({
-    services: require('@/services'),
-    storage: require('@/platform/secureStorage').secureStorage,
-  }));
-  token = (await backend.mintToken(USER_IDS.andres)).token;
-  await app.storage.setItem('tolvin-jwt', token);
+  app = await freshApp(backend, () => ({ services: require('@/services') }));
+  token = await signInAs(backend, app.storage, USER_IDS.andres);
   await backend.clearJournal();
 });
 

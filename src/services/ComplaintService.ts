@@ -1,8 +1,8 @@
 import { AppConfig } from '@/config/AppConfig';
 import { newUuid } from '@/platform/uuid';
 
-import type { ClientProfile, HttpMethod, RequestSpec } from './frame';
-import { runRequest, wrapReply } from './frame';
+import { authorised, clientProfile, requestRunner } from './clientKit';
+import { wrapReply } from './frame';
 import type { ApiResult, FailureCallback, HeaderSet, ResultCallback } from './types';
 
 /** A reason offered for reporting content. */
@@ -15,15 +15,8 @@ export interface ComplaintReason {
 /** What can be reported: a post, a person (by the author's user id), a group or an event. */
 export type ComplaintTarget = 'post' | 'user' | 'group' | 'event';
 
-const profile: ClientProfile = {
-  name: 'ComplaintService',
-  headers: { 'Content-Type': 'application/json' },
-  logsFailures: () => true,
-};
-
-function request(method: HttpMethod, url: string, body?: unknown): RequestSpec {
-  return { method, url, body, auth: 'access', cacheControl: true, read: 'text' };
-}
+const profile = clientProfile('ComplaintService');
+const run = requestRunner(profile);
 
 export const ComplaintService = {
   headers: profile.headers,
@@ -40,11 +33,8 @@ export const ComplaintService = {
     onFailure?: FailureCallback,
   ) {
     const body = { rason_id, uuid: newUuid() };
-    return runRequest<ApiResult<unknown>>(
-      profile,
-      request('POST', `${AppConfig.HTTP_SERVICE_COMPLAINTS}${kind}/${targetUuid}`, body),
-      { headers, onResult, onFailure },
-    );
+    const url = `${AppConfig.HTTP_SERVICE_COMPLAINTS}${kind}/${targetUuid}`;
+    return run(authorised('POST', url, { body }), headers, onResult, onFailure);
   },
 
   getComplaints(
@@ -52,10 +42,7 @@ export const ComplaintService = {
     onResult?: ResultCallback<ApiResult<ComplaintReason[]>>,
     onFailure?: FailureCallback,
   ) {
-    return runRequest<ApiResult<ComplaintReason[]>>(
-      profile,
-      request('GET', `${AppConfig.HTTP_SERVICE_COMPLAINTS}types`),
-      { headers, onResult, onFailure },
-    );
+    const url = `${AppConfig.HTTP_SERVICE_COMPLAINTS}types`;
+    return run(authorised('GET', url), headers, onResult, onFailure);
   },
 };

@@ -2,12 +2,10 @@ import { EVENT_IDS, EVENT_REQUEST_IDS } from '../../local-backend/seed/events';
 import { MUNICIPALITY_IDS, NEIGHBORHOOD_IDS } from '../../local-backend/seed/places';
 import { TAG_IDS } from '../../local-backend/seed/tags';
 import { USER_IDS } from '../../local-backend/seed/users';
-import { headerValues, loadAppModules, startTestBackend, type TestBackend } from '@/test/backend';
+import { headerValues, startTestBackend, type TestBackend } from '@/test/backend';
+import { freshApp, signInAs, type SecureStorage } from '@/test/serviceApp';
 
-type Loaded = {
-  services: typeof import('@/services/EventService');
-  storage: typeof import('@/platform/secureStorage').secureStorage;
-};
+type Loaded = { services: typeof import('@/services/EventService'); storage: SecureStorage };
 
 const CHAPINERO = NEIGHBORHOOD_IDS.chapineroAlto;
 const FERIA = EVENT_IDS.feria;
@@ -28,19 +26,12 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
-  app = loadAppModules(backend.url, () => ({
-    services: require('@/services/EventService'),
-    storage: require('@/platform/secureStorage').secureStorage,
-  }));
+  app = await freshApp(backend, () => ({ services: require('@/services/EventService') }));
   await signIn(USER_IDS.laura);
   await backend.clearJournal();
 });
 
-async function signIn(userId: string) {
-  const { token } = await backend.mintToken(userId);
-  await app.storage.setItem('tolvin-jwt', token);
-}
+const signIn = (userId: string) => signInAs(backend, app.storage, userId);
 
 const events = () => app.services.EventService;
 

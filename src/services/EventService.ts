@@ -1,8 +1,16 @@
 import { AppConfig } from '@/config/AppConfig';
 import { newUuid } from '@/platform/uuid';
 
-import type { ClientProfile, HttpMethod, RequestSpec } from './frame';
-import { runRequest, wrapReply } from './frame';
+import {
+  authorised,
+  clientProfile,
+  given,
+  joinRequestAnswer,
+  pageQuery,
+  publicUrl,
+  requestRunner,
+} from './clientKit';
+import { wrapReply } from './frame';
 import type { Tag } from './records';
 import type { Attendee, Event, EventJoinRequest } from './records.community';
 import type { ApiResult, FailureCallback, HeaderSet, ResultCallback } from './types';
@@ -49,23 +57,10 @@ export interface EditEventBody {
   contact_email: string;
 }
 
-const profile: ClientProfile = {
-  name: 'EventService',
-  headers: { 'Content-Type': 'application/json' },
-  logsFailures: () => true,
-};
+const profile = clientProfile('EventService');
+const run = requestRunner(profile);
 
 const EVENTS = AppConfig.HTTP_SERVICE_GET_EVENTS;
-
-type Optional = string | number | null | undefined;
-
-function given(value: Optional): value is string | number {
-  return value !== undefined && value !== null && String(value) !== '';
-}
-
-function limitOr30(limit: Optional): string {
-  return given(limit) ? String(limit) : '30';
-}
 
 /** The attendee limit as a number: missing, empty or not a number is 0 (no limit). */
 function attendeeLimit(limit: unknown): number {
@@ -98,27 +93,9 @@ export function eventTimes(
   return { from: `${startDay}T${startTime}:00.00-00:00`, to: `${endDay}T23:59:00.00-00:00` };
 }
 
-function call<R>(
-  method: HttpMethod,
-  url: string | (() => { url: string; body?: unknown }),
-  headers: HeaderSet | undefined,
-  onResult: ResultCallback<R> | undefined,
-  onFailure: FailureCallback | undefined,
-  options: { body?: unknown; pragma: boolean },
-) {
-  const build = (): RequestSpec => {
-    const target = typeof url === 'function' ? url() : { url, body: options.body };
-    return {
-      method,
-      url: target.url,
-      body: target.body,
-      auth: 'access',
-      pragma: options.pragma,
-      cacheControl: true,
-      read: 'text',
-    };
-  };
-  return runRequest<R>(profile, build, { headers, onResult, onFailure });
+/** The attendee's way out, whether they leave or the organiser removes them. */
+function cancelAttendance(event: string, user: string) {
+  return authorised('DELETE', `${EVENTS}cancel/assistant/${user}/event/${event}`, { pragma: true });
 }
 
 export const EventService = {
@@ -173,10 +150,7 @@ export const EventService = {
       contact_email: textOrEmpty(contact_email),
       contact_phone: textOrEmpty(contact_phone),
     };
-    return call('POST', `${EVENTS}create`, headers, onResult, onFailure, {
-      body,
-      pragma: false,
-    });
+    return run(authorised('POST', `${EVENTS}create`, { body }), headers, onResult, onFailure);
   },
 
   /**
@@ -204,7 +178,7 @@ export const EventService = {
     url += '&sort=ASC&only_my=false&i_assistant=false';
     if (given(q)) url += `&q=${encodeURIComponent(q)}`;
     if (given(tags)) url += `&tags=${tags}`;
-    return call('GET', url, headers, onResult, onFailure, { pragma: false });
+    return run(authorised('GET', url), headers, onResult, onFailure);
   },
 
   /** 409 "Conflict, the event is fully booked." when full; any other 409: already attending. */
@@ -214,10 +188,9 @@ export const EventService = {
     onResult?: ResultCallback<ApiResult>,
     onFailure?: FailureCallback,
   ) {
-    return call('POST', `${EVENTS}join/apply/event/${event}`, headers, onResult, onFailure, {
-      body: { uuid: newUuid() },
-      pragma: true,
-    });
+    const url = `${EVENTS}join/apply/event/${event}`;
+    const body = { uuid: newUuid() };
+    return run(authorised('POST', url, { body, pragma: true }), headers, onResult, onFailure);
   },
 
   /** The attendee leaves (the screens pass the signed-in user's uuid). */
@@ -228,14 +201,7 @@ export const EventService = {
     onResult?: ResultCallback<ApiResult>,
     onFailure?: FailureCallback,
   ) {
-    return call(
-      'DELETE',
-      `${EVENTS}cancel/assistant/${user}/event/${event}`,
-      headers,
-      onResult,
-      onFailure,
-      { pragma: true },
-    );
+    return run(cancelAttendance(event, user), headers, onResult, onFailure);
   },
 
   /** `categories` is a comma list, such as "events,hobbies,sports". */
@@ -245,14 +211,8 @@ export const EventService = {
     onResult?: ResultCallback<ApiResult<Tag[]>>,
     onFailure?: FailureCallback,
   ) {
-    return call(
-      'GET',
-      `${AppConfig.HTTP_SERVICE_GET_TAGS}?category=${categories}`,
-      headers,
-      onResult,
-      onFailure,
-      { pragma: true },
-    );
+    const url = `${AppConfig.HTTP_SERVICE_GET_TAGS}?category=${categories}`;
+    return run(authorised('GET', url, { pragma: true }), headers, onResult, onFailure);
   },
 
   getEventAttendance(
@@ -263,9 +223,8 @@ export const EventService = {
     onResult?: ResultCallback<ApiResult<Attendee[]>>,
     onFailure?: FailureCallback,
   ) {
-    let url = `${EVENTS}assistants/event/${event}?limit=${limitOr30(limit)}`;
-    if (given(offset)) url += `&offset=${offset}`;
-    return call('GET', url, headers, onResult, onFailure, { pragma: false });
+    const url = `${EVENTS}assistants/event/${event}${pageQuery(limit, offset)}`;
+    return run(authorised('GET', url), headers, onResult, onFailure);
   },
 
   deleteEvents(
@@ -274,10 +233,11 @@ export const EventService = {
     onResult?: ResultCallback<ApiResult>,
     onFailure?: FailureCallback,
   ) {
-    return call('DELETE', `${EVENTS}event/${event}`, headers, onResult, onFailure, {
+    const request = authorised('DELETE', `${EVENTS}event/${event}`, {
       body: { uuid: event },
       pragma: true,
     });
+    return run(request, headers, onResult, onFailure);
   },
 
   /**
@@ -320,7 +280,7 @@ export const EventService = {
         description,
         from,
         to,
-        ep: ep.split('?')[0] ?? '',
+        ep: publicUrl(ep),
         neighborhood_id,
         public: isPublic,
         tags,
@@ -333,9 +293,9 @@ export const EventService = {
         contact_phone,
         contact_email,
       };
-      return { url: `${EVENTS}event/${event}`, body };
+      return authorised('PUT', `${EVENTS}event/${event}`, { body, pragma: true });
     };
-    return call('PUT', build, headers, onResult, onFailure, { pragma: true });
+    return run(build, headers, onResult, onFailure);
   },
 
   /** Removes one join request by its own uuid. */
@@ -345,9 +305,8 @@ export const EventService = {
     onResult?: ResultCallback<ApiResult>,
     onFailure?: FailureCallback,
   ) {
-    return call('DELETE', `${EVENTS}join/request/${request}`, headers, onResult, onFailure, {
-      pragma: true,
-    });
+    const url = `${EVENTS}join/request/${request}`;
+    return run(authorised('DELETE', url, { pragma: true }), headers, onResult, onFailure);
   },
 
   /** Withdraws the signed-in user's pending request to an event. */
@@ -357,9 +316,8 @@ export const EventService = {
     onResult?: ResultCallback<ApiResult>,
     onFailure?: FailureCallback,
   ) {
-    return call('DELETE', `${EVENTS}join/request/event/${event}`, headers, onResult, onFailure, {
-      pragma: true,
-    });
+    const url = `${EVENTS}join/request/event/${event}`;
+    return run(authorised('DELETE', url, { pragma: true }), headers, onResult, onFailure);
   },
 
   getEvent(
@@ -368,9 +326,8 @@ export const EventService = {
     onResult?: ResultCallback<ApiResult<Event>>,
     onFailure?: FailureCallback,
   ) {
-    return call('GET', `${EVENTS}event/${event}`, headers, onResult, onFailure, {
-      pragma: true,
-    });
+    const url = `${EVENTS}event/${event}`;
+    return run(authorised('GET', url, { pragma: true }), headers, onResult, onFailure);
   },
 
   getPendingRequests(
@@ -381,9 +338,8 @@ export const EventService = {
     onResult?: ResultCallback<ApiResult<EventJoinRequest[]>>,
     onFailure?: FailureCallback,
   ) {
-    let url = `${EVENTS}join/request/event/${event}?limit=${limitOr30(limit)}`;
-    if (given(offset)) url += `&offset=${offset}`;
-    return call('GET', url, headers, onResult, onFailure, { pragma: false });
+    const url = `${EVENTS}join/request/event/${event}${pageQuery(limit, offset)}`;
+    return run(authorised('GET', url), headers, onResult, onFailure);
   },
 
   /** The organiser accepts (PUT) or refuses (DELETE) a join request. */
@@ -394,10 +350,7 @@ export const EventService = {
     onResult?: ResultCallback<ApiResult>,
     onFailure?: FailureCallback,
   ) {
-    const [method, path]: [HttpMethod, string] = accept
-      ? ['PUT', `join/request/accept/${request}`]
-      : ['DELETE', `join/request/${request}`];
-    return call(method, `${EVENTS}${path}`, headers, onResult, onFailure, { pragma: true });
+    return run(joinRequestAnswer(EVENTS, request, accept), headers, onResult, onFailure);
   },
 
   /** The organiser removes someone from the attendee list. */
@@ -408,13 +361,6 @@ export const EventService = {
     onResult?: ResultCallback<ApiResult>,
     onFailure?: FailureCallback,
   ) {
-    return call(
-      'DELETE',
-      `${EVENTS}cancel/assistant/${user}/event/${event}`,
-      headers,
-      onResult,
-      onFailure,
-      { pragma: true },
-    );
+    return run(cancelAttendance(event, user), headers, onResult, onFailure);
   },
 };

@@ -2,12 +2,10 @@ import { GROUP_IDS, GROUP_REQUEST_IDS } from '../../local-backend/seed/groups';
 import { NEIGHBORHOOD_IDS } from '../../local-backend/seed/places';
 import { TAG_IDS } from '../../local-backend/seed/tags';
 import { USER_IDS } from '../../local-backend/seed/users';
-import { headerValues, loadAppModules, startTestBackend, type TestBackend } from '@/test/backend';
+import { headerValues, startTestBackend, type TestBackend } from '@/test/backend';
+import { freshApp, signInAs, type SecureStorage } from '@/test/serviceApp';
 
-type Loaded = {
-  services: typeof import('@/services/GroupService');
-  storage: typeof import('@/platform/secureStorage').secureStorage;
-};
+type Loaded = { services: typeof import('@/services/GroupService'); storage: SecureStorage };
 
 const CHAPINERO = NEIGHBORHOOD_IDS.chapineroAlto;
 const HUERTEROS = GROUP_IDS.huerteros;
@@ -24,19 +22,12 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
-  app = loadAppModules(backend.url, () => ({
-    services: require('@/services/GroupService'),
-    storage: require('@/platform/secureStorage').secureStorage,
-  }));
+  app = await freshApp(backend, () => ({ services: require('@/services/GroupService') }));
   await signIn(USER_IDS.laura);
   await backend.clearJournal();
 });
 
-async function signIn(userId: string) {
-  const { token } = await backend.mintToken(userId);
-  await app.storage.setItem('tolvin-jwt', token);
-}
+const signIn = (userId: string) => signInAs(backend, app.storage, userId);
 
 const groups = () => app.services.GroupService;
 

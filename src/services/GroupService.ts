@@ -1,8 +1,18 @@
 import { AppConfig } from '@/config/AppConfig';
 import { newUuid } from '@/platform/uuid';
 
-import type { ClientProfile, HttpMethod } from './frame';
-import { runRequest, wrapReply } from './frame';
+import type { Optional } from './clientKit';
+import {
+  authorised,
+  clientProfile,
+  given,
+  joinRequestAnswer,
+  orEmpty,
+  pageQuery,
+  requestRunner,
+} from './clientKit';
+import type { HttpMethod } from './frame';
+import { wrapReply } from './frame';
 import type {
   Group,
   GroupMember,
@@ -40,50 +50,10 @@ export interface EditGroupBody {
 
 const NO_COMMUNITY = '00000000-0000-0000-0000-000000000000';
 
-const profile: ClientProfile = {
-  name: 'GroupService',
-  headers: { 'Content-Type': 'application/json' },
-  logsFailures: () => true,
-};
+const profile = clientProfile('GroupService');
+const run = requestRunner(profile);
 
 const GROUPS = AppConfig.HTTP_SERVICE_GROUPS;
-
-type Optional = string | number | null | undefined;
-
-function given(value: Optional): value is string | number {
-  return value !== undefined && value !== null && String(value) !== '';
-}
-
-function orEmpty(value: Optional): string {
-  return given(value) ? String(value) : '';
-}
-
-function limitOr30(limit: Optional): string {
-  return given(limit) ? String(limit) : '30';
-}
-
-function call<R>(
-  method: HttpMethod,
-  path: string,
-  headers: HeaderSet | undefined,
-  onResult: ResultCallback<R> | undefined,
-  onFailure: FailureCallback | undefined,
-  options: { body?: unknown; pragma: boolean },
-) {
-  return runRequest<R>(
-    profile,
-    {
-      method,
-      url: GROUPS + path,
-      body: options.body,
-      auth: 'access',
-      pragma: options.pragma,
-      cacheControl: true,
-      read: 'text',
-    },
-    { headers, onResult, onFailure },
-  );
-}
 
 export const GroupService = {
   headers: profile.headers,
@@ -119,7 +89,7 @@ export const GroupService = {
       community_id: NO_COMMUNITY,
       all_publish,
     };
-    return call('POST', 'create', headers, onResult, onFailure, { body, pragma: false });
+    return run(authorised('POST', `${GROUPS}create`, { body }), headers, onResult, onFailure);
   },
 
   /** Groups of the neighbourhood the signed-in user does not belong to; every key is sent. */
@@ -136,9 +106,8 @@ export const GroupService = {
     const query =
       `?limit=${orEmpty(limit)}&offset=${orEmpty(offset)}&i_belong=false` +
       `&tags=${orEmpty(tags)}&q=${given(q) ? encodeURIComponent(q) : ''}`;
-    return call('GET', `neighborhood/${neighborhood}${query}`, headers, onResult, onFailure, {
-      pragma: true,
-    });
+    const url = `${GROUPS}neighborhood/${neighborhood}${query}`;
+    return run(authorised('GET', url, { pragma: true }), headers, onResult, onFailure);
   },
 
   getGroup(
@@ -147,7 +116,7 @@ export const GroupService = {
     onResult?: ResultCallback<ApiResult<Group>>,
     onFailure?: FailureCallback,
   ) {
-    return call('GET', group, headers, onResult, onFailure, { pragma: false });
+    return run(authorised('GET', GROUPS + group), headers, onResult, onFailure);
   },
 
   getMembers(
@@ -159,10 +128,9 @@ export const GroupService = {
     onResult?: ResultCallback<ApiResult<GroupMember[]>>,
     onFailure?: FailureCallback,
   ) {
-    let path = `members/group/${group}?limit=${limitOr30(limit)}`;
-    if (given(offset)) path += `&offset=${offset}`;
-    if (given(q)) path += `&q=${encodeURIComponent(q)}`;
-    return call('GET', path, headers, onResult, onFailure, { pragma: true });
+    let url = `${GROUPS}members/group/${group}${pageQuery(limit, offset)}`;
+    if (given(q)) url += `&q=${encodeURIComponent(q)}`;
+    return run(authorised('GET', url, { pragma: true }), headers, onResult, onFailure);
   },
 
   /** Joins a public group, or asks to join a private one. */
@@ -172,10 +140,9 @@ export const GroupService = {
     onResult?: ResultCallback<ApiResult>,
     onFailure?: FailureCallback,
   ) {
-    return call('POST', `join/apply/group/${group}`, headers, onResult, onFailure, {
-      body: { uuid: newUuid() },
-      pragma: true,
-    });
+    const url = `${GROUPS}join/apply/group/${group}`;
+    const body = { uuid: newUuid() };
+    return run(authorised('POST', url, { body, pragma: true }), headers, onResult, onFailure);
   },
 
   /** The groups a user belongs to; both keys are always sent. */
@@ -187,8 +154,8 @@ export const GroupService = {
     onResult?: ResultCallback<ApiResult<Group[]>>,
     onFailure?: FailureCallback,
   ) {
-    const path = `my-groups/${user}?limit=${orEmpty(limit)}&offset=${orEmpty(offset)}`;
-    return call('GET', path, headers, onResult, onFailure, { pragma: true });
+    const url = `${GROUPS}my-groups/${user}?limit=${orEmpty(limit)}&offset=${orEmpty(offset)}`;
+    return run(authorised('GET', url, { pragma: true }), headers, onResult, onFailure);
   },
 
   deleteGroup(
@@ -197,7 +164,8 @@ export const GroupService = {
     onResult?: ResultCallback<ApiResult>,
     onFailure?: FailureCallback,
   ) {
-    return call('DELETE', group, headers, onResult, onFailure, { pragma: true });
+    const request = authorised('DELETE', GROUPS + group, { pragma: true });
+    return run(request, headers, onResult, onFailure);
   },
 
   editGroup(
@@ -222,7 +190,7 @@ export const GroupService = {
       tags,
       all_publish,
     };
-    return call('PUT', group, headers, onResult, onFailure, { body, pragma: false });
+    return run(authorised('PUT', GROUPS + group, { body }), headers, onResult, onFailure);
   },
 
   /** Takes the offset before the limit. */
@@ -234,9 +202,8 @@ export const GroupService = {
     onResult?: ResultCallback<ApiResult<JoinRequest[]>>,
     onFailure?: FailureCallback,
   ) {
-    let path = `join/request/group/${group}?limit=${limitOr30(limit)}`;
-    if (given(offset)) path += `&offset=${offset}`;
-    return call('GET', path, headers, onResult, onFailure, { pragma: true });
+    const url = `${GROUPS}join/request/group/${group}${pageQuery(limit, offset)}`;
+    return run(authorised('GET', url, { pragma: true }), headers, onResult, onFailure);
   },
 
   /** The administrator accepts (PUT) or refuses (DELETE) a join request. */
@@ -247,10 +214,7 @@ export const GroupService = {
     onResult?: ResultCallback<ApiResult>,
     onFailure?: FailureCallback,
   ) {
-    const [method, path]: [HttpMethod, string] = accept
-      ? ['PUT', `join/request/accept/${request}`]
-      : ['DELETE', `join/request/${request}`];
-    return call(method, path, headers, onResult, onFailure, { pragma: true });
+    return run(joinRequestAnswer(GROUPS, request, accept), headers, onResult, onFailure);
   },
 
   /** A member leaves (their own uuid) or the administrator removes one. User before group. */
@@ -261,9 +225,8 @@ export const GroupService = {
     onResult?: ResultCallback<ApiResult>,
     onFailure?: FailureCallback,
   ) {
-    return call('DELETE', `members/group/${group}/member/${user}`, headers, onResult, onFailure, {
-      pragma: true,
-    });
+    const url = `${GROUPS}members/group/${group}/member/${user}`;
+    return run(authorised('DELETE', url, { pragma: true }), headers, onResult, onFailure);
   },
 
   /**
@@ -279,9 +242,9 @@ export const GroupService = {
     onResult?: ResultCallback<ApiResult>,
     onFailure?: FailureCallback,
   ) {
-    let path = `group/${group}/transfer/${user}`;
-    if (status !== undefined && status !== null) path += `?status=${status}`;
-    return call(method, path, headers, onResult, onFailure, { pragma: true });
+    let url = `${GROUPS}group/${group}/transfer/${user}`;
+    if (status !== undefined && status !== null) url += `?status=${status}`;
+    return run(authorised(method, url, { pragma: true }), headers, onResult, onFailure);
   },
 
   /** Withdraws the signed-in user's pending request to a group. */
@@ -291,9 +254,8 @@ export const GroupService = {
     onResult?: ResultCallback<ApiResult>,
     onFailure?: FailureCallback,
   ) {
-    return call('DELETE', `join/request/group/${group}`, headers, onResult, onFailure, {
-      pragma: true,
-    });
+    const url = `${GROUPS}join/request/group/${group}`;
+    return run(authorised('DELETE', url, { pragma: true }), headers, onResult, onFailure);
   },
 
   /** "GET" reads a member's setting for the group; "PUT" switches it to its other value. */
@@ -305,13 +267,7 @@ export const GroupService = {
     onResult?: ResultCallback<ApiResult<GroupNotificationSetting>>,
     onFailure?: FailureCallback,
   ) {
-    return call(
-      method,
-      `members/notifications/group/${group}/member/${user}`,
-      headers,
-      onResult,
-      onFailure,
-      { pragma: true },
-    );
+    const url = `${GROUPS}members/notifications/group/${group}/member/${user}`;
+    return run(authorised(method, url, { pragma: true }), headers, onResult, onFailure);
   },
 };

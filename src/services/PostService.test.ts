@@ -2,13 +2,11 @@ import { NEIGHBORHOOD_IDS } from '../../local-backend/seed/places';
 import { POST_IDS, REACTION_KIND_IDS } from '../../local-backend/seed/posts';
 import { TAG_IDS } from '../../local-backend/seed/tags';
 import { USER_IDS } from '../../local-backend/seed/users';
-import { headerValues, loadAppModules, startTestBackend, type TestBackend } from '@/test/backend';
+import { headerValues, startTestBackend, type TestBackend } from '@/test/backend';
+import { freshApp, signInAs, type SecureStorage } from '@/test/serviceApp';
 
 type Services = typeof import('@/services');
-type Loaded = {
-  services: Services;
-  storage: typeof import('@/platform/secureStorage').secureStorage;
-};
+type Loaded = { services: Services; storage: SecureStorage };
 
 const ME = USER_IDS.andres;
 const N = NEIGHBORHOOD_IDS.chapineroAlto;
@@ -24,13 +22,8 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
-  app = loadAppModules(backend.url, () => ({
-    services: require('@/services'),
-    storage: require('@/platform/secureStorage').secureStorage,
-  }));
-  token = (await backend.mintToken(ME)).token;
-  await app.storage.setItem('tolvin-jwt', token);
+  app = await freshApp(backend, () => ({ services: require('@/services') }));
+  token = await signInAs(backend, app.storage, ME);
   await backend.clearJournal();
 });
 

@@ -1,40 +1,21 @@
 import { AppConfig } from '@/config/AppConfig';
 
-import type { ClientProfile, HttpMethod, RequestSpec } from './frame';
-import { runRequest, wrapReply } from './frame';
+import { authorised, clientProfile, publicUrl, requestRunner } from './clientKit';
+import type { HttpMethod } from './frame';
+import { wrapReply } from './frame';
 import type { PostAsset, PostReaction, PostRecord, ReactionKind } from './records.posts';
 import type { ApiResult, FailureCallback, HeaderSet, ResultCallback } from './types';
 import type { UploadSlot } from './UploadService';
 
-const profile: ClientProfile = {
-  name: 'PostService',
-  headers: { 'Content-Type': 'application/json' },
-  logsFailures: () => true,
-};
+export { publicUrl } from './clientKit';
+
+const profile = clientProfile('PostService');
+const run = requestRunner(profile);
 
 type Reply<T> = ApiResult<T>;
 
 /** An uploaded file as `newPost` takes it: the upload's slot, perhaps with its pixel size. */
 export type UploadedFile = UploadSlot & { height?: number; width?: number };
-
-function request(method: HttpMethod, url: string, body?: unknown): RequestSpec {
-  return { method, url, body, auth: 'access', cacheControl: true, read: 'text' };
-}
-
-function run<T>(
-  spec: RequestSpec,
-  headers?: HeaderSet,
-  onResult?: ResultCallback<Reply<T>>,
-  onFailure?: FailureCallback,
-) {
-  return runRequest<Reply<T>>(profile, spec, { headers, onResult, onFailure });
-}
-
-/** A signed URL's public part: everything before its first "?". */
-export function publicUrl(signedUrl: string): string {
-  const mark = signedUrl.indexOf('?');
-  return mark < 0 ? signedUrl : signedUrl.slice(0, mark);
-}
 
 function pixels(value: number | undefined): number {
   return typeof value === 'number' && Number.isFinite(value) ? Math.floor(value) : 0;
@@ -111,7 +92,7 @@ export const PostService = {
       notification: true,
     };
     return run(
-      request('POST', AppConfig.HTTP_SERVICE_CREATE_POST, body),
+      authorised('POST', AppConfig.HTTP_SERVICE_CREATE_POST, { body }),
       headers,
       onResult,
       onFailure,
@@ -162,8 +143,8 @@ export const PostService = {
         given('q', q, true) +
         given('subtags', subtags);
     }
-    return run<T>(
-      request('GET', AppConfig.HTTP_SERVICE_GET_POSTS + path),
+    return run<Reply<T>>(
+      authorised('GET', AppConfig.HTTP_SERVICE_GET_POSTS + path),
       headers,
       onResult,
       onFailure,
@@ -182,7 +163,7 @@ export const PostService = {
     const url =
       `${AppConfig.HTTP_SERVICE_GET_COMMENTS}${parentUuid}?limit=${limit ?? ''}` +
       `&offset=${offset ?? ''}${noCache === true ? '&no_cache=true' : ''}`;
-    return run(request('GET', url), headers, onResult, onFailure);
+    return run(authorised('GET', url), headers, onResult, onFailure);
   },
 
   /** Edits ("PUT", with a body) or deletes ("DELETE") a post, comment or reply. */
@@ -195,7 +176,7 @@ export const PostService = {
     onFailure?: FailureCallback,
   ) {
     return run(
-      request(method, AppConfig.HTTP_SERVICE_GET_POSTS + uuid, body ?? undefined),
+      authorised(method, AppConfig.HTTP_SERVICE_GET_POSTS + uuid, { body: body ?? undefined }),
       headers,
       onResult,
       onFailure,
@@ -210,7 +191,7 @@ export const PostService = {
     onFailure?: FailureCallback,
   ) {
     return run(
-      request(method, AppConfig.HTTP_SERVICE_GET_POSTS + uuid),
+      authorised(method, AppConfig.HTTP_SERVICE_GET_POSTS + uuid),
       headers,
       onResult,
       onFailure,
@@ -222,7 +203,8 @@ export const PostService = {
     onResult?: ResultCallback<Reply<ReactionKind[]>>,
     onFailure?: FailureCallback,
   ) {
-    return run(request('GET', AppConfig.HTTP_SERVICE_GET_REACTIONS), headers, onResult, onFailure);
+    const request = authorised('GET', AppConfig.HTTP_SERVICE_GET_REACTIONS);
+    return run(request, headers, onResult, onFailure);
   },
 
   /** "create" adds the user's reaction of this kind; any other action removes it. */
@@ -234,11 +216,13 @@ export const PostService = {
     onResult?: ResultCallback<Reply<unknown>>,
     onFailure?: FailureCallback,
   ) {
-    const spec =
+    const request =
       action === 'create'
-        ? request('POST', AppConfig.HTTP_SERVICE_POST_REACTION + recordUuid, { uuid: kindUuid })
-        : request('DELETE', AppConfig.HTTP_SERVICE_DELETE_REACTION + recordUuid, {});
-    return run(spec, headers, onResult, onFailure);
+        ? authorised('POST', AppConfig.HTTP_SERVICE_POST_REACTION + recordUuid, {
+            body: { uuid: kindUuid },
+          })
+        : authorised('DELETE', AppConfig.HTTP_SERVICE_DELETE_REACTION + recordUuid, { body: {} });
+    return run(request, headers, onResult, onFailure);
   },
 
   /** Pauses or resumes a marketplace item. */
@@ -249,7 +233,7 @@ export const PostService = {
     onFailure?: FailureCallback,
   ) {
     const url = `${AppConfig.HTTP_SERVICE_GET_POSTS}sell-or-free/post/${uuid}`;
-    return run(request('PUT', url), headers, onResult, onFailure);
+    return run(authorised('PUT', url), headers, onResult, onFailure);
   },
 
   getPostReactions(
@@ -263,7 +247,7 @@ export const PostService = {
     const url =
       `${AppConfig.HTTP_SERVICE_GET_POST_REACTIONS}${uuid}?limit=${limit}` +
       (offset ? `&offset=${offset}` : '');
-    return run(request('GET', url), headers, onResult, onFailure);
+    return run(authorised('GET', url), headers, onResult, onFailure);
   },
 
   /** Turns the record's notification switch over. */
@@ -274,7 +258,7 @@ export const PostService = {
     onFailure?: FailureCallback,
   ) {
     const url = `${AppConfig.HTTP_SERVICE_GET_POSTS}notification/status/${uuid}`;
-    return run(request('PUT', url), headers, onResult, onFailure);
+    return run(authorised('PUT', url), headers, onResult, onFailure);
   },
 };
 

@@ -1,7 +1,7 @@
 import { AppConfig } from '@/config/AppConfig';
 
-import type { ClientProfile, HttpMethod, Trailing } from './frame';
-import { runRequest } from './frame';
+import type { AuthorisedOptions } from './clientKit';
+import { authorised, clientProfile, given, pageQuery, publicUrl, requestRunner } from './clientKit';
 import type { Tag } from './records';
 import type { Recommender, Store, StoreHoursEntry } from './records.community';
 import type { ApiResult, FailureCallback, HeaderSet, ResultCallback } from './types';
@@ -26,22 +26,15 @@ export type StoreStatusReply = ApiResult<Record<string, never>>;
 
 export type RecognitionsReply = ApiResult<Recommender[]> | StoreStatusReply;
 
-const profile: ClientProfile = {
-  name: 'StoreService',
-  headers: { 'Content-Type': 'application/json' },
-  logsFailures: () => true,
-};
+const profile = clientProfile('StoreService');
+const run = requestRunner(profile);
 
 const SHOPS = AppConfig.HTTP_SERVICE_SHOPS;
 
-/** Nothing, null and the empty text all mean "not given". */
-function given(value: string | number | null | undefined): value is string | number {
-  return value !== undefined && value !== null && String(value) !== '';
-}
-
-function limitOr30(limit: string | number | null | undefined): string {
-  return given(limit) ? String(limit) : '30';
-}
+/** Every reply of this client is read as JSON; its requests go with "pragma"... */
+const JSON_READ_PRAGMA: AuthorisedOptions = { pragma: true, read: 'json' };
+/** ...but for the two lists, `getStores` and `getRecognitions`. */
+const JSON_READ: AuthorisedOptions = { read: 'json' };
 
 /**
  * A photo list keeps its shape, but each slot's address is stored without its query: the
@@ -59,7 +52,7 @@ export function publicPhotoList(pp: string): string {
   const slots = parsed.map((slot: unknown) => {
     if (slot === null || typeof slot !== 'object') return slot;
     const url = (slot as { url?: unknown }).url;
-    return typeof url === 'string' ? { ...slot, url: url.split('?')[0] } : slot;
+    return typeof url === 'string' ? { ...slot, url: publicUrl(url) } : slot;
   });
   return JSON.stringify(slots);
 }
@@ -68,27 +61,6 @@ export function publicPhotoList(pp: string): string {
 function validator(code: number): StoreStatusReply {
   const message = code >= 300 && code <= 499 ? 'not found.' : 'Server error.';
   return { message, translations: {}, code, data: {} };
-}
-
-function call<R>(
-  method: HttpMethod,
-  url: string,
-  trailing: Trailing<R>,
-  options: { body?: unknown; pragma?: boolean } = {},
-) {
-  return runRequest<R>(
-    profile,
-    {
-      method,
-      url,
-      body: options.body,
-      auth: 'access',
-      pragma: options.pragma ?? true,
-      cacheControl: true,
-      read: 'json',
-    },
-    trailing,
-  );
 }
 
 export const StoreService = {
@@ -125,7 +97,8 @@ export const StoreService = {
       tags,
       hours,
     };
-    return call<ApiResult<Store>>('POST', SHOPS, { headers, onResult, onFailure }, { body });
+    const request = authorised('POST', SHOPS, { body, ...JSON_READ_PRAGMA });
+    return run<ApiResult<Store>>(request, headers, onResult, onFailure);
   },
 
   /**
@@ -151,10 +124,11 @@ export const StoreService = {
     if (!byOwner && given(tags)) url += `&tags=${tags}`;
     if (!byOwner && given(q)) url += `&q=${encodeURIComponent(q)}`;
     url += `&sort=${sort ?? ''}`;
-    return runRequest<ApiResult<Store[]>>(
-      profile,
-      { method: 'GET', url, auth: 'access', cacheControl: true, read: 'json' },
-      { headers, onResult, onFailure },
+    return run<ApiResult<Store[]>>(
+      authorised('GET', url, JSON_READ),
+      headers,
+      onResult,
+      onFailure,
       { fallback: () => ({ message: '', translations: null, code: 200, data: [] }) },
     );
   },
@@ -165,7 +139,8 @@ export const StoreService = {
     onResult?: ResultCallback<ApiResult<Store>>,
     onFailure?: FailureCallback,
   ) {
-    return call<ApiResult<Store>>('GET', `${SHOPS}/${uuid}`, { headers, onResult, onFailure });
+    const request = authorised('GET', `${SHOPS}/${uuid}`, JSON_READ_PRAGMA);
+    return run<ApiResult<Store>>(request, headers, onResult, onFailure);
   },
 
   /** `categories` is a comma list, such as "neighborhood_shops,hobbies,sports". */
@@ -175,15 +150,9 @@ export const StoreService = {
     onResult?: ResultCallback<ApiResult<Tag[]>>,
     onFailure?: FailureCallback,
   ) {
-    return call<ApiResult<Tag[]>>(
-      'GET',
-      `${AppConfig.HTTP_SERVICE_GET_TAGS}?category=${categories}`,
-      {
-        headers,
-        onResult,
-        onFailure,
-      },
-    );
+    const url = `${AppConfig.HTTP_SERVICE_GET_TAGS}?category=${categories}`;
+    const request = authorised('GET', url, JSON_READ_PRAGMA);
+    return run<ApiResult<Tag[]>>(request, headers, onResult, onFailure);
   },
 
   deleteStores(
@@ -192,7 +161,8 @@ export const StoreService = {
     onResult?: ResultCallback<ApiResult>,
     onFailure?: FailureCallback,
   ) {
-    return call<ApiResult>('DELETE', `${SHOPS}/${uuid}`, { headers, onResult, onFailure });
+    const request = authorised('DELETE', `${SHOPS}/${uuid}`, JSON_READ_PRAGMA);
+    return run<ApiResult>(request, headers, onResult, onFailure);
   },
 
   /** Toggles the signed-in user's recommendation: 201 now recommends, 200 withdrawn. */
@@ -202,11 +172,8 @@ export const StoreService = {
     onResult?: ResultCallback<ApiResult>,
     onFailure?: FailureCallback,
   ) {
-    return call<ApiResult>('PUT', `${SHOPS}/recognition/shop/${uuid}`, {
-      headers,
-      onResult,
-      onFailure,
-    });
+    const request = authorised('PUT', `${SHOPS}/recognition/shop/${uuid}`, JSON_READ_PRAGMA);
+    return run<ApiResult>(request, headers, onResult, onFailure);
   },
 
   editStores(
@@ -217,12 +184,8 @@ export const StoreService = {
     onFailure?: FailureCallback,
   ) {
     const sent: StoreBody = { ...body, pp: publicPhotoList(body.pp) };
-    return call<ApiResult>(
-      'PUT',
-      `${SHOPS}/${uuid}`,
-      { headers, onResult, onFailure },
-      { body: sent },
-    );
+    const request = authorised('PUT', `${SHOPS}/${uuid}`, { body: sent, ...JSON_READ_PRAGMA });
+    return run<ApiResult>(request, headers, onResult, onFailure);
   },
 
   /** Answers outside 200 to 299 complete at once with "not found." or "Server error.". */
@@ -234,13 +197,9 @@ export const StoreService = {
     onResult?: ResultCallback<RecognitionsReply>,
     onFailure?: FailureCallback,
   ) {
-    let url = `${SHOPS}/recognitions/shop/${uuid}?limit=${limitOr30(limit)}`;
-    if (given(offset)) url += `&offset=${offset}`;
-    return runRequest<RecognitionsReply>(
-      profile,
-      { method: 'GET', url, auth: 'access', cacheControl: true, read: 'json' },
-      { headers, onResult, onFailure },
-      { checkStatus: (status) => (status >= 200 && status <= 299 ? undefined : validator(status)) },
-    );
+    const url = `${SHOPS}/recognitions/shop/${uuid}${pageQuery(limit, offset)}`;
+    return run<RecognitionsReply>(authorised('GET', url, JSON_READ), headers, onResult, onFailure, {
+      checkStatus: (status) => (status >= 200 && status <= 299 ? undefined : validator(status)),
+    });
   },
 };

@@ -4,11 +4,12 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { USER_IDS } from '../../local-backend/seed/users';
-import { headerValues, loadAppModules, startTestBackend, type TestBackend } from '@/test/backend';
+import { headerValues, startTestBackend, type TestBackend } from '@/test/backend';
+import { freshApp, signInAs, type SecureStorage } from '@/test/serviceApp';
 
 type Loaded = {
   services: typeof import('@/services');
-  storage: typeof import('@/platform/secureStorage').secureStorage;
+  storage: SecureStorage;
   manipulator: { ImageManipulator: { manipulate: jest.Mock } };
   compressor: { Video: { compress: jest.Mock } };
 };
@@ -36,15 +37,12 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
-  app = loadAppModules(backend.url, () => ({
+  app = await freshApp(backend, () => ({
     services: require('@/services'),
-    storage: require('@/platform/secureStorage').secureStorage,
     manipulator: require('expo-image-manipulator'),
     compressor: require('react-native-compressor'),
   }));
-  token = (await backend.mintToken(USER_IDS.laura)).token;
-  await app.storage.setItem('tolvin-jwt', token);
+  token = await signInAs(backend, app.storage, USER_IDS.laura);
   await backend.clearJournal();
 });
 
@@ -227,7 +225,9 @@ describe('postImages', () => {
   test.each([
     [
       'a changed signature',
-      (url: string) => url.replace(/signature=./, 'signature=0'),
+      // Flip the first hex digit, whatever it is, so the signature always differs.
+      (url: string) =>
+        url.replace(/signature=(.)/, (_m, c: string) => `signature=${c === '0' ? '1' : '0'}`),
       'image/png',
     ],
     ['a different Content-Type', (url: string) => url, 'image/jpeg'],

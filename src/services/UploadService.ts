@@ -5,7 +5,7 @@ import { mediaFiles } from '@/platform/mediaFile';
 import { newUuid } from '@/platform/uuid';
 import { videoCompression } from '@/platform/videoCompression';
 
-import type { ClientProfile, RequestSpec } from './frame';
+import { authorised, clientProfile, requestRunner } from './clientKit';
 import { runRequest } from './frame';
 import type { ApiResult, FailureCallback, HeaderSet, ResultCallback } from './types';
 import { RequestFailure } from './types';
@@ -32,11 +32,8 @@ export interface PickedFile extends UploadMedia {
   file: string;
 }
 
-const profile: ClientProfile = {
-  name: 'UploadService',
-  headers: { 'Content-Type': 'application/json' },
-  logsFailures: () => true,
-};
+const profile = clientProfile('UploadService');
+const run = requestRunner(profile);
 
 const LOCAL_FILE_MARKS = ['file:', 'content:', 'asset:', 'ph:', 'assets-library:'];
 const VIDEO_EXTENSIONS = ['mp4', 'mov', 'hevc', 'avi'];
@@ -125,15 +122,8 @@ export const UploadService = {
       extension: String(file.extension),
       url: '',
     }));
-    const spec: RequestSpec = {
-      method: 'PUT',
-      url: AppConfig.HTTP_SERVICE_GET_URL_S3,
-      body,
-      auth: 'access',
-      cacheControl: true,
-      read: 'json',
-    };
-    return runRequest<ApiResult<UploadSlot[]>>(profile, spec, { headers, onResult, onFailure });
+    const request = authorised('PUT', AppConfig.HTTP_SERVICE_GET_URL_S3, { body, read: 'json' });
+    return run(request, headers, onResult, onFailure);
   },
 
   /**

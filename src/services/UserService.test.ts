@@ -2,11 +2,12 @@ import { NEIGHBORHOOD_IDS } from '../../local-backend/seed/places';
 import { TAG_IDS } from '../../local-backend/seed/tags';
 import { NOTIFICATION_IDS } from '../../local-backend/seed/userData';
 import { USER_IDS } from '../../local-backend/seed/users';
-import { headerValues, loadAppModules, startTestBackend, type TestBackend } from '@/test/backend';
+import { headerValues, startTestBackend, type TestBackend } from '@/test/backend';
+import { freshApp, signInAs, type SecureStorage } from '@/test/serviceApp';
 
 type Loaded = {
   services: typeof import('@/services');
-  storage: typeof import('@/platform/secureStorage').secureStorage;
+  storage: SecureStorage;
   keyValue: typeof import('@/platform/keyValueStorage').keyValueStorage;
   notifications: typeof import('expo-notifications');
 };
@@ -23,15 +24,12 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
-  app = loadAppModules(backend.url, () => ({
+  app = await freshApp(backend, () => ({
     services: require('@/services'),
-    storage: require('@/platform/secureStorage').secureStorage,
     keyValue: require('@/platform/keyValueStorage').keyValueStorage,
     notifications: require('expo-notifications'),
   }));
-  token = (await backend.mintToken(ME)).token;
-  await app.storage.setItem('tolvin-jwt', token);
+  token = await signInAs(backend, app.storage, ME);
   await backend.clearJournal();
 });
 

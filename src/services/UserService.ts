@@ -8,7 +8,8 @@ import { secureStorage } from '@/platform/secureStorage';
 import { newUuid } from '@/platform/uuid';
 
 import { readOwnUuid, readTokenClaims } from './claims';
-import type { ClientProfile, HttpMethod, RequestSpec, Trailing } from './frame';
+import { authorised, clientProfile } from './clientKit';
+import type { HttpMethod, RequestSpec, Trailing } from './frame';
 import { runRequest, wrapReply } from './frame';
 import type { UserRecord } from './records';
 import type {
@@ -22,27 +23,22 @@ import type { ApiResult, HeaderSet, ResultCallback } from './types';
 import { RequestFailure } from './types';
 import { CheckIfValidUUID } from './validators';
 
-const profile: ClientProfile = {
-  name: 'UserService',
-  headers: { 'Content-Type': 'application/json' },
-  // Without a failure callback of its own, this client logs a failure only when asked to.
-  logsFailures: (trailing) => trailing.debug === true,
-};
+// Without a failure callback of its own, this client logs a failure only when asked to.
+const profile = clientProfile('UserService', (trailing) => trailing.debug === true);
 
 const base = () => AppConfig.USER.HTTP_SERVICE.ENDPOINT;
 
-/** An authorised request of this client: the access token and "cache-control". */
-function authorised(method: HttpMethod, url: string, body?: unknown): RequestSpec {
-  return { method, url, body, auth: 'access', cacheControl: true, read: 'text' };
-}
-
 /** A request to a path that ends in the signed-in user's own uuid. */
 function mine(method: HttpMethod, path: (me: string) => string, body?: unknown) {
-  return async () => authorised(method, base() + path(await readOwnUuid()), body);
+  return async () => authorised(method, base() + path(await readOwnUuid()), { body });
 }
 
 type Reply<T> = ApiResult<T>;
 
+/**
+ * Unlike the other clients, this one takes its trailing arguments as result callback, header
+ * set and debug flag (no failure callback).
+ */
 function run<T>(
   spec: RequestSpec | (() => Promise<RequestSpec>),
   onResult?: ResultCallback<Reply<T>>,
@@ -193,7 +189,7 @@ export const UserService = {
           type: 'mobile-app',
           webhook: '',
         };
-        return authorised('POST', `${base()}/devices/add`, body);
+        return authorised('POST', `${base()}/devices/add`, { body });
       },
       onResult,
       headers,

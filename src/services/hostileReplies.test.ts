@@ -2,13 +2,11 @@ import { NEIGHBORHOOD_IDS } from '../../local-backend/seed/places';
 import { POST_IDS, REACTION_KIND_IDS } from '../../local-backend/seed/posts';
 import { NOTIFICATION_IDS } from '../../local-backend/seed/userData';
 import { USER_IDS } from '../../local-backend/seed/users';
-import { loadAppModules, startTestBackend, type TestBackend } from '@/test/backend';
+import { startTestBackend, type TestBackend } from '@/test/backend';
+import { freshApp, signInAs, type SecureStorage } from '@/test/serviceApp';
 
 type Services = typeof import('@/services');
-type Loaded = {
-  services: Services;
-  storage: typeof import('@/platform/secureStorage').secureStorage;
-};
+type Loaded = { services: Services; storage: SecureStorage };
 
 const ME = USER_IDS.laura;
 const N = NEIGHBORHOOD_IDS.chapineroAlto;
@@ -22,14 +20,10 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  app = loadAppModules(backend.url, () => ({
-    services: require('@/services'),
-    storage: require('@/platform/secureStorage').secureStorage,
-  }));
-  await app.storage.setItem('tolvin-jwt', (await backend.mintToken(ME)).token);
+  app = await freshApp(backend, () => ({ services: require('@/services') }));
+  await signInAs(backend, app.storage, ME);
 });
 
 // Every operation with the raw path its request goes to.

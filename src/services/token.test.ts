@@ -1,10 +1,11 @@
 import { DEMO_ACCOUNTS } from '../../local-backend/seed/users';
-import { headerValues, loadAppModules, startTestBackend, type TestBackend } from '@/test/backend';
+import { headerValues, startTestBackend, type TestBackend } from '@/test/backend';
+import { freshApp, type SecureStorage } from '@/test/serviceApp';
 
 type Loaded = {
   services: typeof import('@/services');
   token: typeof import('@/services/token');
-  storage: typeof import('@/platform/secureStorage').secureStorage;
+  storage: SecureStorage;
 };
 
 const resident = DEMO_ACCOUNTS[0]!;
@@ -21,11 +22,9 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
-  app = loadAppModules(backend.url, () => ({
+  app = await freshApp(backend, () => ({
     services: require('@/services'),
     token: require('@/services/token'),
-    storage: require('@/platform/secureStorage').secureStorage,
   }));
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
