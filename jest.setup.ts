@@ -132,3 +132,9 @@ jest.mock('react-native-compressor', () => ({
   Video: { compress: jest.fn(async (uri: string) => uri) },
   Image: { compress: jest.fn(async (uri: string) => uri) },
 }));
+
+// The web view has no native side under jest: a plain View that keeps its props.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});

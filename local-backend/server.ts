@@ -28,6 +28,7 @@ import { registerUploadRoutes } from './upload';
 import { registerUserRoutes } from './users';
 import { createStore } from './store';
 import { TEST_PREFIX, registerTestHooks } from './testHooks';
+import { registerWebPages } from './webPages';
 
 export interface BackendOptions {
   /** 0 picks a free port; default 0. */
@@ -76,6 +77,7 @@ function serviceRouter(): Router {
   registerPostRoutes(router);
   registerUploadRoutes(router);
   registerComplaintRoutes(router);
+  registerWebPages(router);
   return router;
 }
 

@@ -12,6 +12,7 @@ import {
 import { GalleryButtons } from './GalleryButtons';
 import { GalleryDialogs } from './GalleryDialogs';
 import { GalleryIcons } from './GalleryIcons';
+import { GalleryPeople } from './GalleryPeople';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   const theme = useTheme();
@@ -39,6 +40,9 @@ function GalleryContent() {
       </Section>
       <Section title="Diálogos">
         <GalleryDialogs />
+      </Section>
+      <Section title="Etiquetas, autores y enlaces">
+        <GalleryPeople />
       </Section>
     </ScrollView>
   );

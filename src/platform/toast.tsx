@@ -1,0 +1,18 @@
+import { Platform } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+// Android's own short duration; iOS and browsers show the notice for one second.
+const SHORT_MS = Platform.OS === 'android' ? 2000 : 1000;
+
+/** A short notice at the foot of the screen. */
+export function showShortToast(text: string): void {
+  Toast.show({ type: 'info', text1: text, position: 'bottom', visibilityTime: SHORT_MS });
+}
+
+/**
+ * Where notices are drawn. The root holds one; a full-screen dialog holds its own, since a
+ * dialog covers whatever the root draws (the newest host shows the notices while mounted).
+ */
+export function ToastHost() {
+  return <Toast />;
+}

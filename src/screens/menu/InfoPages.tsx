@@ -1,0 +1,57 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Icons } from '@/components/Icons';
+import { useTheme } from '@/context/ThemeContext';
+import { EmbeddedWeb } from '@/platform/EmbeddedWeb';
+import { openSafeUrl } from '@/platform/openUrl';
+import { useSafeAreaInsets } from '@/platform/safeArea';
+import { infoPageUrl, webSiteOrigin } from '@/services/webSite';
+
+export interface InfoPagesProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  /** The page's title, which chooses the page. */
+  tittle?: string;
+}
+
+/**
+ * One information page of the web site, in the current theme. The page stays on the site:
+ * links elsewhere open in the system browser.
+ */
+export function InfoPages({ visible, setVisible, tittle }: InfoPagesProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  if (!visible) return null;
+  const url = infoPageUrl(tittle, theme.currentTheme);
+  return (
+    <Modal visible animationType="slide" onRequestClose={() => setVisible(false)}>
+      <View
+        testID="infoPages"
+        style={[styles.page, { paddingTop: insets.top, backgroundColor: theme.colors.background }]}
+      >
+        {url !== undefined && (
+          <EmbeddedWeb
+            testID="infoPageWeb"
+            uri={url}
+            allowedOrigin={webSiteOrigin()}
+            onExternalLink={(link) => void openSafeUrl(link)}
+            style={styles.page}
+          />
+        )}
+        <Pressable
+          testID="infoPagesBack"
+          accessibilityLabel="Volver"
+          onPress={() => setVisible(false)}
+          style={[styles.back, { top: insets.top + 10 }]}
+        >
+          <Icons icon="back" size={30} />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  back: { position: 'absolute', left: 10 },
+});

@@ -1,0 +1,34 @@
+import { AppConfig } from '@/config/AppConfig';
+import { logFailure } from '@/lib/log';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { secureStorage } from '@/platform/secureStorage';
+import { UserService } from '@/services';
+
+async function attempt(step: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    logFailure(`sign-out: ${step} failed`, error);
+  }
+}
+
+/**
+ * Signs this phone out: removes the device's push registration on the server (its outcome
+ * does not matter), ends the signed-in state, then clears the stored record and flags and
+ * deletes the session's secrets. Each storage step is tried on its own, so one that fails
+ * never leaves a token behind that would sign the user back in. The device push token stays.
+ */
+export async function signOut(setLogout: () => void): Promise<void> {
+  await attempt('device removal', () => UserService.removeDevice());
+  setLogout();
+  await attempt('clearing the key-value storage', () => keyValueStorage.clear());
+  await attempt('deleting the access token', () =>
+    secureStorage.deleteItem(AppConfig.APP_TOKEN_NAME),
+  );
+  await attempt('deleting the device registration', () =>
+    secureStorage.deleteItem(AppConfig.DEVICE_TOKEN_NAME),
+  );
+  await attempt('deleting the refresh token', () =>
+    secureStorage.deleteItem(AppConfig.APP_TOKEN_NAME_REFRESH),
+  );
+}
