@@ -1,5 +1,9 @@
 import { registerRootComponent } from 'expo';
 
 import App from '@/app/App';
+import { push } from '@/platform/push';
+
+// Notifications that arrive in the foreground show their alert, without sound or badge.
+push.setForegroundPresentation();
 
 registerRootComponent(App);

@@ -47,7 +47,13 @@ async function main(): Promise<number> {
 
   const build = await exportWeb({
     outDir: OUT_DIR,
-    settings: { EXPO_PUBLIC_API_URL: backend.url },
+    // E2E: the test-only push emitter; BUILD_NUMBER: the web build's own number for the
+    // version check (the seeded version file publishes build 1).
+    settings: {
+      EXPO_PUBLIC_API_URL: backend.url,
+      EXPO_PUBLIC_E2E: '1',
+      EXPO_PUBLIC_BUILD_NUMBER: '12',
+    },
   });
   console.log(`e2e: web export in ${OUT_DIR}/ took ${build.seconds.toFixed(1)} s`);
 

@@ -1,14 +1,69 @@
-import { useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useContext, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
 
-import { ThemeProvider } from '@/context/ThemeContext';
+import { ThemeContext, ThemeProvider, lightTheme } from '@/context/ThemeContext';
+import { logFailure } from '@/lib/log';
+import { InitialScreen } from '@/navigation/InitialScreen';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { useAppFonts } from '@/platform/fonts';
+import { push } from '@/platform/push';
+import { SafeAreaProvider } from '@/platform/safeArea';
 import { parseGalleryRequest } from '@/screens/gallery/galleryRoute';
 import { GalleryScreen } from '@/screens/gallery/GalleryScreen';
+
+import { AppState } from './AppState';
+import { OverlayHost } from './OverlayHost';
+import { registerForPushNotificationsAsync } from './pushRegistration';
 
 /** On the web build, "?gallery" (optionally "&theme=light|dark") opens the widget gallery. */
 function galleryRequest() {
   if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.location) return null;
   return parseGalleryRequest(window.location.search);
+}
+
+/** Opens the notifications tab; nothing happens while the pre-login stack is shown. */
+function notificationNavigation() {
+  navigate('Notifications', {});
+}
+
+/** The navigation container, in the current theme's colours. */
+function ThemedNavigation() {
+  const theme = useContext(ThemeContext).theme ?? lightTheme;
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme}>
+      <InitialScreen />
+    </NavigationContainer>
+  );
+}
+
+function Root() {
+  const fonts = useAppFonts();
+
+  useEffect(() => {
+    void registerForPushNotificationsAsync();
+    const subscription = push.addTapListener((tap) => {
+      if (tap.triggerType === 'push') notificationNavigation();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  // No text style uses the two faces, so a face that cannot be loaded does not hold the app.
+  useEffect(() => {
+    if (fonts.failed) logFailure('fonts: the app faces could not be loaded');
+  }, [fonts.failed]);
+
+  if (!fonts.loaded && !fonts.failed) return null;
+
+  return (
+    <SafeAreaProvider>
+      <OverlayHost>
+        <AppState>
+          <ThemedNavigation />
+        </AppState>
+      </OverlayHost>
+    </SafeAreaProvider>
+  );
 }
 
 export default function App() {
@@ -20,16 +75,5 @@ export default function App() {
       </ThemeProvider>
     );
   }
-  return (
-    <View style={styles.screen} testID="placeholderScreen">
-      <Text style={styles.title}>Tolvin</Text>
-      <Text style={styles.subtitle}>Tu barrio, conectado.</Text>
-    </View>
-  );
+  return <Root />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 32, fontWeight: '700', color: '#00CFA9' },
-  subtitle: { marginTop: 8, fontSize: 16, color: '#4A4A4A' },
-});

@@ -34,6 +34,10 @@ export const BuildSettings = {
   usersUrl: baseUrl(process.env.EXPO_PUBLIC_USERS_URL, apiUrl),
   /** The public web site: share links, invitations and the information pages. */
   webUrl: baseUrl(process.env.EXPO_PUBLIC_WEB_URL, apiUrl),
+  /** Last path segment of the web site's personal-data policy page. */
+  privacyPolicySlug:
+    process.env.EXPO_PUBLIC_PRIVACY_POLICY_SLUG?.trim() ||
+    'politica-de-tratamiento-de-datos-personales-tolvin',
   /** Content-delivery host and asset bucket ("assets/…", "app-version/…"), ending in "/". */
   cdnUrl: folderUrl(process.env.EXPO_PUBLIC_CDN_URL, apiUrl),
   /** Public listing files (dial codes, genders): the repository root, ending in "/". */

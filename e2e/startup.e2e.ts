@@ -1,0 +1,244 @@
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { USER_IDS } from '../local-backend/seed/users';
+import { expect, test, type BackendApi } from './fixtures';
+
+// Start-up: the sign-in restore, the offline card, the update dialog, the unread badge from
+// pushes and the token refresh of the main tabs.
+
+const TABS = ['Home', 'Groups', 'Events', 'Notifications', 'MarketPlace', 'Stores'];
+
+interface Session {
+  token: string;
+  refresh: string;
+}
+
+/** Stores a sign-in the way the app keeps it, before the app's code runs. */
+async function seedSignIn(
+  page: Page,
+  api: BackendApi,
+  userId: string,
+  expiresInSeconds?: number,
+): Promise<Session> {
+  const pair = await api.mintToken(userId, expiresInSeconds);
+  const reply = await fetch(`${api.url}/v1/users/${userId}`, {
+    headers: { Authorization: `Bearer ${pair.token}` },
+  });
+  const record = JSON.stringify(((await reply.json()) as { data: unknown }).data);
+  await page.addInitScript(
+    ({ token, refresh, user }) => {
+      // Only for the first load of the tab: a reload keeps what the app itself stored.
+      if (sessionStorage.getItem('e2e.seeded')) return;
+      sessionStorage.setItem('e2e.seeded', '1');
+      sessionStorage.setItem('tolvin.secure.tolvin-jwt', token);
+      sessionStorage.setItem('tolvin.secure.tolvin-jwt-refresh', refresh);
+      localStorage.setItem('User', user);
+    },
+    { token: pair.token, refresh: pair.refresh_token, user: record },
+  );
+  await api.clearJournal();
+  return { token: pair.token, refresh: pair.refresh_token };
+}
+
+async function goOffline(page: Page) {
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+  });
+}
+
+test('first start: the welcome screen', async ({ page, api, problems }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('landingScreen')).toBeVisible();
+  await expect(page.getByText('Inicia Sesión')).toBeVisible();
+  expect(await api.requestsTo('GET', `/v1/users/${USER_IDS.laura}`)).toEqual([]);
+  problems.expectNone();
+});
+
+test('a stored sign-in: the six tabs with their labels, checked with the server', async ({
+  page,
+  api,
+  problems,
+}, testInfo) => {
+  await seedSignIn(page, api, USER_IDS.laura);
+  await page.goto('/');
+  for (const name of TABS) await expect(page.getByRole('tab', { name, exact: true })).toBeVisible();
+  const labels = await page
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+  expect(labels).toEqual(TABS);
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  expect(await api.requestsTo('GET', `/v1/users/${USER_IDS.laura}`)).toHaveLength(1);
+  expect(await api.requestsTo('GET', '/v1/posts/listing/reactions')).toHaveLength(1);
+  await page.screenshot({ path: join(testInfo.project.outputDir, 'main-tabs.png') });
+  problems.expectNone();
+});
+
+test('offline start: the tabs from the stored record and the offline card; Escape keeps it', async ({
+  page,
+  api,
+  problems,
+}) => {
+  await seedSignIn(page, api, USER_IDS.laura);
+  await goOffline(page);
+  await page.goto('/');
+  const card = page.getByTestId('noInternetCard');
+  await expect(card).toBeVisible();
+  await expect(card).toContainText('Comprueba tu conexión y vuelve a interntarlo.');
+  await expect(card).toContainText('Puedes hacerlo pulsando este mensaje.');
+  await page.keyboard.press('Escape');
+  await expect(card).toBeVisible();
+  expect(await api.requestsTo('GET', `/v1/users/${USER_IDS.laura}`)).toEqual([]);
+  problems.expectNone();
+});
+
+test('a refused sign-in (locked account) ends on the welcome screen with storage cleared', async ({
+  page,
+  api,
+  problems,
+}) => {
+  await seedSignIn(page, api, USER_IDS.laura);
+  await api.hook('POST', `users/${USER_IDS.laura}/flags`, { locked: true });
+  await page.goto('/');
+  await expect(page.getByTestId('landingScreen')).toBeVisible();
+  const stored = await page.evaluate(() => ({
+    user: localStorage.getItem('User'),
+    token: sessionStorage.getItem('tolvin.secure.tolvin-jwt'),
+    refresh: sessionStorage.getItem('tolvin.secure.tolvin-jwt-refresh'),
+  }));
+  expect(stored.user).toBeNull();
+  expect(stored.token).toBeNull();
+  expect(stored.refresh).not.toBeNull();
+  problems.expectNone();
+});
+
+test('a newer version: the update dialog; Escape does not close it', async ({
+  page,
+  api,
+  problems,
+}) => {
+  await api.hook('POST', 'app-version', {
+    build_number: 13,
+    version_code: '1.3.0',
+    url_android: 'https://play.google.com/store/apps/details?id=co.tolvin.app',
+    url_ios: 'https://apps.apple.com/co/app/tolvin/id6470000000',
+  });
+  await page.goto('/');
+  const dialog = page.getByTestId('updateDialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('¡Hay una nueva actualización disponible!');
+  await expect(dialog).toContainText('Actualizar ahora');
+  await expect(dialog).toContainText('1.3.0');
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeVisible();
+  problems.expectNone();
+});
+
+test('the seeded version file (build 1) shows no dialog', async ({ page, problems }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('landingScreen')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByTestId('updateDialog')).toHaveCount(0);
+  problems.expectNone();
+});
+
+test('a received push puts the badge on the notifications tab; a tapped one opens it', async ({
+  page,
+  api,
+  problems,
+}) => {
+  // Camila has no notifications: no badge at first.
+  await seedSignIn(page, api, USER_IDS.camila);
+  await page.goto('/');
+  const notifications = page.getByRole('tab', { name: 'Notifications' });
+  await expect(notifications).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByTestId('notificationsBadge')).toHaveCount(0);
+  await page.evaluate(() =>
+    (window as unknown as { __tolvinPush: { receive(): void } }).__tolvinPush.receive(),
+  );
+  await expect(page.getByTestId('notificationsBadge').first()).toBeVisible();
+
+  await page.evaluate(() =>
+    (window as unknown as { __tolvinPush: { tap(type?: string): void } }).__tolvinPush.tap('date'),
+  );
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await page.evaluate(() =>
+    (window as unknown as { __tolvinPush: { tap(): void } }).__tolvinPush.tap(),
+  );
+  await expect(notifications).toHaveAttribute('aria-selected', 'true');
+  problems.expectNone();
+});
+
+test('an expired token is refreshed at the next tick of the main tabs', async ({
+  page,
+  api,
+  problems,
+}) => {
+  // The server still accepts the token at start; on the page's clock it has long expired by
+  // the first tick, 36 s later.
+  await page.clock.install();
+  const session = await seedSignIn(page, api, USER_IDS.laura, 8);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await page.clock.fastForward(30_000);
+  expect(await api.requestsTo('GET', `/v1/auth/token-refresh/${USER_IDS.laura}`)).toEqual([]);
+  await page.clock.fastForward(6_100);
+  await expect
+    .poll(async () => (await api.requestsTo('GET', '/v1/auth/token-refresh/')).length)
+    .toBe(1);
+  const [refresh] = await api.requestsTo('GET', '/v1/auth/token-refresh/');
+  const bearer = refresh?.headers.find(([name]) => name.toLowerCase() === 'authorization')?.[1];
+  expect(bearer).toBe(`Bearer ${session.refresh}`);
+  await expect
+    .poll(() => page.evaluate(() => sessionStorage.getItem('tolvin.secure.tolvin-jwt')))
+    .not.toBe(session.token);
+  problems.expectNone();
+});
+
+test('a tap on the offline card while still offline reloads the app; the card comes back', async ({
+  page,
+  api,
+  problems,
+}) => {
+  await seedSignIn(page, api, USER_IDS.laura);
+  await goOffline(page);
+  await page.goto('/');
+  await expect(page.getByTestId('noInternetCard')).toBeVisible();
+  await page.evaluate(() => ((window as unknown as { __beforeTap?: boolean }).__beforeTap = true));
+  await page.getByTestId('noInternetCard').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __beforeTap?: boolean }).__beforeTap))
+    .toBeUndefined();
+  await expect(page.getByTestId('noInternetCard')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeAttached();
+  problems.expectNone();
+});
+
+test('a tapped push on the welcome screen changes nothing', async ({ page, problems }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('landingScreen')).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as { __tolvinPush: { tap(): void } }).__tolvinPush.tap(),
+  );
+  await expect(page.getByTestId('landingScreen')).toBeVisible();
+  problems.expectNone();
+});
+
+test('the loader shows its animated picture while the stored sign-in is checked', async ({
+  page,
+  api,
+  problems,
+}) => {
+  await seedSignIn(page, api, USER_IDS.laura);
+  await api.fault({ method: 'GET', path: `/v1/users/${USER_IDS.laura}`, delayMs: 1_500 });
+  await page.goto('/');
+  const loader = page.getByTestId('startupLoader');
+  await expect(loader).toBeVisible();
+  await expect
+    .poll(() => loader.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBe(48);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  problems.expectNone();
+});

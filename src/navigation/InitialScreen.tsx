@@ -1,0 +1,110 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/context/ThemeContext';
+import { UserContext } from '@/context/UserContext';
+import { logFailure } from '@/lib/log';
+import { currentAppState, subscribeAppState } from '@/platform/appState';
+import { ownBuildNumber } from '@/platform/buildNumber';
+import { keepAwake } from '@/platform/keepAwake';
+import { network } from '@/platform/network';
+import { openUrl } from '@/platform/openUrl';
+import { platformName } from '@/platform/platformName';
+
+import { LOADER_GIF } from './images';
+import { Initalnavigation } from './Initalnavigation';
+import { MainNavigation } from './MainNavigation';
+import { NoInternet } from './NoInternet';
+import { Posting } from './Posting';
+import {
+  DEFAULT_STORE_LINK,
+  checkUpdates,
+  getStoreData,
+  keepAwakeFor,
+  loadNotifications,
+  type AppVersionInfo,
+} from './startup';
+import { Update } from './Update';
+
+/**
+ * The start-up gate: restores the sign-in, looks for a newer build and counts the unread
+ * notifications, then shows the main tabs or the pre-login stack, with the overlays on top.
+ */
+export function InitialScreen() {
+  const theme = useTheme();
+  const { userState, setOnline, setUserContext, setLogin, setLogout, setNotifications } =
+    useContext(UserContext);
+  const [loading, setLoading] = useState(true);
+  const [updateFound, setUpdateFound] = useState(false);
+  const [data, setData] = useState<AppVersionInfo | undefined>(undefined);
+  const storeLink = useRef(DEFAULT_STORE_LINK);
+  const [appState, setAppState] = useState(currentAppState);
+  const appStateRef = useRef(appState);
+
+  useEffect(() => {
+    const unsubscribe = subscribeAppState((next) => {
+      const step = keepAwakeFor(appStateRef.current, next);
+      void (step === 'activate' ? keepAwake.activate() : keepAwake.release()).catch(() => {});
+      appStateRef.current = next;
+      setAppState(next);
+    });
+
+    const endLoading = () => setLoading(false);
+    void getStoreData({
+      queryNetwork: () => network.queryConnected(),
+      setOnline: (online) => setOnline?.(online),
+      setUserContext: (user) => setUserContext?.(user),
+      setLogin: () => setLogin?.(),
+      setLogout: () => setLogout?.(),
+      endLoading,
+    }).finally(endLoading);
+    void checkUpdates(ownBuildNumber(), platformName()).then((found) => {
+      if (!found) return;
+      setData(found.data);
+      storeLink.current = found.storeLink;
+      setUpdateFound(true);
+    });
+    void loadNotifications((count) => setNotifications?.(count));
+    return unsubscribe;
+    // The gate runs its start-up once; the setters never change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const update = useCallback(async () => {
+    try {
+      await openUrl(storeLink.current);
+    } catch (error) {
+      logFailure('update: the store link could not be opened', error);
+      await openUrl(storeLink.current).catch(() => {});
+    }
+  }, []);
+
+  const online = userState?.online ?? true;
+  const signedIn = userState?.login === true && userState.user !== undefined;
+
+  return (
+    <View style={styles.fill}>
+      {loading ? (
+        <View
+          testID="startupLoader"
+          style={[styles.loader, { backgroundColor: theme.colors.background }]}
+        >
+          <Image source={LOADER_GIF} style={styles.loaderImage} />
+        </View>
+      ) : signedIn ? (
+        <MainNavigation />
+      ) : (
+        <Initalnavigation />
+      )}
+      {!online && appState === 'active' ? <NoInternet /> : null}
+      {userState?.posting ? <Posting /> : null}
+      {updateFound && data && online ? <Update data={data} onUpdate={update} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loaderImage: { width: 100, height: 100 },
+});

@@ -1,0 +1,165 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+
+import { InformationAlert } from '@/components/InformationAlert';
+import { ReactionsContext } from '@/context/ReactionsContext';
+import { useTheme } from '@/context/ThemeContext';
+import { UserContext } from '@/context/UserContext';
+import { logFailure } from '@/lib/log';
+import { push } from '@/platform/push';
+import { useSafeAreaInsets } from '@/platform/safeArea';
+import { AppStatusBar } from '@/platform/statusBar';
+import { Events } from '@/screens/events/Events';
+import { Groups } from '@/screens/groups/Groups';
+import { Home } from '@/screens/feed/Home';
+import { MarketPlace } from '@/screens/market/MarketPlace';
+import { Menu } from '@/screens/menu/Menu';
+import { Notifications } from '@/screens/notifications/Notifications';
+import { Search } from '@/screens/search/Search';
+import { Stores } from '@/screens/stores/Stores';
+import { PostService } from '@/services';
+
+import { groupsInputs, useComposerState, type ComposerInputs } from './composer';
+import { MainHeader } from './MainHeader';
+import { TabIcon } from './TabIcon';
+import { useUpkeepTimer } from './upkeep';
+
+export type MainTabRoutes = {
+  Home: undefined;
+  Groups: undefined;
+  Events: undefined;
+  Notifications: undefined;
+  MarketPlace: undefined;
+  Stores: undefined;
+};
+
+const Tab = createMaterialTopTabNavigator<MainTabRoutes>();
+
+const BARRED_TEXT =
+  'No puedes publicar en este momento porque al parecer fuiste denunciado por otros usuarios. Para mas información revisa tu correo.';
+
+/** Each tab's icon and its size. */
+export const TAB_ICONS: Record<keyof MainTabRoutes, { icon: string; size: number }> = {
+  Home: { icon: 'home', size: 30 },
+  Groups: { icon: 'users', size: 39 },
+  Events: { icon: 'calendar', size: 30 },
+  Notifications: { icon: 'Notification', size: 30 },
+  MarketPlace: { icon: 'shop', size: 30 },
+  Stores: { icon: 'store', size: 30 },
+};
+
+/** Loads the reaction kinds once per mount, as soon as the phone is online. */
+function useReactionKinds(online: boolean): void {
+  const { setReactions } = useContext(ReactionsContext);
+  const requested = useRef(false);
+  useEffect(() => {
+    if (!online || requested.current) return;
+    requested.current = true;
+    void PostService.getReactions().then(
+      (reply) => {
+        const kinds = (reply as { data?: unknown } | undefined)?.data;
+        if (Array.isArray(kinds)) setReactions?.(kinds);
+        else logFailure('getReactions: no list of reaction kinds');
+      },
+      (error: unknown) => logFailure('getReactions failed', error),
+    );
+  }, [online, setReactions]);
+}
+
+/** The signed-in hub: header, the six tabs, side menu, search and the upkeep. */
+export function MainNavigation() {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { userState, setNotifications } = useContext(UserContext);
+  const [menuVisible, setMenuVisible] = useState(false);
+  const [searchVisible, setSearchVisible] = useState(false);
+  const [index, setIndex] = useState(0);
+
+  // Publishing comes with the post composer; until then `post` does nothing.
+  const post = useCallback<ComposerInputs['post']>(() => {}, []);
+  const { barred, setBarred, ...composer } = useComposerState(post);
+
+  useReactionKinds(userState?.online ?? true);
+
+  useEffect(() => {
+    const subscription = push.addReceivedListener(() => setNotifications?.());
+    return () => subscription.remove();
+  }, [setNotifications]);
+
+  useUpkeepTimer();
+
+  if (!userState?.user) return null;
+
+  const colors = theme.colors;
+  const unread = (userState.notifications ?? 0) !== 0;
+
+  return (
+    <View
+      testID="mainNavigation"
+      style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]}
+    >
+      <AppStatusBar content={theme.currentTheme === 'light' ? 'dark' : 'light'} />
+      <MainHeader openMenu={() => setMenuVisible(true)} openSearch={() => setSearchVisible(true)} />
+      <Menu visible={menuVisible} setVisible={setMenuVisible} {...composer} />
+      <Tab.Navigator
+        initialRouteName="Home"
+        initialLayout={{ width: Dimensions.get('window').width }}
+        screenListeners={{
+          state: (event) => {
+            const state = (event.data as { state?: { index?: number } } | undefined)?.state;
+            if (typeof state?.index === 'number') setIndex(state.index);
+          },
+        }}
+        screenOptions={({ route }) => {
+          const tab = TAB_ICONS[route.name];
+          return {
+            tabBarShowLabel: false,
+            tabBarAccessibilityLabel: route.name,
+            tabBarButtonTestID: `tab-${route.name}`,
+            tabBarIndicatorStyle: { opacity: 0 },
+            tabBarStyle: { backgroundColor: colors.background, shadowOpacity: 0, elevation: 0 },
+            tabBarItemStyle: { padding: 8 },
+            tabBarPressOpacity: 0.5,
+            tabBarPressColor: 'transparent',
+            swipeEnabled: false,
+            lazy: false,
+            sceneStyle: { backgroundColor: colors.background },
+            tabBarIcon: ({ focused }) => (
+              <TabIcon
+                icon={tab.icon}
+                size={tab.size}
+                focused={focused}
+                badge={route.name === 'Notifications' && unread}
+              />
+            ),
+          };
+        }}
+      >
+        <Tab.Screen name="Home">{() => <Home {...composer} />}</Tab.Screen>
+        <Tab.Screen name="Groups">{() => <Groups {...groupsInputs(composer)} />}</Tab.Screen>
+        <Tab.Screen name="Events" component={Events} />
+        <Tab.Screen name="Notifications">{() => <Notifications {...composer} />}</Tab.Screen>
+        <Tab.Screen name="MarketPlace" component={MarketPlace} />
+        <Tab.Screen name="Stores" component={Stores} />
+      </Tab.Navigator>
+      <Search
+        index={index}
+        setIndex={setIndex}
+        visible={searchVisible}
+        setVisible={setSearchVisible}
+      />
+      <InformationAlert
+        showModal={barred}
+        setShowModal={setBarred}
+        title=""
+        body={BARRED_TEXT}
+        btnName="Aceptar"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,237 @@
+import { AppConfig } from '@/config/AppConfig';
+import { BuildSettings } from '@/config/buildSettings';
+import { logFailure } from '@/lib/log';
+import { sendHttp, type HttpRequest } from '@/platform/http';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import type { NetworkAnswer } from '@/platform/network';
+import { secureStorage } from '@/platform/secureStorage';
+import { UserService, type NotificationRecord, type UserRecord } from '@/services';
+
+// The three start-up tasks of the gate, apart from drawing: the sign-in restore, the version
+// check and the unread count. None of them ever shows a failure to the user.
+
+export interface RestoreSteps {
+  queryNetwork: () => Promise<NetworkAnswer>;
+  setOnline: (online: boolean) => void;
+  setUserContext: (user: UserRecord) => void;
+  setLogin: () => void;
+  setLogout: () => void;
+  /** Clears the loader; may be called more than once. */
+  endLoading: () => void;
+}
+
+async function readOr<T>(read: () => Promise<T>, fallback: T, steps: RestoreSteps): Promise<T> {
+  try {
+    return await read();
+  } catch (error) {
+    logFailure('sign-in restore: a stored item could not be read', error);
+    steps.endLoading();
+    return fallback;
+  }
+}
+
+/** The cached user record, or null when there is none or it is not a user record. */
+export function parseCachedUser(text: string | null): UserRecord | null {
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (value && typeof value === 'object' && typeof (value as UserRecord).uuid === 'string') {
+      return value as UserRecord;
+    }
+  } catch {
+    // a record that does not parse counts as none
+  }
+  return null;
+}
+
+/** Whether the server's answer to the stored sign-in refuses it. */
+function refused(reply: unknown): boolean {
+  if (!reply || typeof reply !== 'object') return true;
+  const { code, data } = reply as { code?: unknown; data?: { locked?: unknown } | null };
+  return code === 401 || code === 403 || data?.locked === true;
+}
+
+/** Signs out a refused account: the access token and the whole key-value store go. */
+async function forceSignOut(steps: RestoreSteps): Promise<void> {
+  steps.setLogout();
+  await Promise.allSettled([
+    secureStorage.deleteItem(AppConfig.APP_TOKEN_NAME),
+    keyValueStorage.clear(),
+  ]).then((results) => {
+    if (results.some((result) => result.status === 'rejected')) {
+      logFailure('sign-in restore: stored sign-in could not be cleared');
+    }
+  });
+  steps.endLoading();
+}
+
+/** Restores the sign-in from storage and checks it with the server when the phone is online. */
+export async function getStoreData(steps: RestoreSteps): Promise<void> {
+  let answer: NetworkAnswer = null;
+  try {
+    answer = await steps.queryNetwork();
+  } catch {
+    answer = null;
+  }
+  if (answer === false) steps.setOnline(false);
+
+  const key = AppConfig.APP_TOKEN_NAME;
+  let token = (await readOr(() => secureStorage.getItem(key), null, steps)) ?? '';
+  if (token === '') {
+    const legacy = (await readOr(() => keyValueStorage.getItem(key), null, steps)) ?? '';
+    if (legacy !== '') {
+      // An older build kept the access token in plain storage: move it to secure storage.
+      token = legacy;
+      await readOr(() => keyValueStorage.removeItem(key), undefined, steps);
+      await readOr(() => secureStorage.setItem(key, legacy), undefined, steps);
+    }
+  }
+  const cached = await readOr(() => keyValueStorage.getItem(AppConfig.USER_OBJ), null, steps);
+
+  const user = parseCachedUser(cached);
+  if (!user) {
+    steps.setLogout();
+    steps.endLoading();
+    return;
+  }
+  steps.setUserContext(user);
+  if (answer === true) {
+    try {
+      const reply = await UserService.GetUser(user.uuid);
+      if (refused(reply)) {
+        await forceSignOut(steps);
+        token = '';
+      }
+    } catch (error) {
+      logFailure('sign-in restore: the server check failed', error);
+      steps.endLoading();
+    }
+  }
+  if (token === '') steps.setLogout();
+  else steps.setLogin();
+  steps.endLoading();
+}
+
+/** The remote version file. */
+export interface AppVersionInfo {
+  build_number: number | string;
+  version_code: string;
+  url_android: string;
+  url_ios: string;
+}
+
+export const VERSION_FILE_URL = `${BuildSettings.cdnUrl}app-version/current_version.json`;
+
+/** Where the update dialog sends the user unless the version file names a store page. */
+export const DEFAULT_STORE_LINK = `${BuildSettings.webUrl}/?u-app`;
+
+/** True when the published build number is greater than the own one, both taken as numbers. */
+export function isNewerBuild(published: unknown, own: string): boolean {
+  const toNumber = (value: unknown) =>
+    typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')
+      ? Number(value)
+      : NaN;
+  const a = toNumber(published);
+  const b = toNumber(own);
+  return Number.isFinite(a) && Number.isFinite(b) && a > b;
+}
+
+const STORE_SCHEMES: Record<string, RegExp> = {
+  android: /^market:\/\/\S+$/,
+  ios: /^itms-apps:\/\/\S+$/,
+};
+const HTTPS = /^https:\/\/[A-Za-z0-9.-]+(?::\d+)?(?:[/?#]\S*)?$/;
+
+/**
+ * The store link to open for this platform: the version file's page for Android or iOS when
+ * it is an https address or the platform's store scheme; otherwise the default site link.
+ */
+export function storeLinkFor(info: AppVersionInfo, platform: string): string {
+  const candidate =
+    platform === 'android' ? info.url_android : platform === 'ios' ? info.url_ios : undefined;
+  if (typeof candidate !== 'string') return DEFAULT_STORE_LINK;
+  const storeScheme = STORE_SCHEMES[platform];
+  if (HTTPS.test(candidate) || storeScheme?.test(candidate)) return candidate;
+  return DEFAULT_STORE_LINK;
+}
+
+export interface FoundUpdate {
+  data: AppVersionInfo;
+  storeLink: string;
+}
+
+/** Looks for a newer build; null when there is none or the check failed. */
+export async function checkUpdates(
+  ownBuild: string,
+  platform: string,
+): Promise<FoundUpdate | null> {
+  try {
+    const request: HttpRequest & { cache: 'no-store' } = {
+      method: 'GET',
+      headers: {},
+      cache: 'no-store',
+    };
+    const reply = await sendHttp(VERSION_FILE_URL, request);
+    if (reply.status !== 200) return null;
+    const info = JSON.parse(await reply.text()) as AppVersionInfo | null;
+    if (!info || typeof info !== 'object') return null;
+    if (!isNewerBuild(info.build_number, ownBuild)) return null;
+    return { data: info, storeLink: storeLinkFor(info, platform) };
+  } catch {
+    return null;
+  }
+}
+
+function isSystemSender(sender: unknown): boolean {
+  return sender === '' || sender === ' ';
+}
+
+/**
+ * The number of unread notifications, system notices about the same content counted once
+ * (the last of them in reply order decides whether it is read). An entry whose payload does
+ * not parse counts on its own.
+ */
+export function countUnread(list: readonly NotificationRecord[]): number {
+  const folded = new Map<string, NotificationRecord & { context_id?: unknown }>();
+  for (const entry of list) {
+    let key = entry.uuid;
+    let contextId: unknown;
+    try {
+      const payload = JSON.parse(entry.payload) as {
+        context_id?: unknown;
+        sending_user_id?: unknown;
+      } | null;
+      contextId = payload?.context_id;
+      if (isSystemSender(payload?.sending_user_id) && typeof contextId === 'string') {
+        key = contextId;
+      }
+    } catch {
+      // counted under its own uuid
+    }
+    folded.set(key, { ...entry, context_id: contextId });
+  }
+  let count = 0;
+  for (const entry of folded.values()) if (entry.reviewed !== true) count += 1;
+  return count;
+}
+
+/** Sets the unread count from the server's list; leaves it alone when there is nothing unread. */
+export async function loadNotifications(setNotifications: (count: number) => void): Promise<void> {
+  try {
+    const reply = await UserService.getNotifications();
+    if (!reply || reply.code !== 200 || !Array.isArray(reply.data) || reply.data.length === 0) {
+      return;
+    }
+    const count = countUnread(reply.data as NotificationRecord[]);
+    if (count > 0) setNotifications(count);
+  } catch {
+    // the count stays as it was
+  }
+}
+
+/** What a change of the foreground state asks of the keep-awake request. */
+export function keepAwakeFor(previous: string, next: string): 'activate' | 'release' {
+  return (previous === 'inactive' || previous === 'background') && next === 'active'
+    ? 'activate'
+    : 'release';
+}

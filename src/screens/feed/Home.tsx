@@ -1,0 +1,8 @@
+import type { ComposerInputs } from '@/navigation/composer';
+
+import { ScreenFrame } from '../ScreenFrame';
+
+/** The neighbourhood feed tab. */
+export function Home(_props: ComposerInputs) {
+  return <ScreenFrame testID="homeScreen" />;
+}

@@ -1,0 +1,8 @@
+import type { GroupsComposerInputs } from '@/navigation/composer';
+
+import { ScreenFrame } from '../ScreenFrame';
+
+/** The groups tab. */
+export function Groups(_props: GroupsComposerInputs) {
+  return <ScreenFrame testID="groupsScreen" />;
+}

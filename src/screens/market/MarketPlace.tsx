@@ -1,0 +1,6 @@
+import { ScreenFrame } from '../ScreenFrame';
+
+/** The marketplace tab. */
+export function MarketPlace() {
+  return <ScreenFrame testID="marketPlaceScreen" />;
+}

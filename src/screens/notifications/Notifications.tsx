@@ -1,0 +1,8 @@
+import type { ComposerInputs } from '@/navigation/composer';
+
+import { ScreenFrame } from '../ScreenFrame';
+
+/** The notifications tab. */
+export function Notifications(_props: ComposerInputs) {
+  return <ScreenFrame testID="notificationsScreen" />;
+}
