@@ -12,6 +12,7 @@ const STAMP_FILE = '.build-stamp.json';
 const SOURCE_INPUTS = [
   'src',
   'assets',
+  'public',
   'index.ts',
   'app.config.ts',
   'app.json',
