@@ -138,3 +138,21 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+
+// Maps have no native side under jest: views that keep their props.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = React.forwardRef(function MockMapView(props: object, ref: unknown) {
+    return React.createElement(View, { ...props, ref });
+  });
+  const Child = (props: object) => React.createElement(View, props);
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker: Child,
+    Polygon: Child,
+    Polyline: Child,
+    PROVIDER_GOOGLE: 'google',
+  };
+});

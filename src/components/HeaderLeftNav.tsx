@@ -1,10 +1,13 @@
-import type { ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
+import { UserContext } from '@/context/UserContext';
 
 import { DEFAULT_AVATAR } from './AlertCard';
 import { Icons } from './Icons';
+import { ImagePicker } from './ImagePicker';
+import type { PickedMedia } from './pickedMedia';
 import { TimeCounter } from './TimeCounter';
 
 const NAME_LIMIT = 43;
@@ -53,8 +56,12 @@ export function HeaderLeftNav({
   setViewProfile,
 }: HeaderLeftNavProps) {
   const theme = useTheme();
+  const { userState } = useContext(UserContext);
+  // The picture picked in the profile form shows until the picker empties the list.
+  const [images, setImages] = useState<PickedMedia[]>([]);
   const avatar = profile ? 60 : 40;
-  const picture = userImage ? userImage : profile ? undefined : DEFAULT_AVATAR;
+  const picked = profile ? images[0]?.route : undefined;
+  const picture = picked ? picked : userImage ? userImage : profile ? undefined : DEFAULT_AVATAR;
 
   const onPress = () => {
     if (setShowUserDetails) setShowUserDetails(true);
@@ -70,6 +77,15 @@ export function HeaderLeftNav({
         source={picture ? { uri: picture } : undefined}
         style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
       />
+      {profile ? (
+        <ImagePicker
+          profile
+          images={images}
+          setImages={setImages}
+          maxImages={1}
+          userId={userState?.user?.uuid}
+        />
+      ) : null}
       <View style={styles.column}>
         {userName !== undefined && (
           <View style={styles.nameLine}>

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
@@ -20,10 +20,11 @@ import { Search } from '@/screens/search/Search';
 import { Stores } from '@/screens/stores/Stores';
 import { PostService } from '@/services';
 
-import { groupsInputs, useComposerState, type ComposerInputs } from './composer';
+import { groupsInputs } from './composer';
 import { MainHeader } from './MainHeader';
 import { TabIcon } from './TabIcon';
 import { useUpkeepTimer } from './upkeep';
+import { useComposerWithPublishing } from './useCreatePost';
 
 export type MainTabRoutes = {
   Home: undefined;
@@ -76,9 +77,7 @@ export function MainNavigation() {
   const [searchVisible, setSearchVisible] = useState(false);
   const [index, setIndex] = useState(0);
 
-  // Publishing comes with the post composer; until then `post` does nothing.
-  const post = useCallback<ComposerInputs['post']>(() => {}, []);
-  const { barred, setBarred, ...composer } = useComposerState(post);
+  const { barred, setBarred, ...composer } = useComposerWithPublishing();
 
   useReactionKinds(userState?.online ?? true);
 

@@ -1,18 +1,9 @@
 import { useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 
+import type { PickedMedia } from '@/components/pickedMedia';
 import type { Group, PostRecord, Tag } from '@/services';
 
-/** One picked photo or video, as the media picker hands it to the composer. */
-export interface PickedMedia {
-  /** The local address (or, in browsers, a blob:/data: address). */
-  file: string;
-  /** Kind, "/", extension: "image/jpg", "video/mp4". */
-  type: string;
-  extension: string;
-  route?: string;
-  height?: number;
-  width?: number;
-}
+export type { PickedMedia };
 
 /** Where a new post goes: the user's neighbourhood ("Feed") or one of their groups. */
 export type PostPlace = 'Feed' | Group;

@@ -9,3 +9,9 @@ import type { DeviceInfo } from './deviceInfo.types';
 export function deviceInfo(): DeviceInfo {
   return { os: Platform.OS, brand: Device.brand ?? '', model: Device.modelName ?? '' };
 }
+
+/** The device's model identifier ("iPhone16,2"); null where the system reports none. */
+export function deviceModelId(): string | null {
+  const id: unknown = Device.modelId;
+  return typeof id === 'string' && id !== '' ? id : null;
+}

@@ -13,6 +13,8 @@ import { GalleryButtons } from './GalleryButtons';
 import { GalleryDialogs } from './GalleryDialogs';
 import { GalleryIcons } from './GalleryIcons';
 import { GalleryPeople } from './GalleryPeople';
+import { GalleryPickers } from './GalleryPickers';
+import { GalleryPlaces } from './GalleryPlaces';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   const theme = useTheme();
@@ -43,6 +45,12 @@ function GalleryContent() {
       </Section>
       <Section title="Etiquetas, autores y enlaces">
         <GalleryPeople />
+      </Section>
+      <Section title="Selectores y fotos">
+        <GalleryPickers />
+      </Section>
+      <Section title="Barrio">
+        <GalleryPlaces />
       </Section>
     </ScrollView>
   );

@@ -1,0 +1,87 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/context/ThemeContext';
+
+export interface ListDialogRow {
+  key: string;
+  label: string;
+}
+
+export interface ListDialogProps {
+  visible: boolean;
+  /** A tap off the rows, and the back action. */
+  onClose: () => void;
+  rows: readonly ListDialogRow[];
+  onChoose: (row: ListDialogRow, index: number) => void;
+  width: number;
+  radius: number;
+  fontSize: number;
+  fade?: boolean;
+  /** Prefix of the testIDs: `<prefix>Backdrop`, `<prefix>Row-<key>`. */
+  testID: string;
+}
+
+/** The short list dialog of the pickers: a rounded panel of bold rows over a dimmed backdrop. */
+export function ListDialog({
+  visible,
+  onClose,
+  rows,
+  onChoose,
+  width,
+  radius,
+  fontSize,
+  fade = true,
+  testID,
+}: ListDialogProps) {
+  const theme = useTheme();
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType={fade ? 'fade' : 'none'} onRequestClose={onClose}>
+      <View style={styles.layer}>
+        <Pressable
+          testID={`${testID}Backdrop`}
+          accessibilityLabel="Cerrar"
+          onPress={onClose}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+        />
+        <View
+          style={[
+            styles.panel,
+            { width, borderRadius: radius, backgroundColor: theme.colors.background },
+          ]}
+        >
+          {/* Short lists: every row is drawn at once. */}
+          <ScrollView showsVerticalScrollIndicator={false}>
+            {rows.map((item, index) => (
+              <Pressable
+                key={item.key}
+                testID={`${testID}Row-${item.key}`}
+                accessibilityRole="button"
+                onPress={() => onChoose(item, index)}
+              >
+                <Text style={[styles.row, { fontSize, color: theme.colors.text }]}>
+                  {item.label}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  panel: {
+    maxHeight: '70%',
+    paddingVertical: 8,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  row: { fontWeight: 'bold', textAlign: 'center', paddingVertical: 8 },
+});

@@ -1,0 +1,14 @@
+/** A number as a two-digit entry: "0" before numbers below 10. */
+export function convertArray(numbers: readonly number[]): string[] {
+  return numbers.map((n) => (n < 10 ? `0${n}` : String(n)));
+}
+
+/** "01" to "23": midnight is not offered. */
+export const HOURS: readonly string[] = Object.freeze(
+  convertArray(Array.from({ length: 23 }, (_, i) => i + 1)),
+);
+
+/** "00" to "59". */
+export const MINUTES: readonly string[] = Object.freeze(
+  convertArray(Array.from({ length: 60 }, (_, i) => i)),
+);

@@ -1,0 +1,183 @@
+import type { Dispatch, SetStateAction } from 'react';
+
+import type { PickedMedia } from '@/components/pickedMedia';
+import { logFailure } from '@/lib/log';
+import { newUuid } from '@/platform/uuid';
+import {
+  PostService,
+  UploadService,
+  type PostRecord,
+  type Tag,
+  type UploadSlot,
+  type UserRecord,
+} from '@/services';
+
+import type { PostPlace } from './composer';
+import { buildLocalPost } from './localPost';
+
+export const BARRED_MESSAGE = 'Is not allowed to create publications.';
+
+type Setter<T> = Dispatch<SetStateAction<T>>;
+
+/** What one call publishes: the composer and the user as they were when it was called. */
+export interface PostCall {
+  text: string;
+  images: PickedMedia[];
+  place: PostPlace;
+  tagsSelected: Tag[];
+  tagsUuidSelected: string[];
+  user: UserRecord | undefined;
+}
+
+/** The shared state a call changes. */
+export interface PostEffects {
+  setPosting: (posting: boolean) => void;
+  setModalPostVisible: Setter<boolean>;
+  setText: Setter<string>;
+  setImages: Setter<PickedMedia[]>;
+  setTagsSelected: Setter<Tag[]>;
+  setTagsUuiidSelected: Setter<string[]>;
+  setLocalPost: Setter<PostRecord | undefined>;
+  setViewOk: Setter<boolean>;
+  setViewAlert: Setter<boolean>;
+  setBarred: Setter<boolean>;
+  /** Whether the composer now holds nothing: no text, media or tags. */
+  composerIsEmpty: () => boolean;
+}
+
+/** The reply's slots when it holds one slot with a URL for each picked item, in order. */
+function slotsFor(reply: unknown, count: number): UploadSlot[] | undefined {
+  const data: unknown = (reply as { data?: unknown } | undefined)?.data;
+  if (!Array.isArray(data) || data.length !== count) return undefined;
+  const valid = data.every(
+    (slot: unknown) =>
+      !!slot &&
+      typeof (slot as UploadSlot).url === 'string' &&
+      typeof (slot as UploadSlot).content_type === 'string',
+  );
+  return valid ? (data as UploadSlot[]) : undefined;
+}
+
+function resetComposer(fx: PostEffects) {
+  fx.setImages([]);
+  fx.setText('');
+  fx.setPosting(false);
+  fx.setTagsSelected([]);
+  fx.setTagsUuiidSelected([]);
+}
+
+/** Gives the composer back what this call took from it, unless the user has started anew. */
+function restoreComposer(call: PostCall, fx: PostEffects) {
+  if (!fx.composerIsEmpty()) return;
+  fx.setText(call.text);
+  fx.setImages(call.images);
+  fx.setTagsSelected(call.tagsSelected);
+  fx.setTagsUuiidSelected(call.tagsUuidSelected);
+}
+
+/**
+ * Publishes one post: the media first (one signed URL each, all sent at once), then the post.
+ * Every outcome is told through the shared state; the reply is read with this call's values.
+ */
+export async function publishPost(call: PostCall, fx: PostEffects, onCreated?: () => void) {
+  fx.setPosting(true);
+  fx.setModalPostVisible(false);
+  const postId = newUuid();
+  let slots: UploadSlot[] = [];
+
+  if (call.images.length > 0) {
+    let reply: unknown;
+    try {
+      reply = await UploadService.getUrlS3(postId, call.images);
+    } catch (error) {
+      logFailure('createPost: upload URLs failed', error);
+    }
+    const given = slotsFor(reply, call.images.length);
+    if (!given) {
+      fx.setViewAlert(true);
+      fx.setPosting(false);
+      return;
+    }
+    const results = await Promise.all(
+      call.images.map((item, i) => {
+        const slot = given[i] as UploadSlot;
+        return UploadService.postImages(slot.url, item.file, slot.content_type).catch(
+          () => undefined,
+        );
+      }),
+    );
+    slots = given.map((slot, i) => ({
+      ...slot,
+      height: call.images[i]?.height,
+      width: call.images[i]?.width,
+    }));
+    if (!results.every((status) => status === 200)) {
+      // Nothing was reset yet: the composer keeps what the user wrote for another try.
+      fx.setViewAlert(true);
+      fx.setPosting(false);
+      return;
+    }
+  }
+
+  const place = call.place;
+  const sent = PostService.newPost(
+    postId,
+    call.user?.uuid ?? '',
+    call.text,
+    slots,
+    call.tagsUuidSelected,
+    place === 'Feed' ? call.user?.neighborhood?.uuid : undefined,
+    place === 'Feed' ? undefined : place.uuid,
+  );
+  resetComposer(fx);
+
+  let reply: { code?: unknown; message?: unknown } | undefined;
+  try {
+    reply = (await sent) as typeof reply;
+  } catch (error) {
+    logFailure('createPost: post request failed', error);
+  }
+  if (!reply) {
+    logFailure('createPost: no reply to the post');
+    fx.setViewAlert(true);
+    restoreComposer(call, fx);
+    return;
+  }
+
+  if (reply.code === 201) {
+    // The post exists: confirm it whatever happens to the local copy.
+    try {
+      if (call.user) {
+        const copy = buildLocalPost({
+          postId,
+          user: call.user,
+          text: call.text,
+          place,
+          tagsSelected: call.tagsSelected,
+          slots,
+          images: call.images,
+          now: new Date(),
+        });
+        fx.setLocalPost(copy);
+      }
+    } catch (error) {
+      logFailure('createPost: local copy not built', error);
+    }
+    try {
+      onCreated?.();
+    } catch (error) {
+      logFailure('createPost: host callback failed', error);
+    }
+    fx.setModalPostVisible(false);
+    fx.setViewOk(true);
+    return;
+  }
+
+  if (reply.code === 403 && reply.message === BARRED_MESSAGE) {
+    fx.setModalPostVisible(false);
+    fx.setBarred(true);
+  } else {
+    fx.setViewAlert(true);
+  }
+  restoreComposer(call, fx);
+}

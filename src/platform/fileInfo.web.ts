@@ -1,0 +1,14 @@
+import type { FileInfo } from './fileInfo.types';
+
+// A picked file is a blob: (or data:) address in browsers; its Blob carries the size.
+export const fileInfo: FileInfo = {
+  async fileSize(uri) {
+    try {
+      const response = await fetch(uri);
+      if (!response.ok) return undefined;
+      return (await response.blob()).size;
+    } catch {
+      return undefined;
+    }
+  },
+};
