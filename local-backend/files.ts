@@ -29,8 +29,8 @@ function appVersion(ctx: RequestContext) {
 
 async function asset(ctx: RequestContext) {
   const name = ctx.params.name ?? '';
-  // One plain file name: no folders, no hidden files.
-  const extension = /^[A-Za-z0-9_-][A-Za-z0-9_.-]*\.([A-Za-z0-9]+)$/.exec(name)?.[1];
+  // One plain file name: no folders, no hidden files ("+" appears in some asset names).
+  const extension = /^[A-Za-z0-9_-][A-Za-z0-9_.+-]*\.([A-Za-z0-9]+)$/.exec(name)?.[1];
   const type = extension ? CONTENT_TYPES[extension.toLowerCase()] : undefined;
   if (!type) throw new HttpError(404, 'not found');
   try {
