@@ -109,7 +109,7 @@ test('a refused sign-in (locked account) ends on the welcome screen with storage
   }));
   expect(stored.user).toBeNull();
   expect(stored.token).toBeNull();
-  expect(stored.refresh).not.toBeNull();
+  expect(stored.refresh).toBeNull();
   problems.expectNone();
 });
 

@@ -172,7 +172,7 @@ test('a locked account is signed out like a refused one', async () => {
   expect(await app.keyValue.getItem('User')).toBeNull();
 });
 
-test('a forced sign-out keeps the refresh token and the push token', async () => {
+test('a forced sign-out drops the refresh token too and keeps the push token', async () => {
   await signedInStorage();
   await app.secure.setItem('tolvin-jwt-refresh', 'refresh-token');
   await backend.fault({
@@ -182,7 +182,7 @@ test('a forced sign-out keeps the refresh token and the push token', async () =>
     body: '{"message":"unauthorized","translations":{},"code":401,"data":[]}',
   });
   expect(await start()).toBe('landing');
-  expect(await app.secure.getItem('tolvin-jwt-refresh')).toBe('refresh-token');
+  expect(await app.secure.getItem('tolvin-jwt-refresh')).toBeNull();
   expect(await app.secure.getItem('expo_token')).toBe('ExponentPushToken[jest]');
 });
 

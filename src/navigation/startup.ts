@@ -51,11 +51,15 @@ function refused(reply: unknown): boolean {
   return code === 401 || code === 403 || data?.locked === true;
 }
 
-/** Signs out a refused account: the access token and the whole key-value store go. */
+/**
+ * Signs out a refused account: both tokens and the whole key-value store go (a refresh token
+ * must not outlive the sign-in it belongs to); the device's push token stays.
+ */
 async function forceSignOut(steps: RestoreSteps): Promise<void> {
   steps.setLogout();
   await Promise.allSettled([
     secureStorage.deleteItem(AppConfig.APP_TOKEN_NAME),
+    secureStorage.deleteItem(AppConfig.APP_TOKEN_NAME_REFRESH),
     keyValueStorage.clear(),
   ]).then((results) => {
     if (results.some((result) => result.status === 'rejected')) {
