@@ -73,15 +73,9 @@ const tapOf = (type: string) => ({ notification: { request: { trigger: { type } 
 
 async function signIn() {
   const { token } = await backend.mintToken(ME);
-  const { fetch } = require('undici');
-  const reply = await fetch(`${backend.url}/v1/users/${ME}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
+  const record = await backend.userRecord(ME, token);
   await app.secure.setItem('tolvin-jwt', token);
-  await app.keyValue.setItem(
-    'User',
-    JSON.stringify(((await reply.json()) as { data: unknown }).data),
-  );
+  await app.keyValue.setItem('User', JSON.stringify(record));
 }
 
 test('before the fonts are in nothing is drawn, and the tap listener is already installed', async () => {

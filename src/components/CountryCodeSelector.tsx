@@ -10,6 +10,8 @@ import {
 
 import { useTheme } from '@/context/ThemeContext';
 
+import { DialogLayer } from './DialogLayer';
+
 /** One entry of the public dial-code list. */
 export interface PhoneDialCode {
   /** The country's name, shown in the list. */
@@ -70,13 +72,7 @@ export function CountryCodeSelector({
         animationType="fade"
         onRequestClose={() => setShowModal(false)}
       >
-        <View style={styles.layer}>
-          <Pressable
-            testID="countryCodeBackdrop"
-            accessibilityLabel="Cerrar"
-            onPress={() => setShowModal(false)}
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
-          />
+        <DialogLayer onClose={() => setShowModal(false)} backdropTestID="countryCodeBackdrop">
           <View
             testID="countryCodePanel"
             onStartShouldSetResponder={() => true}
@@ -102,7 +98,7 @@ export function CountryCodeSelector({
               )}
             />
           </View>
-        </View>
+        </DialogLayer>
       </Modal>
     </>
   );
@@ -110,8 +106,6 @@ export function CountryCodeSelector({
 
 const styles = StyleSheet.create({
   field: { fontSize: 16 },
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   panel: { borderRadius: 10, maxHeight: '70%', paddingVertical: 10 },
   row: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', paddingVertical: 8 },
 });

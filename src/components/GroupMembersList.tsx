@@ -15,6 +15,7 @@ import { useTheme } from '@/context/ThemeContext';
 import type { UserSummary } from '@/services';
 
 import { DEFAULT_AVATAR } from './AlertCard';
+import { DialogLayer } from './DialogLayer';
 import { UserDetails } from './UserDetails';
 
 /** A row of the people list: a member of a group or an attendee of an event. */
@@ -46,19 +47,17 @@ export function GroupMembersList({
 }: GroupMembersListProps) {
   const theme = useTheme();
   const { height } = useWindowDimensions();
+  // The person whose card is open.
   const [person, setPerson] = useState<PersonRow | undefined>(undefined);
-  const [cardOpen, setCardOpen] = useState(false);
   if (!visible) return null;
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => setVisible(false)}>
-      <View style={styles.layer}>
-        <Pressable
-          testID="peopleListBackdrop"
-          accessibilityLabel="Cerrar"
-          onPress={() => setVisible(false)}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-        />
+      <DialogLayer
+        onClose={() => setVisible(false)}
+        backdropTestID="peopleListBackdrop"
+        dim="rgba(0,0,0,0.15)"
+      >
         <View
           style={[styles.card, { maxHeight: height / 2, backgroundColor: theme.colors.background }]}
         >
@@ -72,10 +71,7 @@ export function GroupMembersList({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={`${item.name} ${item.last_name}`}
-                  onPress={() => {
-                    setPerson(item);
-                    setCardOpen(true);
-                  }}
+                  onPress={() => setPerson(item)}
                 >
                   <Image
                     source={{ uri: item.pp ? item.pp : DEFAULT_AVATAR }}
@@ -96,11 +92,13 @@ export function GroupMembersList({
             }
           />
         </View>
-      </View>
+      </DialogLayer>
       {person && (
         <UserDetails
-          visible={cardOpen}
-          setVisible={setCardOpen}
+          visible
+          setVisible={(open) => {
+            if (!open) setPerson(undefined);
+          }}
           user={person}
           neig={person.neighborhood?.name}
         />
@@ -110,8 +108,6 @@ export function GroupMembersList({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.15)' },
   card: { width: '80%', borderRadius: 20, padding: 15 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 5 },
   avatar: { width: 40, height: 40, borderRadius: 20 },

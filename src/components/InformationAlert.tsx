@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, useWindowDimensions } from 'react-native';
 
 import { AlertCard, type AlertCardProps } from './AlertCard';
+import { DialogLayer } from './DialogLayer';
 
 export interface InformationAlertProps extends Omit<
   AlertCardProps,
@@ -56,26 +57,14 @@ export function InformationAlert({
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={leave}>
-      <View style={styles.layer}>
-        {/* The backdrop is its own layer behind the card, so presses on the card never reach it. */}
-        <Pressable
-          testID="informationAlertBackdrop"
-          accessibilityLabel="Cerrar"
-          onPress={leave}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-        />
+      <DialogLayer onClose={leave} backdropTestID="informationAlertBackdrop">
         <AlertCard
           {...card}
           width={width * 0.75}
           onMainPress={mainPress}
           onSecondPress={secondPress}
         />
-      </View>
+      </DialogLayer>
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
-});

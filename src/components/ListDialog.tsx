@@ -2,6 +2,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useTheme } from '@/context/ThemeContext';
 
+import { DialogLayer } from './DialogLayer';
+
 export interface ListDialogRow {
   key: string;
   label: string;
@@ -37,13 +39,7 @@ export function ListDialog({
   if (!visible) return null;
   return (
     <Modal transparent visible animationType={fade ? 'fade' : 'none'} onRequestClose={onClose}>
-      <View style={styles.layer}>
-        <Pressable
-          testID={`${testID}Backdrop`}
-          accessibilityLabel="Cerrar"
-          onPress={onClose}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-        />
+      <DialogLayer onClose={onClose} backdropTestID={`${testID}Backdrop`}>
         <View
           style={[
             styles.panel,
@@ -66,14 +62,12 @@ export function ListDialog({
             ))}
           </ScrollView>
         </View>
-      </View>
+      </DialogLayer>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   panel: {
     maxHeight: '70%',
     paddingVertical: 8,

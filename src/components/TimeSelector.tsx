@@ -21,11 +21,9 @@ export function TimeSelector({ hour, setHour, minutes, setMinutes, setMer }: Tim
   const theme = useTheme();
   const [visible, setVisible] = useState(false);
   const [type, setType] = useState<TimeBox>('min');
-  const [data, setData] = useState<readonly string[]>([]);
 
   const open = (box: TimeBox) => {
     setType(box);
-    setData(box === 'hour' ? HOURS : MINUTES);
     setVisible(true);
   };
   const boxStyle = [styles.box, { borderColor: theme.colors.primary }];
@@ -53,7 +51,7 @@ export function TimeSelector({ hour, setHour, minutes, setMinutes, setMer }: Tim
       <TimeSelectorModal
         visible={visible}
         setVisible={setVisible}
-        data={data}
+        data={type === 'hour' ? HOURS : MINUTES}
         type={type}
         setHour={setHour}
         setMinutes={setMinutes}

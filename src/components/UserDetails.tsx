@@ -7,6 +7,7 @@ import { showShortToast, ToastHost } from '@/platform/toast';
 import type { UserSummary } from '@/services';
 
 import { CapitalizeAllWords } from './CapitalizeAllWords';
+import { DialogLayer } from './DialogLayer';
 import { HeaderLeftNav } from './HeaderLeftNav';
 
 export interface UserDetailsProps {
@@ -31,13 +32,11 @@ export function UserDetails({ visible, setVisible, user, neig }: UserDetailsProp
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => setVisible(false)}>
-      <View style={styles.layer}>
-        <Pressable
-          testID="userDetailsBackdrop"
-          accessibilityLabel="Cerrar"
-          onPress={() => setVisible(false)}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-        />
+      <DialogLayer
+        onClose={() => setVisible(false)}
+        backdropTestID="userDetailsBackdrop"
+        dim="rgba(0,0,0,0.3)"
+      >
         <View
           testID="userDetails"
           onStartShouldSetResponder={() => true}
@@ -63,15 +62,13 @@ export function UserDetails({ visible, setVisible, user, neig }: UserDetailsProp
           </View>
           <Text style={{ color: theme.colors.text }}>{user.unit}</Text>
         </View>
-      </View>
+      </DialogLayer>
       <ToastHost />
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.3)' },
   card: { borderRadius: 20, padding: 20, gap: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   bold: { fontWeight: 'bold' },

@@ -64,11 +64,7 @@ beforeEach(async () => {
   app.keepAwake.activateKeepAwakeAsync.mockClear();
   app.keepAwake.deactivateKeepAwake.mockClear();
   token = (await backend.mintToken(ME)).token;
-  const { fetch } = require('undici');
-  const reply = await fetch(`${backend.url}/v1/users/${ME}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  record = JSON.stringify(((await reply.json()) as { data: unknown }).data);
+  record = JSON.stringify(await backend.userRecord(ME, token));
   await backend.clearJournal();
 });
 afterEach(() => {

@@ -35,7 +35,7 @@ export function InitialScreen() {
   const { userState, setOnline, setUserContext, setLogin, setLogout, setNotifications } =
     useContext(UserContext);
   const [loading, setLoading] = useState(true);
-  const [updateFound, setUpdateFound] = useState(false);
+  // The newer build found, if any.
   const [data, setData] = useState<AppVersionInfo | undefined>(undefined);
   const storeLink = useRef(DEFAULT_STORE_LINK);
   const [appState, setAppState] = useState(currentAppState);
@@ -60,9 +60,8 @@ export function InitialScreen() {
     }).finally(endLoading);
     void checkUpdates(ownBuildNumber(), platformName()).then((found) => {
       if (!found) return;
-      setData(found.data);
       storeLink.current = found.storeLink;
-      setUpdateFound(true);
+      setData(found.data);
     });
     void loadNotifications((count) => setNotifications?.(count));
     return unsubscribe;
@@ -98,7 +97,7 @@ export function InitialScreen() {
       )}
       {!online && appState === 'active' ? <NoInternet /> : null}
       {userState?.posting ? <Posting /> : null}
-      {updateFound && data && online ? <Update data={data} onUpdate={update} /> : null}
+      {data && online ? <Update data={data} onUpdate={update} /> : null}
     </View>
   );
 }

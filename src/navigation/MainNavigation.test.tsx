@@ -50,11 +50,7 @@ beforeEach(async () => {
   const pair = await backend.mintToken(ME);
   await app.secure.setItem('tolvin-jwt', pair.token);
   await app.secure.setItem('tolvin-jwt-refresh', pair.refresh_token);
-  const { fetch } = require('undici');
-  const reply = await fetch(`${backend.url}/v1/users/${ME}`, {
-    headers: { Authorization: `Bearer ${pair.token}` },
-  });
-  user = ((await reply.json()) as { data: UserRecord }).data;
+  user = await backend.userRecord<UserRecord>(ME, pair.token);
   await backend.clearJournal();
 });
 afterEach(() => jest.useRealTimers());

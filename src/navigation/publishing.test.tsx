@@ -46,11 +46,7 @@ beforeEach(async () => {
   await backend.reset();
   const { token } = await backend.mintToken(ME);
   await app.secure.setItem('tolvin-jwt', token);
-  const { fetch } = require('undici');
-  const reply = await fetch(`${backend.url}/v1/users/${ME}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  user = ((await reply.json()) as { data: UserRecord }).data;
+  user = await backend.userRecord<UserRecord>(ME, token);
   await backend.clearJournal();
   inputs = undefined;
 });

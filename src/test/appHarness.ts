@@ -49,6 +49,20 @@ export async function until(check: () => void, timeoutMs = 3_000): Promise<void>
   }
 }
 
+/** Like `until`, for checks that must wait on the back end or the storage. */
+export async function eventually(check: () => Promise<void>, timeoutMs = 5_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+    await settle(20);
+  }
+}
+
 /** Lets time pass inside act(), for replies that should change nothing. */
 export async function settle(ms = 150): Promise<void> {
   for (let spent = 0; spent < ms; spent += 10) await pass(10);

@@ -62,6 +62,13 @@ export async function startTestBackend(options: BackendOptions = {}) {
       }),
     setFlags: (userId: string, flags: Record<string, boolean>) =>
       hook<unknown>('POST', `users/${userId}/flags`, flags),
+    /** The user's record as the back end serves it to a client signed in with `token`. */
+    async userRecord<T = unknown>(userId: string, token: string): Promise<T> {
+      const response = await fetch(`${backend.url}/v1/users/${userId}`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      return ((await response.json()) as { data: T }).data;
+    },
   };
 }
 

@@ -14,7 +14,6 @@ import { MainButton } from '@/components/MainButton';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { logFailure } from '@/lib/log';
-import { Glyph } from '@/platform/iconFont';
 import { AuthService, UserService, type UserRecord } from '@/services';
 
 import { LOGIN_IMAGE } from './images';
@@ -25,6 +24,7 @@ import {
   normaliseIdentifier,
   type LoginFailure,
 } from './loginRules';
+import { fieldStyles, PasswordField } from './PasswordField';
 
 export interface LoginFormProps {
   setShowPasswordForm: (shown: boolean) => void;
@@ -111,7 +111,6 @@ export function LoginForm({
   };
 
   const borderColor = wrongCredentials ? theme.warninig : theme.colors.primary;
-  const inputStyle = [styles.input, { borderColor, color: theme.colors.text }];
 
   return (
     <View testID="loginForm" style={styles.form}>
@@ -125,33 +124,17 @@ export function LoginForm({
         placeholderTextColor={theme.placeholcerColor}
         autoCapitalize="none"
         returnKeyType="done"
-        style={inputStyle}
+        style={[fieldStyles.input, { borderColor, color: theme.colors.text }]}
       />
-      <View style={[inputStyle, styles.passwordRow]}>
-        <TextInput
-          testID="loginPassword"
-          value={password}
-          onChangeText={changePassword}
-          placeholder="Ingresa tu contraseña"
-          placeholderTextColor={theme.placeholcerColor}
-          secureTextEntry={!passwordVisible}
-          autoCapitalize="none"
-          returnKeyType="done"
-          style={[styles.passwordInput, { color: theme.colors.text }]}
-        />
-        <Pressable
-          testID="loginPasswordEye"
-          accessibilityRole="button"
-          accessibilityLabel={passwordVisible ? 'Ocultar contraseña' : 'Mostrar contraseña'}
-          onPress={() => setPasswordVisible((shown) => !shown)}
-        >
-          <Glyph
-            name={passwordVisible ? 'eye-outline' : 'eye-off-outline'}
-            size={22}
-            color={theme.guideText}
-          />
-        </Pressable>
-      </View>
+      <PasswordField
+        testID="loginPassword"
+        value={password}
+        onChangeText={changePassword}
+        borderColor={borderColor}
+        visible={passwordVisible}
+        toggleVisible={() => setPasswordVisible((shown) => !shown)}
+        returnKeyType="done"
+      />
       {wrongCredentials ? (
         <Text style={[styles.warning, { color: theme.warninig }]}>
           Usuario o contraseña incorrectos
@@ -200,17 +183,6 @@ export function LoginForm({
 const styles = StyleSheet.create({
   form: { alignItems: 'center', width: '100%' },
   title: { fontSize: 24, fontWeight: 'bold', marginVertical: 16 },
-  input: {
-    width: '85%',
-    borderWidth: 2,
-    borderRadius: 13,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    fontSize: 16,
-    marginVertical: 6,
-  },
-  passwordRow: { flexDirection: 'row', alignItems: 'center' },
-  passwordInput: { flex: 1, fontSize: 16, padding: 0 },
   warning: { width: '85%', fontSize: 14, marginTop: 4 },
   forgot: { width: '85%', alignItems: 'flex-end', marginVertical: 10 },
   link: { fontSize: 14, textDecorationLine: 'underline' },

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
-import { Glyph } from '@/platform/iconFont';
+
+import { fieldStyles, PasswordField } from './PasswordField';
 
 export interface NewPasswordFieldsProps {
   password: string;
@@ -30,30 +31,14 @@ export function NewPasswordFields({
   const textColor = { color: theme.colors.text };
   return (
     <>
-      <View style={[styles.input, styles.row, { borderColor: theme.colors.primary }]}>
-        <TextInput
-          testID="newPassword"
-          value={password}
-          onChangeText={onPasswordChange}
-          placeholder="Ingresa tu contraseña"
-          placeholderTextColor={theme.placeholcerColor}
-          secureTextEntry={!visible}
-          autoCapitalize="none"
-          style={[styles.grow, textColor]}
-        />
-        <Pressable
-          testID="newPasswordEye"
-          accessibilityRole="button"
-          accessibilityLabel={visible ? 'Ocultar contraseña' : 'Mostrar contraseña'}
-          onPress={toggleVisible}
-        >
-          <Glyph
-            name={visible ? 'eye-outline' : 'eye-off-outline'}
-            size={22}
-            color={theme.guideText}
-          />
-        </Pressable>
-      </View>
+      <PasswordField
+        testID="newPassword"
+        value={password}
+        onChangeText={onPasswordChange}
+        borderColor={theme.colors.primary}
+        visible={visible}
+        toggleVisible={toggleVisible}
+      />
       <TextInput
         testID="confirmPassword"
         value={confirmation}
@@ -63,7 +48,7 @@ export function NewPasswordFields({
         placeholderTextColor={mismatch ? theme.warninig : theme.placeholcerColor}
         secureTextEntry={!visible}
         style={[
-          styles.input,
+          fieldStyles.input,
           textColor,
           { borderColor: mismatch ? theme.warninig : theme.colors.primary },
         ]}
@@ -76,16 +61,5 @@ export function NewPasswordFields({
 }
 
 const styles = StyleSheet.create({
-  input: {
-    width: '85%',
-    borderWidth: 2,
-    borderRadius: 13,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    fontSize: 16,
-    marginVertical: 6,
-  },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1, fontSize: 16, padding: 0 },
   caption: { width: '85%', fontSize: 13, marginBottom: 8 },
 });

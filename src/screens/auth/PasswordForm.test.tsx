@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DEMO_PASSWORD } from '../../../local-backend/seed/users';
-import { settle, startAppBackend, until } from '@/test/appHarness';
+import { eventually, settle, startAppBackend, until } from '@/test/appHarness';
 import { headerValues, type TestBackend } from '@/test/backend';
 
 type Modules = {
@@ -32,19 +32,6 @@ function renderForm() {
   const props = { setShowPasswordForm: jest.fn(), setShowLoginForm: jest.fn() };
   render(<app.PasswordForm {...props} />);
   return props;
-}
-
-async function eventually(check: () => Promise<void>, timeoutMs = 5_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-    await settle(20);
-  }
 }
 
 async function requestsTo(method: string, path: string) {

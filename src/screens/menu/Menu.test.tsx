@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { USER_IDS } from '../../../local-backend/seed/users';
 import type { ComposerInputs } from '@/navigation/composer';
 import type { UserRecord } from '@/services';
-import { settle, startAppBackend, until } from '@/test/appHarness';
+import { eventually, settle, startAppBackend, until } from '@/test/appHarness';
 import { headerValues, type TestBackend } from '@/test/backend';
 
 type Modules = {
@@ -53,20 +53,6 @@ beforeEach(async () => {
   await backend.clearJournal();
 });
 afterEach(() => jest.restoreAllMocks());
-
-/** Like `until`, for checks that must wait on the back end or the storage. */
-async function eventually(check: () => Promise<void>, timeoutMs = 5_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-    await settle(20);
-  }
-}
 
 function ThemeName() {
   return <Text testID="themeName">{app.useTheme().currentTheme}</Text>;
