@@ -1,26 +1,11 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import type { Fault, JournalEntry } from '../local-backend/context';
+
 // Shared by every browser flow: `api` talks to the local back end's test hooks (and resets
 // it before each test); `problems` records what went wrong in the page while the test ran.
 
-export interface JournalEntry {
-  seq: number;
-  method: string;
-  url: string;
-  headers: [string, string][];
-  body: string;
-  bodyBytes: number;
-}
-
-export interface Fault {
-  method?: string;
-  path: string;
-  status?: number;
-  body?: string;
-  contentType?: string;
-  delayMs?: number;
-  drop?: boolean;
-}
+export type { Fault, JournalEntry };
 
 export interface IssuedCode {
   contact: string;

@@ -1,25 +1,11 @@
 import { fetch } from 'undici';
 
+import type { Fault, JournalEntry } from '../../local-backend/context';
 import { startBackend, type BackendOptions } from '../../local-backend/server';
 
-export interface JournalEntry {
-  seq: number;
-  method: string;
-  url: string;
-  headers: [string, string][];
-  body: string;
-  bodyBytes: number;
-}
-
-export interface FaultSpec {
-  method?: string;
-  path: string;
-  status?: number;
-  body?: string;
-  contentType?: string;
-  delayMs?: number;
-  drop?: boolean;
-}
+export type { JournalEntry };
+/** A one-shot fault for the next request to a route. */
+export type FaultSpec = Fault;
 
 /** Values of one header field in a journal entry, by name regardless of case. */
 export function headerValues(entry: JournalEntry, name: string): string[] {
