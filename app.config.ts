@@ -12,7 +12,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'co.tolvin.app', supportsTablet: false },
   android: { package: 'co.tolvin.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: ['expo-secure-store', 'expo-font', 'expo-image'],
   extra: {
     eas: { projectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || undefined },
   },
