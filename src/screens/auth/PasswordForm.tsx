@@ -19,7 +19,7 @@ import { MainButton } from '@/components/MainButton';
 import { useTheme } from '@/context/ThemeContext';
 import { AppConfig, AuthService, isPhone } from '@/services';
 
-import { CodeField } from './CodeField';
+import { CodeField } from '@/components/CodeField';
 import { FIND_ACCOUNT_IMAGE } from './images';
 import { NewPasswordFields } from './NewPasswordFields';
 import {
