@@ -156,11 +156,12 @@ function settingsCode(ctx: RequestContext) {
 }
 
 export function registerAuthRoutes(router: Router): void {
-  router.post('/v1/auth/login', login);
+  const open = { open: true };
+  router.post('/v1/auth/login', login, open);
   router.get('/v1/auth/token-refresh/:uuid', tokenRefresh);
-  router.post('/v1/auth/password-reset', passwordReset);
-  router.put('/v1/auth/password-change', passwordChange);
-  router.post('/v1/auth/verification-code/signup/:contact', signupCode);
+  router.post('/v1/auth/password-reset', passwordReset, open);
+  router.put('/v1/auth/password-change', passwordChange, open);
+  router.post('/v1/auth/verification-code/signup/:contact', signupCode, open);
   router.get('/v1/auth/verification-code/validate/:code', validateCode);
   router.post('/v1/auth/verification-code/settings/:contact', settingsCode);
 }

@@ -125,5 +125,5 @@ async function signup(ctx: RequestContext) {
 }
 
 export function registerEnrollmentRoutes(router: Router): void {
-  router.post('/v1/enrollment/signup', signup);
+  router.post('/v1/enrollment/signup', signup, { open: true });
 }
