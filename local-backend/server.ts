@@ -45,7 +45,7 @@ export interface BackendOptions {
   jwtSecret?: string;
   /** Default 900. */
   accessTokenTtlSeconds?: number;
-  /** Verification code lifetime; default 600. */
+  /** Verification code lifetime; default 300. */
   codeTtlSeconds?: number;
   /** When set, the only allowed origin; else any loopback origin is echoed. */
   corsOrigin?: string;
@@ -114,7 +114,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     settings: {
       accessTokenTtlSeconds: accessTtl,
       initialAccessTokenTtlSeconds: accessTtl,
-      codeTtlSeconds: options.codeTtlSeconds ?? 600,
+      codeTtlSeconds: options.codeTtlSeconds ?? 300,
       verificationTokenTtlSeconds: 3600,
       refreshTokenTtlSeconds: 30 * 24 * 3600,
       uploadSigningKey: options.uploadSigningKey
