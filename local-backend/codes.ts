@@ -85,7 +85,7 @@ export function checkCode(
   // The bare code check names no contact: it must not spend the codes of everyone.
   if (!namesContact) return undefined;
   for (const candidate of candidates) {
-    candidate.wrongTries += 1;
+    candidate.wrongTries = (candidate.wrongTries ?? 0) + 1;
     if (candidate.wrongTries >= WRONG_TRIES_PER_CODE) candidate.used = true;
   }
   return undefined;

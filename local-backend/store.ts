@@ -37,7 +37,7 @@ export interface VerificationCode {
   /** The account the code belongs to (reset and settings codes). */
   userId?: string;
   /** Wrong codes tried for this code's contact while it was live; at the limit it is spent. */
-  wrongTries: number;
+  wrongTries?: number;
   /** When the code was last confirmed by the code check (epoch milliseconds). */
   verifiedAt?: number;
 }
