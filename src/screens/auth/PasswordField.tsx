@@ -13,6 +13,10 @@ export interface PasswordFieldProps {
   visible: boolean;
   toggleVisible: () => void;
   returnKeyType?: ReturnKeyTypeOptions;
+  placeholder?: string;
+  onFocus?: () => void;
+  /** The placeholder's colour; the theme's placeholder colour unless given. */
+  placeholderTextColor?: string;
 }
 
 /** A password input in the auth forms' bordered field, with the eye that shows or hides it. */
@@ -24,6 +28,9 @@ export function PasswordField({
   visible,
   toggleVisible,
   returnKeyType,
+  placeholder = 'Ingresa tu contraseña',
+  onFocus,
+  placeholderTextColor,
 }: PasswordFieldProps) {
   const theme = useTheme();
   return (
@@ -32,8 +39,9 @@ export function PasswordField({
         testID={testID}
         value={value}
         onChangeText={onChangeText}
-        placeholder="Ingresa tu contraseña"
-        placeholderTextColor={theme.placeholcerColor}
+        onFocus={onFocus}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor ?? theme.placeholcerColor}
         secureTextEntry={!visible}
         autoCapitalize="none"
         returnKeyType={returnKeyType}
