@@ -1,6 +1,6 @@
 import { useContext, useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { NEIGHBORHOOD_IDS } from '../../../local-backend/seed/places';
 import { TAG_IDS } from '../../../local-backend/seed/tags';
@@ -95,6 +95,14 @@ async function renderWizard() {
 const route = () => navigation.getCurrentRoute()?.name;
 const shownStep = () =>
   [1, 2, 3, 4, 5, 6].find((n) => screen.queryByTestId(`registrationStep${n}`) !== null);
+/** The border colour of a field: of the input, or of the row it sits in. */
+function borderOf(testID: string): unknown {
+  for (let node = screen.getByTestId(testID); node; node = node.parent as typeof node) {
+    const style = StyleSheet.flatten(node.props.style) as { borderColor?: unknown } | undefined;
+    if (style?.borderColor !== undefined) return style.borderColor;
+  }
+  return undefined;
+}
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 
 /** Paths of the requests the back end got, hooks left out, in order. */
@@ -261,9 +269,7 @@ describe('step 2: the code request', () => {
     press('Enviar código');
     await until(() => screen.getByText(alert), 8_000);
     const warned = fault === null;
-    expect(screen.getByTestId('registrationPhoneRow')).toHaveStyle({
-      borderColor: warned ? '#F93268' : '#00CFA9',
-    });
+    expect(borderOf('registrationPhone')).toBe(warned ? '#F93268' : '#00CFA9');
     fireEvent.press(screen.getByTestId('informationAlertMainButton'));
     expect(shownStep()).toBe(2);
   });

@@ -6,21 +6,17 @@ import { BackHandler, View, StyleSheet } from 'react-native';
 import { DEFAULT_DIAL_CODE, type PhoneDialCode } from '@/components/CountryCodeSelector';
 import { GENDER_PLACEHOLDER } from '@/components/GenderPicker';
 import { InformationAlert } from '@/components/InformationAlert';
-import type { PlaceId } from '@/components/NeighborhoodSelector';
+import { useNeighborhoodChain } from '@/components/neighborhood/useNeighborhoodChain';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { logFailure } from '@/lib/log';
-import type { PreLoginRoutes } from '@/navigation/Initalnavigation';
+import type { PreLoginRoutes } from '@/navigation/routes';
 import { secureStorage } from '@/platform/secureStorage';
 import {
   AppConfig,
   AuthService,
   CheckIfValidUUID,
   UserService,
-  type Country,
-  type Municipality,
-  type Neighborhood,
-  type Province,
   type Tag,
   type UserRecord,
 } from '@/services';
@@ -34,7 +30,7 @@ import {
   signupOutcome,
 } from './registrationRules';
 import { StepFive } from './StepFive';
-import { StepFour, type PlaceChain } from './StepFour';
+import { StepFour } from './StepFour';
 import { StepOne } from './StepOne';
 import { StepSix } from './StepSix';
 import { StepThree } from './StepThree';
@@ -48,45 +44,6 @@ export interface RegistrationFormProps {
   route: LoginRouteProps['route'];
   acept: boolean;
   setAcept: (accepted: boolean) => void;
-}
-
-/** The listing levels of the barrio choice, held here so that they outlive step 4. */
-function usePlaceChain(): PlaceChain {
-  const [countries, setCountries] = useState<Country[]>([]);
-  const [provinces, setProvinces] = useState<Province[]>([]);
-  const [municipalities, setMunicipalities] = useState<Municipality[]>([]);
-  const [neighborhoods, setNeighborhoods] = useState<Neighborhood[]>([]);
-  const [countryId, setCountryId] = useState<PlaceId>('');
-  const [provinceId, setProvinceId] = useState<PlaceId>('');
-  const [municipalityId, setMunicipalityId] = useState<PlaceId>('');
-  const [countrySelected, setCountrySelected] = useState<Country | undefined>();
-  const [departmentSelected, setDepartmentSelected] = useState<Province | undefined>();
-  const [citySelected, setCitySelected] = useState<Municipality | undefined>();
-  const [neighborSelected, setNeighborSelected] = useState<Neighborhood | undefined>();
-  return {
-    countries,
-    setCountries,
-    provinces,
-    setProvinces,
-    municipalities,
-    setMunicipalities,
-    neighborhoods,
-    setNeighborhoods,
-    countryId,
-    setCountryId,
-    provinceId,
-    setProvinceId,
-    municipalityId,
-    setMunicipalityId,
-    countrySelected,
-    setCountrySelected,
-    departmentSelected,
-    setDepartmentSelected,
-    citySelected,
-    setCitySelected,
-    neighborSelected,
-    setNeighborSelected,
-  };
 }
 
 function userRecordOf(reply: { code?: unknown; data?: unknown } | undefined) {
@@ -119,8 +76,13 @@ export function RegistrationForm({ navigation, acept, setAcept }: RegistrationFo
   const [token, setToken] = useState('');
   const [value, setValue] = useState('');
   const [timer, setTimer] = useState(FIRST_WAIT);
-  const chain = usePlaceChain();
-  const [neigborhoodId, setNeighborhoodId] = useState<Neighborhood | undefined>();
+  // The barrio chain outlives step 4, so that coming back shows the choice again.
+  const {
+    neighborhood: neigborhoodId,
+    setNeighborhoodSelected: setNeighborhoodId,
+    refill: _refill,
+    ...chain
+  } = useNeighborhoodChain();
   const [preferences, setPreferences] = useState<Tag[]>([]);
   const [preferencesSelected, setPreferencesSelected] = useState<Tag[]>([]);
   const [preferencePicked, setPreferencePicked] = useState<string[]>([]);

@@ -4,10 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CapitalizeAllWords } from '@/components/CapitalizeAllWords';
 import { InformationAlert } from '@/components/InformationAlert';
 import { MainButton } from '@/components/MainButton';
-import {
-  NeighborhoodSelector,
-  type NeighborhoodSelectorProps,
-} from '@/components/NeighborhoodSelector';
+import type { NeighborhoodChain } from '@/components/neighborhood/chain';
+import { NeighborhoodSelector } from '@/components/NeighborhoodSelector';
 import { useTheme } from '@/context/ThemeContext';
 import type { Neighborhood } from '@/services';
 
@@ -16,26 +14,11 @@ import { StepFrame, stepText } from './StepFrame';
 import type { StepIndicatorProps } from './StepIndicator';
 
 /** The place chain the wizard holds for the selector: the lists, ids and shown choices. */
-export type PlaceChain = Omit<
-  NeighborhoodSelectorProps,
-  | 'neighborhood'
-  | 'setNeighborhoodSelected'
-  | 'token'
-  | 'create'
-  | 'place'
-  | 'store'
-  | 'event'
-  | 'editEvent'
-  | 'neighborhoodIdException'
-  | 'onNeighChange'
-  | 'setShowAlert'
-  | 'setMap'
-  | 'createPolygon'
->;
+export type PlaceChain = Omit<NeighborhoodChain, 'neighborhood' | 'setNeighborhoodSelected'>;
 
 export interface StepFourProps extends StepIndicatorProps, PlaceChain {
   neigborhoodId: Neighborhood | undefined;
-  setNeighborhoodId: (neighborhood: Neighborhood | undefined) => void;
+  setNeighborhoodId: NeighborhoodChain['setNeighborhoodSelected'];
   /** The verification token: the only credential of the listing requests. */
   token: string;
   setStep4Complted: (done: boolean) => void;

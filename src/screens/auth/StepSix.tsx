@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { MainButton } from '@/components/MainButton';
+import { PasswordField } from '@/components/PasswordField';
 import { useTheme } from '@/context/ThemeContext';
 
-import { PasswordField } from './PasswordField';
 import { accessFlag, stepSixReady, type AccessFields, type AccessFlags } from './registrationRules';
 import { SecondaryButton } from './SecondaryButton';
 import { StepFrame, stepText } from './StepFrame';
@@ -87,6 +87,7 @@ export function StepSix(props: StepSixProps) {
         placeholder="Crea tu contraseña"
         borderColor={warn('password') ?? theme.colors.primary}
         placeholderTextColor={warn('password')}
+        containerStyle={styles.box}
         visible={shown}
         toggleVisible={() => setShown(!shown)}
         onChangeText={(text) => edit('password', text)}
@@ -115,3 +116,7 @@ export function StepSix(props: StepSixProps) {
     </StepFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 2.5 },
+});

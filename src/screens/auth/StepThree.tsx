@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { PhoneDialCode } from '@/components/CountryCodeSelector';
+import { CodeField } from '@/components/CodeField';
 import { InformationAlert } from '@/components/InformationAlert';
 import { MainButton } from '@/components/MainButton';
 import { useTheme } from '@/context/ThemeContext';
 import { AuthService } from '@/services';
 
-import { CodeField } from './CodeField';
 import {
   SOMETHING_WENT_WRONG,
   codeDestination,

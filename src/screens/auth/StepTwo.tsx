@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { CountryCodeSelector, type PhoneDialCode } from '@/components/CountryCodeSelector';
 import { InformationAlert } from '@/components/InformationAlert';
@@ -18,6 +18,7 @@ import {
 } from './registrationRules';
 import { SecondaryButton } from './SecondaryButton';
 import { StepFrame, stepText } from './StepFrame';
+import { WizardField } from './WizardField';
 import type { StepIndicatorProps } from './StepIndicator';
 
 export interface StepTwoProps extends StepIndicatorProps {
@@ -82,31 +83,28 @@ export function StepTwo(props: StepTwoProps) {
       <Text style={[stepText.body, { color: theme.colors.text }]}>
         Enviaremos un código a tu número celular para finalizar la verificación
       </Text>
-      <View
-        testID="registrationPhoneRow"
-        style={[styles.row, { borderColor: numberFlag ? theme.warninig : theme.colors.primary }]}
-      >
-        <CountryCodeSelector
-          showModal={listOpen}
-          setShowModal={setListOpen}
-          data={dialCodes}
-          dialCode={dialCode}
-          setDialCode={props.setDialCode}
-        />
-        <TextInput
-          testID="registrationPhone"
-          value={digits}
-          placeholder="Ingresa tu número de celular"
-          placeholderTextColor={theme.placeholcerColor}
-          keyboardType="number-pad"
-          onChangeText={(text) => {
-            props.setPhoneNumber(phoneNumberOf(text));
-            setNumberFlag(!isPhone(text));
-          }}
-          onFocus={() => setNumberFlag(!isPhone(digits))}
-          style={[styles.number, { color: theme.colors.text }]}
-        />
-      </View>
+      <WizardField
+        testID="registrationPhone"
+        value={digits}
+        placeholder="Ingresa tu número de celular"
+        keyboardType="number-pad"
+        warning={numberFlag}
+        onChangeText={(text) => {
+          props.setPhoneNumber(phoneNumberOf(text));
+          setNumberFlag(!isPhone(text));
+        }}
+        onFocus={() => setNumberFlag(!isPhone(digits))}
+        containerStyle={styles.row}
+        leading={
+          <CountryCodeSelector
+            showModal={listOpen}
+            setShowModal={setListOpen}
+            data={dialCodes}
+            dialCode={dialCode}
+            setDialCode={props.setDialCode}
+          />
+        }
+      />
       <MainButton
         label="Enviar código"
         kind="primary"
@@ -128,14 +126,5 @@ export function StepTwo(props: StepTwoProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    width: '85%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 2.5,
-    borderRadius: 13,
-    paddingHorizontal: 10,
-    marginVertical: 10,
-  },
-  number: { flex: 1, fontSize: 16, paddingVertical: 10, paddingLeft: 8 },
+  row: { marginVertical: 10 },
 });

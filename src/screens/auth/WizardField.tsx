@@ -1,47 +1,27 @@
-import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { TextField, type TextFieldProps } from '@/components/TextField';
 import { useTheme } from '@/context/ThemeContext';
 
-export interface WizardFieldProps {
+export interface WizardFieldProps extends Omit<TextFieldProps, 'borderColor'> {
   testID: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  onFocus?: () => void;
-  placeholder: string;
   /** Border and placeholder in the warning colour. */
   warning?: boolean;
-  keyboardType?: KeyboardTypeOptions;
-  autoCapitalize?: 'none' | 'sentences' | 'words';
-  maxLength?: number;
-  secureTextEntry?: boolean;
 }
 
-/** The sign-up steps' bordered text field. */
-export function WizardField({ warning, ...input }: WizardFieldProps) {
+/** The sign-up steps' bordered field, in the warning colour while its flag is set. */
+export function WizardField({ warning, containerStyle, ...field }: WizardFieldProps) {
   const theme = useTheme();
   return (
-    <TextInput
-      {...input}
+    <TextField
+      {...field}
+      borderColor={warning ? theme.warninig : theme.colors.primary}
       placeholderTextColor={warning ? theme.warninig : theme.placeholcerColor}
-      style={[
-        styles.input,
-        {
-          borderColor: warning ? theme.warninig : theme.colors.primary,
-          color: theme.colors.text,
-        },
-      ]}
+      containerStyle={[styles.box, containerStyle]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  input: {
-    width: '85%',
-    borderWidth: 2.5,
-    borderRadius: 13,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    fontSize: 16,
-    marginVertical: 6,
-  },
+  box: { borderWidth: 2.5 },
 });
