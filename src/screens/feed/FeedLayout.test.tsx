@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UserContext, type UserContextValue } from '@/context/UserContext';
+import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { PostRecord, UserRecord } from '@/services';
 import { settle } from '@/test/appHarness';
 
@@ -44,7 +44,7 @@ async function show(over: Partial<FeedLayoutProps> = {}, usersAmount: unknown = 
   return props;
 }
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => keyValueStorage.clear());
 
 test.each<[string, boolean | undefined, string[]]>([
   [
@@ -88,7 +88,7 @@ describe('the neighbours banner', () => {
   });
 
   test('any stored value under "hiddenNeighborsTotal" hides it for good', async () => {
-    await AsyncStorage.setItem('hiddenNeighborsTotal', 'no');
+    await keyValueStorage.setItem('hiddenNeighborsTotal', 'no');
     await show();
     expect(screen.queryByTestId('neighborsConnected')).toBeNull();
   });

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { InformationAlert } from '@/components/InformationAlert';
+import type { ComposerInputs } from '@/context/composer/composer';
 import { useTheme } from '@/context/ThemeContext';
-import type { ComposerInputs } from '@/navigation/composer';
 
 import { ScreenFrame } from '../ScreenFrame';
 import { FeedLayout } from './FeedLayout';

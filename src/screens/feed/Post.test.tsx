@@ -168,7 +168,9 @@ describe('the reaction bar', () => {
     let close: () => void = () => undefined;
     const share = jest
       .spyOn(Share, 'share')
-      .mockImplementation(() => new Promise((resolve) => (close = () => resolve({ action: 'sharedAction' }))));
+      .mockImplementation(
+        () => new Promise((resolve) => (close = () => resolve({ action: 'sharedAction' }))),
+      );
     show(record());
     fireEvent.press(screen.getByTestId('sharePost'));
     fireEvent.press(screen.getByTestId('sharePost'));

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MediaEntry } from '@/components/media/mediaKind';
 import { viewerImages, viewerStart } from '@/components/media/viewerIndex';
 import { ZoomGallery } from '@/components/media/ZoomGallery';
+import { Sheet } from '@/components/Sheet';
 import { Gradient } from '@/platform/Gradient';
 import type { PostRecord, ReactionKind } from '@/services';
 
@@ -68,7 +69,7 @@ export function PostDetails({
   const record = { uuid: String(post?.uuid ?? ''), group_id: String(post?.group_id ?? NO_ID) };
 
   return (
-    <Modal visible animationType="fade" onRequestClose={systemBack}>
+    <Sheet animation="fade" onClose={systemBack}>
       <Gradient colors={['#222029', 'black', '#222029']} style={styles.screen}>
         <View style={styles.screen} testID="postDetails">
           <ZoomGallery
@@ -103,7 +104,7 @@ export function PostDetails({
           )}
         </View>
       </Gradient>
-    </Modal>
+    </Sheet>
   );
 }
 
