@@ -207,3 +207,16 @@ jest.mock('expo-video-thumbnails', () => ({
     return Promise.resolve({ width: 320, height: 240 });
   }) as typeof Image.getSize);
 }
+
+// Lists get a window to fill (as FlashList's own test setup does), so a test draws the rows
+// near the top as the app does instead of every row.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
+  return {
+    ...actual,
+    measureParentSize: box(400, 900),
+    measureFirstChildLayout: box(400, 900),
+    measureItemLayout: box(100, 100),
+  };
+});
