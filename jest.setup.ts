@@ -106,6 +106,9 @@ jest.mock('expo-file-system', () => {
       this.uri = uri;
       this.exists = exists;
     }
+    get size(): number {
+      return this.byteLength;
+    }
   }
   return {
     __esModule: true,

@@ -12,16 +12,18 @@ import {
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 
 import { RemoteImage } from '@/components/RemoteImage';
+import type { ComposerInputs } from '@/context/composer/composer';
 import { BuildSettings } from '@/config/buildSettings';
 import { useTheme } from '@/context/ThemeContext';
 import { RefreshButton } from '@/platform/RefreshButton';
 import type { PostRecord } from '@/services';
 
 import { NeighborsConnected } from './NeighborsConnected';
+import { NewPost } from './NewPost';
 import { Post } from './Post';
 import { useTabPressScrollTop } from './useTabPressScrollTop';
 
-export interface FeedLayoutProps {
+export interface FeedLayoutProps extends Partial<ComposerInputs> {
   posts: PostRecord[];
   /** The spinner under the last card (drawn only with more than one post). */
   loading: boolean;
@@ -42,6 +44,10 @@ export interface FeedLayoutProps {
   search?: boolean;
 }
 
+function composerReady(inputs: Partial<ComposerInputs>): inputs is ComposerInputs {
+  return typeof inputs.post === 'function' && typeof inputs.setModalPostVisible === 'function';
+}
+
 const EMPTY_PICTURE = `${BuildSettings.cdnUrl}assets/EMPTY_SECTION.png`;
 
 /** A virtualised list of post cards, with its head, empty state and new-posts pill. */
@@ -59,6 +65,7 @@ export function FeedLayout({
   setPostsUserMuted,
   updatePost,
   search,
+  ...composer
 }: FeedLayoutProps) {
   const theme = useTheme();
   const { width, height } = useWindowDimensions();
@@ -66,6 +73,11 @@ export function FeedLayout({
   useTabPressScrollTop(list, !search);
 
   const toTop = () => list.current?.scrollToOffset({ offset: 0, animated: true });
+  // Once a post was created: the list, redrawn with it, goes back to its top.
+  const seePostCreated = useCallback(() => {
+    setTimeout(() => list.current?.scrollToOffset({ offset: 0, animated: true }), 500);
+  }, []);
+  const publish = () => composer.post?.(seePostCreated);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     handleScroll(event.nativeEvent.contentOffset.y);
@@ -86,6 +98,9 @@ export function FeedLayout({
     <View>
       <RefreshButton onRefresh={onRefresh} refreshing={refreshing} />
       <NeighborsConnected />
+      {!search && composerReady(composer) && (
+        <NewPost {...composer} post={publish} placeToPost="Feed" />
+      )}
     </View>
   );
   const guide = { color: theme.guideText };

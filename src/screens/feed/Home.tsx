@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
+import { Icons } from '@/components/Icons';
 import { InformationAlert } from '@/components/InformationAlert';
 import type { ComposerInputs } from '@/context/composer/composer';
 import { useTheme } from '@/context/ThemeContext';
@@ -18,7 +19,7 @@ export function Home(props: ComposerInputs) {
   const { modalPostVisible, localPost, setLocalPost, viewOk, setViewOk, viewAlert, setViewAlert } =
     props;
   const feed = useFeed(modalPostVisible);
-  const [, setScrollOffset] = useState(0);
+  const [scrollOffset, setScrollOffset] = useState(0);
 
   const afterSuccessNewPost = () => {
     if (!localPost) return;
@@ -49,7 +50,18 @@ export function Home(props: ComposerInputs) {
           setPosts={feed.deletePost}
           setPostsUserMuted={feed.setPostsUserMuted}
           updatePost={feed.updatePost}
+          {...props}
         />
+      )}
+      {!feed.firstLoad && scrollOffset > 0 && (
+        <Pressable
+          testID="newPostPen"
+          accessibilityLabel="Crear publicación"
+          onPress={() => props.setModalPostVisible(true)}
+          style={[styles.pen, { backgroundColor: theme.colors.primary }]}
+        >
+          <Icons icon="pen" size={38} color="white" />
+        </Pressable>
       )}
       <InformationAlert
         showModal={viewAlert}
@@ -71,4 +83,14 @@ export function Home(props: ComposerInputs) {
 
 const styles = StyleSheet.create({
   loader: { width: 70, height: 70 },
+  pen: {
+    position: 'absolute',
+    right: 20,
+    bottom: 20,
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
