@@ -34,6 +34,27 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
 
+// jest-expo's web-streams polyfill never completes a body larger than about 16 KB under
+// undici: Node's own streams go back in place before undici is loaded.
+{
+  const streams = require('node:stream/web');
+  for (const name of [
+    'ReadableStream',
+    'ReadableStreamDefaultReader',
+    'ReadableByteStreamController',
+    'WritableStream',
+    'TransformStream',
+    'TextDecoderStream',
+    'TextEncoderStream',
+  ]) {
+    Object.defineProperty(globalThis, name, {
+      value: streams[name],
+      writable: true,
+      configurable: true,
+    });
+  }
+}
+
 // Requests go over real HTTP with Node's own fetch: under jest-expo the global fetch is
 // Expo's stub. React Native's setup replaces `performance`, which undici reports to.
 const perf = globalThis.performance as unknown as { markResourceTiming?: () => void };
@@ -84,6 +105,9 @@ jest.mock('expo-file-system', () => {
       super(exists ? fs.readFileSync(path) : []);
       this.uri = uri;
       this.exists = exists;
+    }
+    get size(): number {
+      return this.byteLength;
     }
   }
   return {
@@ -154,5 +178,48 @@ jest.mock('react-native-maps', () => {
     Polygon: Child,
     Polyline: Child,
     PROVIDER_GOOGLE: 'google',
+  };
+});
+
+// Video playback has no native side under jest: a player that only records what it is told.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    VideoView: View,
+    useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn(), loop: false }),
+  };
+});
+jest.mock('expo-video-thumbnails', () => ({
+  __esModule: true,
+  getThumbnailAsync: jest.fn(async () => ({ uri: 'file:///still.jpg', width: 640, height: 360 })),
+}));
+
+// React Native's image-size query reaches a loader mock that kills the worker: answer it here
+// (320 × 240) in the callback form the app uses.
+{
+  const { Image } = jest.requireActual<typeof import('react-native')>('react-native');
+  jest.spyOn(Image, 'getSize').mockImplementation(((
+    _uri: string,
+    success?: (width: number, height: number) => void,
+  ) => {
+    if (typeof success === 'function') {
+      success(320, 240);
+      return undefined;
+    }
+    return Promise.resolve({ width: 320, height: 240 });
+  }) as typeof Image.getSize);
+}
+
+// Lists get a window to fill (as FlashList's own test setup does), so a test draws the rows
+// near the top as the app does instead of every row.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
+  return {
+    ...actual,
+    measureParentSize: box(400, 900),
+    measureFirstChildLayout: box(400, 900),
+    measureItemLayout: box(100, 100),
   };
 });

@@ -19,6 +19,7 @@ import { seedGroups, type GroupData } from './seed/groups';
 import { seedShops, type ShopData } from './seed/shops';
 import { seedComplaints, type ComplaintData } from './seed/complaints';
 import { seedObjects, type ObjectData } from './seed/objects';
+import { feedPosts } from './seed/feedPosts';
 import { seedPosts, type PostData } from './seed/posts';
 import { seedUserData, type UserData } from './seed/userData';
 import { SEED_USERS } from './seed/users';
@@ -106,6 +107,7 @@ export class Store {
     this.events = seedEvents();
     this.groups = seedGroups();
     this.posts = seedPosts();
+    this.posts.posts.push(...feedPosts());
     this.complaints = seedComplaints();
     this.objects = seedObjects();
     this.userData = seedUserData();

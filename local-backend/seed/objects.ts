@@ -62,13 +62,33 @@ export const SEED_PICTURES = {
   { name: string; width: number; height: number; colour: [number, number, number] }
 >;
 
+/** More pictures, for the feed's generated posts: name, size and colour. */
+export const FEED_PICTURES = [
+  { name: 'seed_calle_64.png', width: 64, height: 36, colour: [210, 150, 60] },
+  { name: 'seed_cerros.png', width: 64, height: 40, colour: [70, 110, 150] },
+  { name: 'seed_mural.png', width: 40, height: 64, colour: [170, 70, 140] },
+  { name: 'seed_mercado.png', width: 48, height: 48, colour: [230, 190, 60] },
+  { name: 'seed_perro.png', width: 60, height: 45, colour: [140, 100, 70] },
+  { name: 'seed_ciclovia.png', width: 64, height: 32, colour: [60, 160, 170] },
+] as const satisfies readonly {
+  name: string;
+  width: number;
+  height: number;
+  colour: [number, number, number];
+}[];
+
+/** A stored video (its bytes are not a playable file; its size is known). */
+export const FEED_VIDEO = { name: 'seed_parque_video.mp4', width: 640, height: 360 };
+
 export function seedObjects(): ObjectData {
   const objects: ObjectData = new Map();
-  for (const picture of Object.values(SEED_PICTURES)) {
+  for (const picture of [...Object.values(SEED_PICTURES), ...FEED_PICTURES]) {
     objects.set(picture.name, {
       contentType: 'image/png',
       bytes: solidPng(picture.width, picture.height, [...picture.colour]),
     });
   }
+  // Not a playable file: the demo video's post shows its player with a known size.
+  objects.set(FEED_VIDEO.name, { contentType: 'video/mp4', bytes: Buffer.from('demo video') });
   return objects;
 }

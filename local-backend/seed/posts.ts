@@ -91,7 +91,7 @@ export const POST_IDS = {
   laureles: '39b8e1d0-3b2a-4c4b-8d5e-8f7a9b0c1d59',
 } as const;
 
-const ITEM_NONE: StoredItemData = {
+export const ITEM_NONE: StoredItemData = {
   available: true,
   email: '',
   is_free: false,

@@ -8,7 +8,7 @@ export interface ReactionState {
 
 export type ReactionAction = { type: 'setReactions'; payload: ReactionKind[] };
 
-function reactionReducer(state: ReactionState, action: ReactionAction): ReactionState {
+export function reactionReducer(state: ReactionState, action: ReactionAction): ReactionState {
   return action.type === 'setReactions' ? { ...state, reactions: action.payload } : state;
 }
 

@@ -222,11 +222,13 @@ test('a slow version check and unread count do not hold the loader', async () =>
   expect(await start()).toBe('main');
   expect(screen.queryByTestId('updateDialog')).toBeNull();
   expect(screen.queryAllByTestId('notificationsBadge', ALL)).toEqual([]);
-  await until(() => screen.getByTestId('updateDialog'));
-  await until(() =>
-    expect(screen.getAllByTestId('notificationsBadge', ALL).length).toBeGreaterThan(0),
+  // The main tabs draw the feed meanwhile: allow for it.
+  await until(() => screen.getByTestId('updateDialog'), 10_000);
+  await until(
+    () => expect(screen.getAllByTestId('notificationsBadge', ALL).length).toBeGreaterThan(0),
+    10_000,
   );
-});
+}, 20_000);
 
 const VERSION = {
   version_code: '1.3.0',

@@ -1,5 +1,5 @@
 import { useContext, useEffect, type ReactNode } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { USER_IDS } from '../../local-backend/seed/users';
 import type { UserContextValue } from '@/context/UserContext';
@@ -136,7 +136,9 @@ test.each([
   await mount();
   await act(async () => state.setNotifications?.(count));
   expect(screen.queryAllByTestId('notificationsBadge', ALL).length > 0).toBe(badge);
-  expect(screen.queryAllByText(String(count), ALL)).toEqual([]);
+  // The feed below draws counts of its own: the badge is looked for in the tab bar only.
+  const tab = within(screen.getByTestId('tab-Notifications', ALL));
+  expect(tab.queryAllByText(String(count), ALL)).toEqual([]);
   if (badge) expect(screen.getAllByText('+', ALL).length).toBeGreaterThan(0);
 });
 

@@ -1,4 +1,4 @@
-import { File } from 'expo-file-system';
+import { File, Paths } from 'expo-file-system';
 
 import type { FileInfo } from './fileInfo.types';
 
@@ -9,6 +9,14 @@ export const fileInfo: FileInfo = {
       if (!file.exists) return undefined;
       const size: unknown = file.size;
       return typeof size === 'number' ? size : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+  async freeDiskSpace() {
+    try {
+      const free: unknown = Paths.availableDiskSpace;
+      return typeof free === 'number' && Number.isFinite(free) ? free : undefined;
     } catch {
       return undefined;
     }

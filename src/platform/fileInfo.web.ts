@@ -11,4 +11,13 @@ export const fileInfo: FileInfo = {
       return undefined;
     }
   },
+  async freeDiskSpace() {
+    try {
+      const estimate = await navigator.storage?.estimate?.();
+      if (!estimate || typeof estimate.quota !== 'number') return undefined;
+      return estimate.quota - (estimate.usage ?? 0);
+    } catch {
+      return undefined;
+    }
+  },
 };

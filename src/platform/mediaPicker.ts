@@ -46,5 +46,37 @@ export const mediaPicker: MediaPicker = {
       durationMs: typeof asset.duration === 'number' ? asset.duration : null,
     };
   },
+  async getCameraPermission() {
+    return permissionOf(await ImagePicker.getCameraPermissionsAsync());
+  },
+  async requestCameraPermission() {
+    return permissionOf(await ImagePicker.requestCameraPermissionsAsync());
+  },
+  async pickForPost(source, allowsEditing) {
+    const options: ImagePicker.ImagePickerOptions = {
+      mediaTypes: ['images', 'videos'],
+      allowsEditing,
+      quality: 0.8,
+      // Always from the library; from the camera only while editing.
+      base64: source === 'library' || allowsEditing,
+      videoQuality: ImagePicker.UIImagePickerControllerQualityType.Medium,
+      videoExportPreset: ImagePicker.VideoExportPreset.MediumQuality,
+    };
+    const result =
+      source === 'camera'
+        ? await ImagePicker.launchCameraAsync(options)
+        : await ImagePicker.launchImageLibraryAsync(options);
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) return null;
+    return {
+      uri: asset.uri,
+      file: asset.uri,
+      kind: asset.type ?? 'image',
+      extension: extensionOf(asset.uri),
+      durationMs: typeof asset.duration === 'number' ? asset.duration : null,
+      width: asset.width ?? 0,
+      height: asset.height ?? 0,
+    };
+  },
   openAppSettings: () => Linking.openSettings(),
 };

@@ -32,9 +32,25 @@ export interface PickedAsset {
   durationMs: number | null;
 }
 
+/** Where a post's medium comes from. */
+export type MediaSource = 'library' | 'camera';
+
+/** A photo or video taken for a post, with its pixel size. */
+export interface PostAsset extends PickedAsset {
+  width: number;
+  height: number;
+}
+
 export interface MediaPicker {
   getPermission(): Promise<LibraryPermission>;
   requestPermission(): Promise<LibraryPermission>;
+  getCameraPermission(): Promise<LibraryPermission>;
+  requestCameraPermission(): Promise<LibraryPermission>;
+  /**
+   * One photo or video for a post, from the library or the camera: quality 0.8, medium video
+   * quality, editing when asked. Null when the user cancels.
+   */
+  pickForPost(source: MediaSource, allowsEditing: boolean): Promise<PostAsset | null>;
   /** Opens the library for one item; null when the user cancels. */
   pickOne(options: MediaPickOptions): Promise<PickedAsset | null>;
   /** The app's own page in the system settings. */

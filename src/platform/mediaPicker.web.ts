@@ -39,5 +39,33 @@ export const mediaPicker: MediaPicker = {
       durationMs: Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds * 1000) : null,
     };
   },
+  async getCameraPermission() {
+    return { granted: true, canAskAgain: true, status: 'granted' };
+  },
+  async requestCameraPermission() {
+    return { granted: true, canAskAgain: true, status: 'granted' };
+  },
+  // Browsers offer the camera through the same file chooser.
+  async pickForPost(_source, allowsEditing) {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images', 'videos'],
+      allowsEditing,
+      quality: 0.8,
+      base64: true,
+    });
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) return null;
+    const kind = asset.type === 'video' ? 'video' : 'image';
+    const seconds = typeof asset.duration === 'number' ? asset.duration : NaN;
+    return {
+      uri: asset.uri,
+      file: asset.base64 ?? asset.uri,
+      kind,
+      extension: extensionOf(asset.fileName, asset.mimeType),
+      durationMs: Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds * 1000) : null,
+      width: asset.width ?? 0,
+      height: asset.height ?? 0,
+    };
+  },
   async openAppSettings() {},
 };

@@ -327,21 +327,29 @@ describe('getPosts query', () => {
   });
 
   test('pages follow the cursor of the last record and end short', async () => {
-    const page = async (offset: string) =>
+    const page = async (limit: number, offset: string) =>
       (
-        (await P().getPosts('neighborhood', N, 2, offset)) as {
+        (await P().getPosts('neighborhood', N, limit, offset)) as {
           data: { uuid: string; created_at: string }[];
         }
       ).data;
-    const first = await page('');
-    const last = first[first.length - 1]!;
-    const second = await page(`${last.uuid},${last.created_at}`);
-    expect([...first, ...second].map((post) => post.uuid)).toEqual([
+    const whole = await page(500, '');
+    const walked: { uuid: string; created_at: string }[] = [];
+    let last: { uuid: string; created_at: string } | undefined;
+    for (;;) {
+      const rows = await page(25, last ? `${last.uuid},${last.created_at}` : '');
+      walked.push(...rows);
+      last = rows[rows.length - 1];
+      if (rows.length < 25) break;
+    }
+    expect(whole.length).toBeGreaterThan(50);
+    expect(whole.length % 25).not.toBe(0);
+    expect(walked.map((post) => post.uuid)).toEqual(whole.map((post) => post.uuid));
+    expect(whole.slice(0, 3).map((post) => post.uuid)).toEqual([
       POST_IDS.alertaRobo,
       POST_IDS.gatoPerdido,
       POST_IDS.parqueLimpieza,
     ]);
-    expect(second).toHaveLength(1);
   });
 });
 

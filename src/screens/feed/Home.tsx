@@ -1,8 +1,96 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+
+import { Icons } from '@/components/Icons';
+import { InformationAlert } from '@/components/InformationAlert';
 import type { ComposerInputs } from '@/context/composer/composer';
+import { useTheme } from '@/context/ThemeContext';
 
 import { ScreenFrame } from '../ScreenFrame';
+import { FeedLayout } from './FeedLayout';
+import { useFeed } from './useFeed';
+
+export const GENERIC_ERROR =
+  'Discúlpanos, hubo un error en este momento. Inténtalo de nuevo más tarde.';
 
 /** The neighbourhood feed tab. */
-export function Home(_props: ComposerInputs) {
-  return <ScreenFrame testID="homeScreen" />;
+export function Home(props: ComposerInputs) {
+  const theme = useTheme();
+  const { modalPostVisible, localPost, setLocalPost, viewOk, setViewOk, viewAlert, setViewAlert } =
+    props;
+  const feed = useFeed(modalPostVisible);
+  const [scrollOffset, setScrollOffset] = useState(0);
+
+  const afterSuccessNewPost = () => {
+    if (!localPost) return;
+    feed.firtsPosts(true);
+    setLocalPost(undefined);
+  };
+
+  return (
+    <ScreenFrame testID="homeScreen">
+      {feed.firstLoad ? (
+        <ActivityIndicator
+          testID="feedLoader"
+          size={70}
+          color={theme.colors.primary}
+          style={styles.loader}
+        />
+      ) : (
+        <FeedLayout
+          posts={feed.posts}
+          loading={feed.loading}
+          refreshing={feed.refreshing}
+          onRefresh={feed.refreshPosts}
+          loadMorePosts={feed.loadMorePosts}
+          handleScroll={setScrollOffset}
+          isThereNewPosts={feed.isThereNewPosts}
+          setIsThereNewPosts={feed.setIsThereNewPosts}
+          firstPosts={feed.firtsPosts}
+          setPosts={feed.deletePost}
+          setPostsUserMuted={feed.setPostsUserMuted}
+          updatePost={feed.updatePost}
+          {...props}
+        />
+      )}
+      {!feed.firstLoad && scrollOffset > 0 && (
+        <Pressable
+          testID="newPostPen"
+          accessibilityLabel="Crear publicación"
+          onPress={() => props.setModalPostVisible(true)}
+          style={[styles.pen, { backgroundColor: theme.colors.primary }]}
+        >
+          <Icons icon="pen" size={38} color="white" />
+        </Pressable>
+      )}
+      <InformationAlert
+        showModal={viewAlert}
+        setShowModal={setViewAlert}
+        body={GENERIC_ERROR}
+        btnName="Aceptar"
+      />
+      <InformationAlert
+        showModal={viewOk}
+        setShowModal={setViewOk}
+        body="¡Publicación creada!"
+        btnName="Aceptar"
+        color={theme.colors.primary}
+        callbackMainBtn={afterSuccessNewPost}
+      />
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  loader: { width: 70, height: 70 },
+  pen: {
+    position: 'absolute',
+    right: 20,
+    bottom: 20,
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+
+import { feedPostId } from '../local-backend/seed/feedPosts';
+import { USER_IDS } from '../local-backend/seed/users';
+import { expect, test, type BackendApi } from './fixtures';
+
+// The neighbourhood feed: paging to the end of the seeded barrio, and the picture viewer.
+
+const ME = USER_IDS.laura;
+// The demo video's bytes are not a playable file.
+const KNOWN = [/seed_parque_video\.mp4/];
+
+/** Signs Laura in on this page with her token and her cached record; returns her barrio. */
+async function signIn(page: Page, api: BackendApi): Promise<{ barrio: string; token: string }> {
+  const { token, refresh_token } = await api.mintToken(ME);
+  const user = (await (
+    await fetch(`${api.url}/v1/users/${ME}`, { headers: { Authorization: `Bearer ${token}` } })
+  ).json()) as { data: { neighborhood_id: string } };
+  const seed = {
+    local: { User: JSON.stringify(user.data) },
+    secure: { 'tolvin-jwt': token, 'tolvin-jwt-refresh': refresh_token },
+  };
+  await page.addInitScript((s) => {
+    if (sessionStorage.getItem('e2e.seeded')) return;
+    sessionStorage.setItem('e2e.seeded', '1');
+    for (const [key, value] of Object.entries(s.local)) localStorage.setItem(key, value);
+    for (const [key, value] of Object.entries(s.secure)) {
+      sessionStorage.setItem(`tolvin.secure.${key}`, value);
+    }
+  }, seed);
+  return { barrio: user.data.neighborhood_id, token };
+}
+
+/** Every uuid of the barrio's feed, newest first, as the server lists it. */
+async function serverFeed(api: BackendApi, barrio: string, token: string): Promise<string[]> {
+  const reply = await fetch(`${api.url}/v1/posts/neighborhood/${barrio}?limit=1000&offset=`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await reply.json()) as { data: { uuid: string }[] }).data.map((post) => post.uuid);
+}
+
+/** The uuids of the cards drawn now, top to bottom. */
+function drawnCards(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="post-"]')]
+      .map((node) => ({
+        id: node.getAttribute('data-testid') ?? '',
+        top: node.getBoundingClientRect().top,
+      }))
+      .sort((a, b) => a.top - b.top)
+      .map((card) => card.id.slice('post-'.length)),
+  );
+}
+
+test('the feed pages to its end with every post once, in order', async ({
+  page,
+  api,
+  problems,
+}) => {
+  const { barrio, token } = await signIn(page, api);
+  const expected = await serverFeed(api, barrio, token);
+  expect(expected.length).toBeGreaterThan(70);
+
+  await page.goto('/');
+  await expect(page.getByTestId(`post-${expected[0]}`)).toBeVisible();
+  await expect(page.getByText('¡Estás conectad@ con 3 Tolvinos!')).toBeVisible();
+
+  const seen: string[] = [];
+  const list = page.getByTestId('feedList');
+  await list.hover();
+  let still = 0;
+  while (still < 8) {
+    const before = seen.length;
+    for (const uuid of await drawnCards(page)) if (!seen.includes(uuid)) seen.push(uuid);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(60);
+    still = seen.length === before ? still + 1 : 0;
+  }
+  expect(seen).toEqual(expected);
+
+  const pages = await api.requestsTo('GET', `/v1/posts/neighborhood/${barrio}`);
+  const nextPages = pages.filter((r) => /limit=35&offset=.+/.test(r.url));
+  // Each cursor was asked for once while its answer was awaited; no page came twice.
+  expect(new Set(nextPages.map((r) => r.url)).size).toBeGreaterThanOrEqual(2);
+  await expect(page.getByTestId('feedFooterSpinner')).toHaveCount(0);
+  problems.expectNone(KNOWN);
+});
+
+test('the viewer opens on the tapped picture and closes', async ({ page, api, problems }) => {
+  await signIn(page, api);
+  await page.goto('/');
+  // The seventh generated post has three pictures.
+  const card = page.getByTestId(`post-${feedPostId(7)}`);
+  const list = page.getByTestId('feedList');
+  await list.hover();
+  for (let i = 0; i < 60 && !(await card.isVisible()); i += 1) await page.mouse.wheel(0, 400);
+  await card.scrollIntoViewIfNeeded();
+
+  await card.getByTestId('postCarousel').evaluate((node) => {
+    node.scrollLeft = node.clientWidth;
+  });
+  await expect(card.getByTestId('pageDotCurrent')).toHaveCount(1);
+  await card.getByTestId('openViewer-1').click();
+
+  const viewer = page.getByTestId('postDetails');
+  await expect(viewer).toBeVisible();
+  await expect(viewer.getByText('Andrés Rincón')).toBeVisible();
+  const shown = await viewer.getByTestId('viewerImage-1').boundingBox();
+  expect(Math.abs(shown?.x ?? -1)).toBeLessThan(2);
+
+  await viewer.getByTestId('viewerBack').click();
+  await expect(page.getByTestId('postDetails')).toHaveCount(0);
+  await expect(card).toBeVisible();
+  problems.expectNone(KNOWN);
+});

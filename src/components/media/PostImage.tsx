@@ -1,0 +1,109 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useTheme } from '@/context/ThemeContext';
+import { VideoPlayer } from '@/platform/VideoPlayer';
+
+import { Icons } from '../Icons';
+import { RemoteImage } from '../RemoteImage';
+import { isVideoAddress, type MediaEntry } from './mediaKind';
+import { boxHeight, isDoubleTap, tapTime } from './mediaSize';
+import { useMediaSize } from './useMediaSize';
+import { VisibilityDetector } from './VisibilityDetector';
+
+export interface PostImageProps {
+  image: MediaEntry;
+  /** Opens the viewer: a tap, or a long press (second argument true). Never for videos. */
+  onDoublePress?: (entry: MediaEntry, longPress?: boolean) => void;
+  testID?: string;
+}
+
+/** One photo or video of a post, as wide as the window and as tall as its proportions. */
+export function PostImage({ image, onDoublePress, testID }: PostImageProps) {
+  const { width: W, height: H } = useWindowDimensions();
+  const size = useMediaSize(image.uri, W, image);
+  const video = isVideoAddress(image.uri);
+  const height = boxHeight(size.height, W, H, video);
+
+  if (!size.isLoaded) {
+    return (
+      <View style={[styles.box, { width: W, height }]} testID={testID}>
+        <MediaLoader />
+      </View>
+    );
+  }
+  if (video) {
+    return <VideoCell uri={image.uri} poster={size.posterSource} width={W} height={height} />;
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityLabel="Foto"
+      onPress={() => onDoublePress?.(image)}
+      onLongPress={() => onDoublePress?.(image, true)}
+      style={{ width: W, height }}
+    >
+      <RemoteImage uri={image.uri} style={{ width: W, height }} contentFit="cover" />
+    </Pressable>
+  );
+}
+
+function MediaLoader() {
+  const { colors } = useTheme();
+  return <ActivityIndicator size={50} color={colors.primary} />;
+}
+
+interface VideoCellProps {
+  uri: string;
+  poster: string;
+  width: number;
+  height: number;
+}
+
+/** A video that plays only when asked, and pauses for good once it leaves the window. */
+function VideoCell({ uri, poster, width, height }: VideoCellProps) {
+  const [playing, setPlaying] = useState(false);
+  const lastTap = useRef(0);
+  const toggle = () => setPlaying((now) => !now);
+  const tap = () => {
+    const now = tapTime();
+    if (isDoubleTap(lastTap.current, now)) toggle();
+    else lastTap.current = now;
+  };
+  return (
+    <VisibilityDetector onChange={(visible) => !visible && setPlaying(false)}>
+      <Pressable onPress={tap} style={{ width, height }} accessibilityLabel="Video">
+        <VideoPlayer
+          testID="postVideo"
+          uri={uri}
+          playing={playing}
+          poster={poster}
+          style={{ width, height }}
+        />
+        {!playing && (
+          <Pressable
+            testID="videoPlay"
+            accessibilityLabel="Reproducir"
+            onPress={toggle}
+            style={styles.play}
+          >
+            <Icons icon="play" size={64} color="#00cfa97d" />
+          </Pressable>
+        )}
+      </Pressable>
+    </VisibilityDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  play: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,4 @@
+export interface RefreshButtonProps {
+  onRefresh: () => void;
+  refreshing?: boolean;
+}
