@@ -41,6 +41,13 @@ const kitLayer = {
   message: 'App-wide state and service clients never import the kit.',
 };
 
+// Screens name their routes through the types-only route tables; the navigators that render
+// them and the root stay above them.
+const aboveScreens = {
+  group: ['@/navigation/*', '!@/navigation/routes', '@/app/*'],
+  message: 'Screens import only the route types from navigation/routes.',
+};
+
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 
 module.exports = defineConfig([
@@ -61,12 +68,22 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
-    files: ['src/app/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}'],
+    files: ['src/app/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
     ignores: tests,
     rules: {
       'no-restricted-imports': [
         'error',
         { paths: [rawKitPieces], patterns: [nativeModulePattern] },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [rawKitPieces], patterns: [nativeModulePattern, aboveScreens] },
       ],
     },
   },
