@@ -42,6 +42,8 @@ export interface FeedLayoutProps extends Partial<ComposerInputs> {
   updatePost: (record: PostRecord) => void;
   /** Search results: no composer, the search wording when empty, no scroll-up on tab press. */
   search?: boolean;
+  /** Opens the own profile from the composer box's avatar. */
+  setViewProfile?: (show: boolean) => void;
 }
 
 function composerReady(inputs: Partial<ComposerInputs>): inputs is ComposerInputs {
@@ -65,6 +67,7 @@ export function FeedLayout({
   setPostsUserMuted,
   updatePost,
   search,
+  setViewProfile,
   ...composer
 }: FeedLayoutProps) {
   const theme = useTheme();
@@ -99,7 +102,7 @@ export function FeedLayout({
       <RefreshButton onRefresh={onRefresh} refreshing={refreshing} />
       <NeighborsConnected />
       {!search && composerReady(composer) && (
-        <NewPost {...composer} post={publish} placeToPost="Feed" />
+        <NewPost {...composer} post={publish} placeToPost="Feed" setViewProfile={setViewProfile} />
       )}
     </View>
   );

@@ -6,6 +6,8 @@ import { InformationAlert } from '@/components/InformationAlert';
 import type { ComposerInputs } from '@/context/composer/composer';
 import { useTheme } from '@/context/ThemeContext';
 
+import { Profile } from '@/screens/profile/Profile';
+
 import { ScreenFrame } from '../ScreenFrame';
 import { FeedLayout } from './FeedLayout';
 import { useFeed } from './useFeed';
@@ -20,6 +22,8 @@ export function Home(props: ComposerInputs) {
     props;
   const feed = useFeed(modalPostVisible);
   const [scrollOffset, setScrollOffset] = useState(0);
+  // The feed's own profile screen, kept with its list while the feed is shown.
+  const [viewProfile, setViewProfile] = useState(false);
 
   const afterSuccessNewPost = () => {
     if (!localPost) return;
@@ -50,6 +54,7 @@ export function Home(props: ComposerInputs) {
           setPosts={feed.deletePost}
           setPostsUserMuted={feed.setPostsUserMuted}
           updatePost={feed.updatePost}
+          setViewProfile={setViewProfile}
           {...props}
         />
       )}
@@ -63,14 +68,16 @@ export function Home(props: ComposerInputs) {
           <Icons icon="pen" size={38} color="white" />
         </Pressable>
       )}
+      <Profile {...props} visible={viewProfile} setVisible={setViewProfile} />
+      {/* While the profile is open it shows the publishing dialogs itself. */}
       <InformationAlert
-        showModal={viewAlert}
+        showModal={viewAlert && !viewProfile}
         setShowModal={setViewAlert}
         body={GENERIC_ERROR}
         btnName="Aceptar"
       />
       <InformationAlert
-        showModal={viewOk}
+        showModal={viewOk && !viewProfile}
         setShowModal={setViewOk}
         body="¡Publicación creada!"
         btnName="Aceptar"

@@ -18,6 +18,8 @@ import { ToastHost } from '@/platform/toast';
 import { FormatNumber } from '@/services';
 import { invitationUrl } from '@/services/webSite';
 
+import { Profile } from '@/screens/profile/Profile';
+
 import { InfoPages } from './InfoPages';
 import { MenuEntry } from './MenuEntry';
 import { signOut } from './signOut';
@@ -44,15 +46,16 @@ const PAGES = [
  * The side menu: who is signed in, the theme switch, the information pages, the invitation
  * and sign-out. It stays mounted with the main tabs and draws only while `visible`.
  */
-export function Menu({ visible, setVisible }: MenuProps) {
+export function Menu({ visible, setVisible, ...composer }: MenuProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { setDarkTheme, setLightTheme } = useContext(ThemeContext);
   const { userState, setLogout } = useContext(UserContext);
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [pageVisible, setPageVisible] = useState(false);
-  // The profile screen opens on this flag, with the composer inputs.
-  const [, setProfileVisible] = useState(false);
+  // The profile screen opens on this flag, with the composer inputs; it goes with the menu.
+  const [profileVisible, setProfileVisible] = useState(false);
+  if (!visible && profileVisible) setProfileVisible(false);
   const [tittle, setTittle] = useState<string | undefined>(undefined);
 
   useNeighborsTotal();
@@ -169,6 +172,7 @@ export function Menu({ visible, setVisible }: MenuProps) {
         callBackSecondBtn={() => void signOut(() => setLogout?.())}
       />
       <InfoPages visible={pageVisible} setVisible={setPageVisible} tittle={tittle} />
+      <Profile {...composer} visible={profileVisible} setVisible={setProfileVisible} />
     </Sheet>
   );
 }

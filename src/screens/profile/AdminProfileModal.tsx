@@ -11,6 +11,7 @@ import { AdmFollowedNeigh } from './AdmFollowedNeigh';
 import { AdmGeneralProfile } from './AdmGeneralProfile';
 import { AdmMutedUsers } from './AdmMutedUsers';
 import { AdmNeighborhood } from './AdmNeighborhood';
+import { AdmNotifications } from './AdmNotifications';
 import { AdmTagsProfile } from './AdmTagsProfile';
 import { AdmSecurity } from './security/AdmSecurity';
 
@@ -80,6 +81,7 @@ function AdminSheet({ close }: { close: () => void }) {
           <AdmFollowedNeigh visible={open.followed} setVisible={setPage('followed')} />
           <AdmTagsProfile visible={open.tags} setVisible={setPage('tags')} />
           <AdmSecurity visible={open.security} setVisible={setPage('security')} />
+          <AdmNotifications visible={open.notifications} setVisible={setPage('notifications')} />
           <AdmMutedUsers visible={open.muted} setVisible={setPage('muted')} />
           <InformationAlert
             showModal={explain}

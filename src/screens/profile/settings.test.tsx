@@ -278,3 +278,33 @@ describe('followed barrios', () => {
     );
   });
 });
+
+describe('notification preferences', () => {
+  const toggle = (label: string) => fireEvent(screen.getByLabelText(label), 'valueChange', false);
+
+  it('saves all four switches and the tags; a switch turned back changes nothing', async () => {
+    await openSheet();
+    press('Notificaciones');
+    await until(() => screen.getByText('Etiquetas'));
+    toggle('Eventos');
+    toggle('Eventos');
+    press('Guardar');
+    await settle(150);
+    expect((await backend.journal()).filter((e) => e.method === 'PUT')).toEqual([]);
+
+    toggle('Comercios');
+    press('Guardar');
+    await acceptAlert('Actualizado correctamente');
+    expect(screen.queryByTestId('admNotifications')).toBeNull();
+    const put = (await backend.journal()).find((e) => e.method === 'PUT');
+    expect(put?.url).toBe(`/v1/users/notification-profile/user/${ME}`);
+    expect(JSON.parse(put?.body ?? '{}')).toEqual({
+      events: true,
+      groups: true,
+      posts: true,
+      shops: false,
+      tags: [],
+    });
+    await until(() => expect(context.userState.user?.notification_settings?.shops).toBe(false));
+  });
+});

@@ -11,7 +11,8 @@ type Modules = {
   secure: typeof import('@/platform/secureStorage').secureStorage;
 };
 
-const ME = USER_IDS.laura;
+// Jorge has no posts of his own in the seed, so each test gives him exactly the ones it needs.
+const ME = USER_IDS.jorge;
 jest.setTimeout(20_000);
 
 let backend: TestBackend;

@@ -61,6 +61,11 @@ function noticeText(notice: Notice): string {
   }
 }
 
+/** A new number as typed or pasted: its digits only, ten at most. */
+export function phoneDigits(text: string): string {
+  return text.replace(/\D/g, '').slice(0, 10);
+}
+
 /** The contact fields saved: those of the destination the accepted code went to. */
 export function contactChange(user: UserRecord, sent: SentDestination) {
   return sent.kind === 'número'
@@ -191,12 +196,13 @@ export function ChangeContactData({ visible, setVisible }: ChangeContactDataProp
               ) : null
             }
             value={contact}
-            onChangeText={(text) => setContact(kind === 'número' ? text.replace(/\D/g, '') : text)}
+            onChangeText={(text) => setContact(kind === 'número' ? phoneDigits(text) : text)}
             placeholder={`Ingresa tu nuevo ${kind}`}
             autoCapitalize="none"
             autoCorrect={false}
             keyboardType={kind === 'número' ? 'phone-pad' : 'email-address'}
-            maxLength={kind === 'número' ? 10 : 50}
+            // The number's limit counts digits, so a pasted "320 987-6543" keeps all ten.
+            maxLength={kind === 'número' ? undefined : 50}
           />
           <Pressable
             testID="changeContactSend"

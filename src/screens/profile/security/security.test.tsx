@@ -339,11 +339,18 @@ describe('changing the contact data', () => {
     press('Enviar código');
   }
 
-  it('keeps digits only, refuses a short number, and names a number already taken', async () => {
-    await requestFor('Cambiar número de celular', '300-12 3');
-    expect(screen.getByTestId('changeContactInput').props.value).toBe('300123');
+  it('keeps ten digits at most, refuses a short number, and names a number already taken', async () => {
+    await openPage('Cambiar datos de contacto');
+    press('Cambiar número de celular');
+    const field = () => screen.getByTestId('changeContactInput');
+    // Typed or pasted with spaces and a hyphen, a number keeps its digits, ten at most.
+    fireEvent.changeText(field(), '320 987-65431');
+    expect(field().props.value).toBe('3209876543');
+    fireEvent.changeText(field(), '300-12 3');
+    expect(field().props.value).toBe('300123');
+    press('Enviar código');
     await acceptAlert('Los datos de contacto ingresados no son válidos.');
-    fireEvent.changeText(screen.getByTestId('changeContactInput'), ANDRES_PHONE);
+    fireEvent.changeText(field(), ANDRES_PHONE);
     press('Enviar código');
     await acceptAlert('Alguien ya está registrado con este número.');
     expect(screen.getByTestId('changeContact')).toBeTruthy();
