@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_PASSWORD } from '../local-backend/seed/users';
+import { expect, test } from './fixtures';
+import { LAURA_EMAIL, accept, expectMainTabs, openProfile, openSetting, signIn } from './signedIn';
+
+// The account's security pages, reached as a resident reaches them: side menu, "Mi perfil",
+// "Editar perfil", "Seguridad y contacto".
+
+const EMAIL = LAURA_EMAIL;
+const PHONE = '3001234567';
+
+async function openSecurity(page: Page) {
+  await signIn(page, EMAIL, DEMO_PASSWORD);
+  await expectMainTabs(page);
+  await openProfile(page);
+  await openSetting(page, 'Seguridad y contacto');
+  await expect(page.getByTestId('admSecurity')).toBeVisible();
+}
+
+/** Leaves the app the way a resident does, then signs in again. */
+async function signOutAndIn(page: Page, identifier: string, password: string) {
+  await page.reload();
+  await expectMainTabs(page);
+  await page.getByTestId('headerMenu').click();
+  await page.getByTestId('sideMenu').getByText('Cerrar Sesión', { exact: true }).click();
+  await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
+  await expect(page.getByTestId('landingScreen')).toBeVisible();
+  await signIn(page, identifier, password);
+}
+
+test('changing the password, then signing in with the new one', async ({ page, problems }) => {
+  await openSecurity(page);
+  await page.getByRole('button', { name: 'Cambiar contraseña', exact: true }).click();
+  await page.getByTestId('changePasswordCurrent').fill(DEMO_PASSWORD);
+  await page.getByTestId('changePasswordNew').fill('Huerta2027');
+  await page.getByTestId('changePasswordConfirmation').fill('Huerta2027');
+  await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+  await accept(page, 'Contraseña actualizada');
+  await expect(page.getByTestId('changePassword')).toHaveCount(0);
+
+  await signOutAndIn(page, EMAIL, 'Huerta2027');
+  await expectMainTabs(page);
+  problems.expectNone(['/assets/']);
+});
+
+test('recovering the password with a code sent by SMS', async ({ page, api, problems }) => {
+  await openSecurity(page);
+  await page.getByRole('button', { name: 'Recuperar contraseña', exact: true }).click();
+  await expect(page.getByText('+57******4567')).toBeVisible();
+  await page.getByRole('button', { name: 'Enviar código al celular', exact: true }).click();
+  await accept(page, 'Código enviado');
+  await expect(page.getByText(/^Debes esperar \d+ segundos/)).toBeVisible();
+  await page.getByTestId('recoverCode').pressSequentially(await api.latestCode(`+57${PHONE}`));
+  await page.getByTestId('recoverNew').fill('Barrio2027');
+  await page.getByTestId('recoverConfirmation').fill('Barrio2027');
+  await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+  await accept(page, 'Contraseña actualizada');
+
+  await signOutAndIn(page, PHONE, 'Barrio2027');
+  await expectMainTabs(page);
+  problems.expectNone(['/assets/']);
+});
+
+test('changing the phone number with a code, then signing in with it', async ({
+  page,
+  api,
+  problems,
+}) => {
+  await openSecurity(page);
+  await page.getByRole('button', { name: 'Cambiar datos de contacto', exact: true }).click();
+  await page.getByRole('button', { name: 'Cambiar número de celular', exact: true }).click();
+  await page.getByTestId('changeContactInput').fill('320 987-6543');
+  await expect(page.getByTestId('changeContactInput')).toHaveValue('3209876543');
+  await page.getByRole('button', { name: 'Enviar código', exact: true }).click();
+  await accept(page, 'Código generado');
+  await page
+    .getByTestId('changeContactCode')
+    .pressSequentially(await api.latestCode('+573209876543'));
+  // The check of the sixth digit answers before the save is allowed.
+  await expect(async () => {
+    const checks = await api.requestsTo('GET', '/v1/auth/verification-code/validate/');
+    expect(checks.length).toBeGreaterThan(0);
+  }).toPass();
+  await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+  await accept(page, 'Datos actualizados');
+
+  await signOutAndIn(page, '3209876543', DEMO_PASSWORD);
+  await expectMainTabs(page);
+  problems.expectNone(['/assets/']);
+});
+
+test('deleting the account leaves nothing of it behind', async ({ page, api, problems }) => {
+  await openSecurity(page);
+  await page.getByRole('button', { name: 'Eliminar mi cuenta', exact: true }).click();
+  await expect(page.getByText('¿Seguro deseas eliminar tu cuenta?')).toBeVisible();
+  await page.getByRole('button', { name: 'Eliminar', exact: true }).click();
+  await page.getByRole('button', { name: 'Enviar código al correo', exact: true }).click();
+  await accept(page, 'Código enviado');
+  await page.getByTestId('deleteCode').pressSequentially(await api.latestCode(EMAIL));
+  await page.getByRole('button', { name: 'Eliminar', exact: true }).click();
+  await expect(page.getByTestId('landingScreen')).toBeVisible();
+
+  const stored = await page.evaluate(() => ({
+    local: Object.keys(localStorage),
+    // Only this device's push token may stay, as at sign-out (a browser has none).
+    session: Object.keys(sessionStorage).filter(
+      (key) => key.startsWith('tolvin.secure.') && key !== 'tolvin.secure.expo_token',
+    ),
+  }));
+  expect(stored).toEqual({ local: [], session: [] });
+
+  await signIn(page, EMAIL, DEMO_PASSWORD);
+  await expect(page.getByText(/no existe ninguna cuenta con este correo/)).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  problems.expectNone(['/assets/', '/v1/auth/login']);
+});

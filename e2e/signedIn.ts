@@ -1,0 +1,40 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+// Signing in through the welcome screen, and the way from the main tabs to the profile.
+
+export const LAURA_EMAIL = 'laura.gomez@example.com';
+const TABS = ['Home', 'Groups', 'Events', 'Notifications', 'MarketPlace', 'Stores'];
+
+export async function signIn(page: Page, identifier: string, password: string) {
+  await page.goto('/');
+  await page.getByTestId('landingScreen').getByText('Inicia Sesión', { exact: true }).click();
+  await page.getByTestId('loginIdentifier').fill(identifier);
+  await page.getByTestId('loginPassword').fill(password);
+  await page.getByRole('button', { name: 'Inicia sesión', exact: true }).click();
+}
+
+export async function expectMainTabs(page: Page) {
+  for (const name of TABS) await expect(page.getByRole('tab', { name, exact: true })).toBeVisible();
+}
+
+/** Side menu, then "Mi perfil". */
+export async function openProfile(page: Page) {
+  await page.getByTestId('headerMenu').click();
+  await page.getByTestId('sideMenu').getByText('Mi perfil', { exact: true }).click();
+  await expect(page.getByTestId('profileScreen')).toBeVisible();
+}
+
+/** "Editar perfil", then one entry of the administration sheet. */
+export async function openSetting(page: Page, entry: string) {
+  await page.getByRole('button', { name: 'Editar perfil', exact: true }).click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+}
+
+/** Answers a dialog with its main button ("Aceptar") once it shows the text. */
+export async function accept(page: Page, text: string | RegExp) {
+  await expect(page.getByText(text, { exact: typeof text === 'string' })).toBeVisible();
+  await page.getByTestId('informationAlertMainButton').click();
+  await expect(page.getByText(text, { exact: typeof text === 'string' })).toHaveCount(0);
+}
