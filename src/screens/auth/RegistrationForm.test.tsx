@@ -420,6 +420,65 @@ test('the listings and the tags are asked with the newest verification token alo
   expect(payload.iat).toBeGreaterThanOrEqual(resentAt);
 });
 
+describe('going back and forth', () => {
+  test('the barrio and the tags stay; step 6 asks for its second copies again', async () => {
+    await toStepSix();
+    fireEvent.press(screen.getByTestId('stepCircle4'));
+    // The selector reloads the chosen levels and shows the held barrio and its map.
+    await until(
+      () => expect(screen.getByTestId('neighborhoodField')).toHaveTextContent('Chapinero Alto'),
+      8_000,
+    );
+    expect(screen.getByTestId('neighborhoodMap')).toBeTruthy();
+    press('Siguiente');
+    expect(shownStep()).toBe(5);
+    await until(() => screen.getByText('Fútbol'), 8_000);
+    const chosen = (tag: string) =>
+      screen.getByRole('button', { name: tag }).props.accessibilityState?.selected;
+    expect(['Fútbol', 'Lectura', 'Cocina', 'Ciclismo'].map(chosen)).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
+    press('Siguiente');
+    expect(shownStep()).toBe(6);
+    expect(screen.getByTestId('registrationMail').props.value).toBe(EMAIL);
+    expect(screen.getByTestId('registrationMailAgain').props.value).toBe('');
+    await backend.clearJournal();
+    press('Completar registro');
+    await settle(100);
+    expect(screen.queryByTestId('termsDialog')).toBeNull();
+    expect(await paths()).toEqual([]);
+
+    // Another city clears the barrio: step 4 cannot move on until one is chosen again.
+    fireEvent.press(screen.getByTestId('stepCircle4'));
+    await until(() => screen.getByTestId('municipalityField'), 8_000);
+    fireEvent.press(screen.getByTestId('municipalityField'));
+    fireEvent.press(screen.getByTestId('municipalityBack'));
+    expect(screen.queryByTestId('neighborhoodMap')).toBeNull();
+    press('Siguiente');
+    expect(shownStep()).toBe(4);
+  });
+
+  test('tags that cannot be loaded offer no chips; showing the step again asks again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderWizard();
+    await stepOne();
+    await stepTwo();
+    await stepThree();
+    await backend.fault({ path: '/v1/tags', status: 500 });
+    await stepFour();
+    await settle(200);
+    expect(screen.queryByText('Fútbol')).toBeNull();
+    press('Siguiente');
+    expect(shownStep()).toBe(5);
+    fireEvent.press(screen.getByTestId('stepCircle4'));
+    press('Siguiente');
+    await until(() => screen.getByText('Fútbol'), 8_000);
+  });
+});
+
 describe('the sign-up', () => {
   test('the terms first, then the account: stored token, record, device, and the tour', async () => {
     await toStepSix();
