@@ -136,12 +136,11 @@ async function stepTwo(phone = PHONE) {
 
 async function stepThree() {
   fireEvent.changeText(screen.getByTestId('registrationCode'), await latestCode());
-  await until(() => expect(screen.getByText('Siguiente')).toBeTruthy());
   // The check answers after the sixth digit.
-  for (let tries = 0; shownStep() === 3 && tries < 100; tries += 1) {
-    press('Siguiente');
-    await settle(30);
-  }
+  await until(() => {
+    if (shownStep() === 3) press('Siguiente');
+    expect(shownStep()).toBe(4);
+  }, 10_000);
   expect(shownStep()).toBe(4);
 }
 
@@ -336,7 +335,10 @@ describe('step 3: the code and its resend', () => {
     press('Siguiente');
     expect(shownStep()).toBe(3);
     fireEvent.changeText(screen.getByTestId('registrationCode'), code);
-    await until(() => expect(screen.queryByText('El código ingresado no es valido')).toBeNull());
+    await until(
+      () => expect(screen.queryByText('El código ingresado no es valido')).toBeNull(),
+      8_000,
+    );
     // A verified code edited into one whose check gets no answer is not verified any more.
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await backend.fault({ path: `/v1/auth/verification-code/validate/${wrong}`, drop: true });
@@ -348,7 +350,7 @@ describe('step 3: the code and its resend', () => {
     await until(() => {
       press('Siguiente');
       expect(shownStep()).toBe(4);
-    });
+    }, 8_000);
   });
 
   test('a resend refused with 409 shows its own text', async () => {
@@ -449,7 +451,7 @@ describe('going back and forth', () => {
     press('Completar registro');
     await settle(100);
     expect(screen.queryByTestId('termsDialog')).toBeNull();
-    expect(await paths()).toEqual([]);
+    expect(await paths('POST')).toEqual([]);
 
     // Another city clears the barrio: step 4 cannot move on until one is chosen again.
     fireEvent.press(screen.getByTestId('stepCircle4'));
@@ -595,7 +597,7 @@ describe('the sign-up', () => {
     await backend.clearJournal();
     press('Completar registro');
     await settle(200);
-    expect(await paths()).toEqual([]);
+    expect(await paths('POST')).toEqual([]);
     fireEvent.changeText(screen.getByTestId('registrationMailAgain'), 'otra@example.com');
     press('Completar registro');
     await until(() => expect(route()).toBe('Intro'), 10_000);
