@@ -20,6 +20,7 @@ import {
 } from './http';
 import { JwtSigner } from './jwt';
 import { registerListingsRoutes } from './listings';
+import { registerPlacesRoutes } from './places';
 import { Router } from './router';
 import { registerShopRoutes } from './shops';
 import { registerComplaintRoutes } from './complaints';
@@ -51,6 +52,8 @@ export interface BackendOptions {
   uploadSigningKey?: string;
   /** Lifetime of a signed upload URL; default 900. */
   uploadUrlTtlSeconds?: number;
+  /** When set, the places and geocoding routes refuse requests without this key. */
+  mapsApiKey?: string;
 }
 
 export interface RunningBackend {
@@ -77,6 +80,7 @@ function serviceRouter(): Router {
   registerPostRoutes(router);
   registerUploadRoutes(router);
   registerComplaintRoutes(router);
+  registerPlacesRoutes(router);
   registerWebPages(router);
   return router;
 }
@@ -113,6 +117,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         ? Buffer.from(options.uploadSigningKey)
         : randomBytes(32),
       uploadUrlTtlSeconds: options.uploadUrlTtlSeconds ?? 900,
+      mapsApiKey: options.mapsApiKey,
     },
     log: options.log ?? ((line) => console.log(line)),
     journal: [],
