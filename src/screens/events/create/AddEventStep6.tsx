@@ -62,8 +62,8 @@ export function AddEventStep6({
           <Pressable
             key={option.testID}
             testID={option.testID}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            role="radio"
+            aria-checked={chosen}
             onPress={() => setIsPublic(option.isPublic)}
             style={styles.row}
           >
