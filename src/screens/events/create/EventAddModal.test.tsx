@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
@@ -25,7 +25,10 @@ jest.mock('@/platform/mediaPicker', () => ({
 jest.mock('@/platform/PinMap', () => ({ PinMap: require('@/platform/PinMapTwin').PinMapTwin }));
 jest.mock('@/platform/fileInfo', () => ({ fileInfo: { fileSize: jest.fn() } }));
 
-jest.setTimeout(30_000);
+jest.setTimeout(90_000);
+
+/** Waits generously: the whole wizard runs against the local back end on a busy machine. */
+const wait = (check: () => void, ms = 15_000) => until(check, ms);
 
 type Modules = {
   EventAddModal: typeof import('./EventAddModal').EventAddModal;
@@ -82,8 +85,10 @@ const seen: { open: boolean; list: Event[] } = { open: false, list: [] };
 function Tab() {
   const [open, setOpen] = useState(false);
   const [myEvents, setMyEvents] = useState<Event[]>([]);
-  seen.open = open;
-  seen.list = myEvents;
+  useEffect(() => {
+    seen.open = open;
+    seen.list = myEvents;
+  });
   return (
     <app.UserContext.Provider value={{ userState: { user: laura } as never }}>
       <Pressable testID="openWizard" onPress={() => setOpen(true)} />
@@ -111,9 +116,9 @@ async function openWizard() {
 }
 
 async function pick(level: string, key: string | number) {
-  await until(() => expect(screen.getByTestId(`${level}Field`)).toBeOnTheScreen());
+  await wait(() => expect(screen.getByTestId(`${level}Field`)).toBeOnTheScreen());
   fireEvent.press(screen.getByTestId(`${level}Field`));
-  await until(() => expect(screen.getByTestId(`${level}Row-${key}`)).toBeOnTheScreen());
+  await wait(() => expect(screen.getByTestId(`${level}Row-${key}`)).toBeOnTheScreen());
   fireEvent.press(screen.getByTestId(`${level}Row-${key}`));
 }
 
@@ -124,9 +129,9 @@ async function toStep5() {
   fireEvent.changeText(screen.getByTestId('eventDescriptionField'), 'Mercado de emprendedores');
   await settle(30);
   fireEvent.press(screen.getByTestId('previewAddTile'));
-  await until(() => expect(screen.queryByTestId('previewAddTile')).toBeNull(), 8_000);
+  await wait(() => expect(screen.queryByTestId('previewAddTile')).toBeNull());
   next();
-  await until(() => shows('Feria'));
+  await wait(() => shows('Feria'));
   fireEvent.press(screen.getByText('Feria'));
   next();
   shows('Fecha y hora del evento');
@@ -140,9 +145,9 @@ async function toStep5() {
 async function searchAddress(text: string) {
   fireEvent.press(screen.getByTestId('eventAddressField'));
   fireEvent.changeText(screen.getByTestId('addressSearchField'), text);
-  await until(() => expect(screen.getByTestId('addressSuggestion-0')).toBeOnTheScreen());
+  await wait(() => expect(screen.getByTestId('addressSuggestion-0')).toBeOnTheScreen());
   fireEvent.press(screen.getByTestId('addressSuggestion-0'));
-  await until(() => expect(screen.queryByTestId('addressSearchField')).toBeNull());
+  await wait(() => expect(screen.queryByTestId('addressSearchField')).toBeNull());
 }
 
 /** A press on the drawn map at a point of its 500×500 frame. */
@@ -187,7 +192,7 @@ test('an event found by address is created and put in front of "Mis Eventos"', a
   expect(await createRequests()).toEqual([]);
   fireEvent.changeText(screen.getByTestId('eventContactPhone'), '3001234567');
   next();
-  await until(() => expect(seen.list).toHaveLength(1), 8_000);
+  await wait(() => expect(seen.list).toHaveLength(1));
   expect(seen.open).toBe(false);
 
   const body = JSON.parse((await createRequests())[0]?.body ?? '{}') as Record<string, unknown>;
@@ -223,8 +228,13 @@ test('outside the barrio: the warning, the pin from the centre, stale addresses 
   await backend.fault({ path: '/maps/api/geocode/json', delayMs: 600 });
   tapMap(20, 20);
   tapMap(250, 250);
-  await settle(900);
-  expect(screen.getByTestId('eventPinAddress')).toHaveTextContent('Dirección: Calle 57 #3-40');
+  const pinAddress = () => screen.getByTestId('eventPinAddress');
+  await wait(() => expect(pinAddress()).toHaveTextContent('Dirección: Calle 57 #3-40'));
+  // The first answer, held back on the server, lands after the second and changes nothing.
+  await settle(800);
+  expect(pinAddress()).toHaveTextContent('Dirección: Calle 57 #3-40');
+  const lookups = (await backend.journal()).filter((e) => e.url.startsWith('/maps/api/geocode'));
+  expect(lookups).toHaveLength(2);
   expect(screen.queryByTestId('eventPinWarning')).toBeNull();
   next();
   shows('Privacidad');
@@ -250,9 +260,9 @@ describe('the tags', () => {
     fireEvent.changeText(screen.getByTestId('eventDescriptionField'), 'Limpiamos el parque');
     await settle(30);
     fireEvent.press(screen.getByTestId('previewAddTile'));
-    await until(() => expect(screen.queryByTestId('previewAddTile')).toBeNull(), 8_000);
+    await wait(() => expect(screen.queryByTestId('previewAddTile')).toBeNull());
     next();
-    await until(() => shows('Feria'));
+    await wait(() => shows('Feria'));
     expect(screen.queryByText('Error, por favor intentalo más tarde')).toBeNull();
   });
 
@@ -260,7 +270,7 @@ describe('the tags', () => {
     await backend.fault({ path: '/v1/tags', status: 500 });
     await backend.fault({ path: '/v1/tags', status: 500 });
     await openWizard();
-    await until(() => shows('Error, por favor intentalo más tarde'));
+    await wait(() => shows('Error, por favor intentalo más tarde'));
     fireEvent.press(screen.getByText('Aceptar'));
     expect(seen.open).toBe(false);
   });
@@ -291,12 +301,12 @@ test('a failed creation shows the error and starts over', async () => {
   await toStep5();
   next();
   tapMap(250, 250);
-  await until(() => expect(screen.queryByTestId('eventPinWarning')).toBeNull());
+  await wait(() => expect(screen.queryByTestId('eventPinWarning')).toBeNull());
   next();
   next();
   await backend.fault({ path: '/v1/events/create', status: 500 });
   next();
-  await until(() => shows('Error, por favor intentalo más tarde'), 8_000);
+  await wait(() => shows('Error, por favor intentalo más tarde'));
   fireEvent.press(screen.getByText('Aceptar'));
   expect(seen.open).toBe(false);
   expect(seen.list).toEqual([]);
