@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ImagePicker } from '@/components/ImagePicker';
-import type { PickedMedia } from '@/components/pickedMedia';
+import type { PickedMedia } from '@/lib/pickedMedia';
 import { TextField } from '@/components/TextField';
 import { useTheme } from '@/context/ThemeContext';
 

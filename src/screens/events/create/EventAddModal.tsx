@@ -7,14 +7,7 @@ import {
   type Dispatch,
   type SetStateAction,
 } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 
 import { InformationAlert } from '@/components/InformationAlert';
 import { usePinAddress } from '@/components/location/usePinAddress';
@@ -22,6 +15,7 @@ import { MainButton } from '@/components/MainButton';
 import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
+import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 import { AppStatusBar } from '@/platform/statusBar';
 import { StoreService, type Event, type Tag } from '@/services';
 
@@ -228,10 +222,7 @@ export function EventAddModal({
   return (
     <Sheet visible onClose={back} testID="eventAddModal">
       <AppStatusBar content={theme.currentTheme === 'light' ? 'dark' : 'light'} />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
+      <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
         <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
           <AddEventHeader step={draft.step} setStep={set.step} showCancelModal={setCancelOpen} />
           <View style={styles.fill}>{step()}</View>

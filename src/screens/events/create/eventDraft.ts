@@ -1,6 +1,6 @@
 import { eventDays } from '@/components/calendar/periodRule';
 import { EMPTY_POLYGON, type NeighPolygon } from '@/components/location/neighPolygon';
-import type { PickedMedia } from '@/components/pickedMedia';
+import type { PickedMedia } from '@/lib/pickedMedia';
 import type { PlaceId } from '@/components/NeighborhoodSelector';
 import type { MapPoint, MapRegion } from '@/platform/PolygonMap.types';
 import {
