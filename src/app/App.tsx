@@ -12,6 +12,7 @@ import { SafeAreaProvider } from '@/platform/safeArea';
 import { parseGalleryRequest } from '@/screens/gallery/galleryRoute';
 import { GalleryScreen } from '@/screens/gallery/GalleryScreen';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppState } from './AppState';
 import { OverlayHost } from './OverlayHost';
 import { registerForPushNotificationsAsync } from './pushRegistration';
@@ -75,5 +76,9 @@ export default function App() {
       </ThemeProvider>
     );
   }
-  return <Root />;
+  return (
+    <AppErrorBoundary>
+      <Root />
+    </AppErrorBoundary>
+  );
 }

@@ -24,3 +24,11 @@ describe('CapitalizeAllWords', () => {
     expect(CapitalizeAllWords(input)).toBe(expected);
   });
 });
+
+// A reply may carry anything where a name should be: the casing never throws.
+test.each([[null], [undefined], [42], [{ name: 'x' }], [['a']]])(
+  '%p gives the empty text',
+  (value) => {
+    expect(CapitalizeAllWords(value)).toBe('');
+  },
+);

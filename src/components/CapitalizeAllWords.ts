@@ -23,9 +23,11 @@ function capitalise(word: string): string {
 
 /**
  * Spanish title casing for place and person names. Only single blanks separate words, so
- * doubled blanks are kept; case mapping is locale-independent.
+ * doubled blanks are kept; case mapping is locale-independent. Names come from replies, so
+ * anything that is not a text gives the empty text instead of throwing.
  */
-export function CapitalizeAllWords(text: string): string {
+export function CapitalizeAllWords(text: unknown): string {
+  if (typeof text !== 'string') return '';
   return text
     .split(' ')
     .map((word, index) => {

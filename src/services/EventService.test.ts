@@ -288,7 +288,8 @@ describe('bodies', () => {
         limit_attendant: 25,
         from: '2031-02-01T07:05:00.00-00:00',
         to: '2031-02-01T23:59:00.00-00:00',
-        ep: 'http://cdn.example/assets/EVENT.png?v=1',
+        // A picture address is stored without its query (a signed one would be a write key).
+        ep: 'http://cdn.example/assets/EVENT.png',
         neighborhood_id: CHAPINERO,
         public: true,
         tags: [TAG_IDS.feria],

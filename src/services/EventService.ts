@@ -142,7 +142,7 @@ export const EventService = {
       limit_attendant: attendeeLimit(limit),
       from,
       to,
-      ep,
+      ep: publicUrl(ep),
       neighborhood_id,
       public: isPublic,
       tags,

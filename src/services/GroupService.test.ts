@@ -36,7 +36,7 @@ function newGroup(approval: boolean, allPublish: boolean) {
     NEW_GROUP,
     'Lectores',
     'Libros del barrio',
-    'http://objects.example/g_1.jpg',
+    'http://objects.example/g_1.jpg?X-Amz-Signature=abc',
     USER_IDS.laura,
     CHAPINERO,
     approval,
@@ -50,7 +50,7 @@ function editGroup() {
     HUERTEROS,
     'Huerteros',
     'Semillas',
-    'http://objects.example/g_2.jpg',
+    'http://objects.example/g_2.jpg?X-Amz-Signature=def',
     CHAPINERO,
     true,
     [TAG_IDS.jardineria, TAG_IDS.cocina],
@@ -241,7 +241,7 @@ describe('bodies', () => {
     [false, true],
     [true, false],
   ])(
-    'newGroup with approval %s and all-publish %s: the fixed keys and the order',
+    'newGroup with approval %s and all-publish %s: the fixed keys, the order and a public picture address',
     async (approval, allPublish) => {
       await expect(newGroup(approval, allPublish)).resolves.toMatchObject({ code: 201 });
       expect((await backend.lastRequest()).body).toBe(
@@ -263,7 +263,7 @@ describe('bodies', () => {
     },
   );
 
-  test('editGroup sends its seven keys unchanged, in order', async () => {
+  test('editGroup sends its seven keys in order, the picture without its signature', async () => {
     await expect(editGroup()).resolves.toMatchObject({ code: 200 });
     expect((await backend.lastRequest()).body).toBe(
       JSON.stringify({

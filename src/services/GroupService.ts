@@ -9,6 +9,7 @@ import {
   joinRequestAnswer,
   orEmpty,
   pageQuery,
+  publicUrl,
   requestRunner,
 } from './clientKit';
 import type { HttpMethod } from './frame';
@@ -81,7 +82,7 @@ export const GroupService = {
       name,
       description,
       user_id,
-      gp,
+      gp: publicUrl(gp),
       neighborhood_id,
       approval_required_join,
       tags,
@@ -192,7 +193,7 @@ export const GroupService = {
     const body: EditGroupBody = {
       name,
       description,
-      gp,
+      gp: publicUrl(gp),
       neighborhood_id,
       approval_required_join,
       tags,

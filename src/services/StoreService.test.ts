@@ -283,7 +283,12 @@ describe('bodies', () => {
       'http://cdn.example/assets/NEW_STORE.png',
       'http://cdn.example/assets/NEW_STORE.png',
     ],
-    ['a text that is not JSON stays as it is', 'x?y', 'x?y'],
+    [
+      'one signed upload address loses its query',
+      'http://objects.example/s_1.jpg?X-Signature=abc',
+      'http://objects.example/s_1.jpg',
+    ],
+    ['a text that is not JSON is cut before its query too', 'x?y', 'x'],
     ['the empty text stays empty', '', ''],
   ])('pp: %s (newStore and editStores)', async (_name, pp, sent) => {
     await stores().newStore(

@@ -40,16 +40,16 @@ const JSON_READ: AuthorisedOptions = { read: 'json' };
 /**
  * A photo list keeps its shape, but each slot's address is stored without its query: the
  * query of a signed upload URL lets whoever holds it overwrite the file, and every resident
- * reads a store's record. A single picture address is kept as it is.
+ * reads a store's record. A single picture address is stored without its query too.
  */
 export function publicPhotoList(pp: string): string {
   let parsed: unknown;
   try {
     parsed = JSON.parse(pp);
   } catch {
-    return pp;
+    return publicUrl(pp);
   }
-  if (!Array.isArray(parsed)) return pp;
+  if (!Array.isArray(parsed)) return publicUrl(pp);
   const slots = parsed.map((slot: unknown) => {
     if (slot === null || typeof slot !== 'object') return slot;
     const url = (slot as { url?: unknown }).url;

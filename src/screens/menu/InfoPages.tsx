@@ -41,7 +41,8 @@ export function InfoPages({ visible, setVisible, tittle }: InfoPagesProps) {
         onPress={() => setVisible(false)}
         style={[styles.back, { top: insets.top + 10 }]}
       >
-        <Icons icon="back" size={30} />
+        {/* The icon set's default colour is dark: on a dark page the arrow takes the text colour. */}
+        <Icons icon="back" size={30} color={theme.dark ? theme.colors.text : undefined} />
       </Pressable>
     </Sheet>
   );

@@ -1,6 +1,6 @@
 import { useContext, useEffect } from 'react';
 import { Linking, Share, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { USER_IDS } from '../../../local-backend/seed/users';
 import type { ComposerInputs } from '@/context/composer/composer';
@@ -183,6 +183,10 @@ test.each([
   renderMenu();
   fireEvent.press(screen.getByText(entry));
   expect(screen.getByTestId('infoPageWeb').props.source).toEqual({ uri: `${backend.url}${path}` });
+  // In the light theme the arrow keeps the icon set's own colour.
+  expect(
+    within(screen.getByTestId('infoPagesBack')).UNSAFE_getByProps({ icon: 'back' }).props.color,
+  ).toBeUndefined();
   fireEvent.press(screen.getByTestId('infoPagesBack'));
   expect(screen.queryByTestId('infoPages')).toBeNull();
 });
@@ -195,6 +199,9 @@ test('in the dark theme the community rules load with "dark/"', async () => {
   expect(screen.getByTestId('infoPageWeb').props.source.uri).toBe(
     `${backend.url}/centro-de-ayuda/reglas-de-uso-comunitario?webview-from-app=true&theme=dark/`,
   );
+  // The floating back arrow is drawn in the text colour, visible on the dark page.
+  const arrow = within(screen.getByTestId('infoPagesBack')).UNSAFE_getByProps({ icon: 'back' });
+  expect(arrow.props.color).toBe('#d6d7da');
 });
 
 test('the page stays on the site; other links go to the browser, unsafe ones nowhere', () => {
