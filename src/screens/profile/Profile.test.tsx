@@ -56,8 +56,11 @@ function SignedIn({ online, children }: { online: boolean; children: ReactNode }
 }
 
 function Screen() {
-  composer = app.useComposerState(() => {});
-  return <app.Profile {...composer} visible setVisible={() => {}} />;
+  const state = app.useComposerState(() => {});
+  useEffect(() => {
+    composer = state;
+  });
+  return <app.Profile {...state} visible setVisible={() => {}} />;
 }
 
 function mount(online = true) {
