@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { USER_IDS } from '../../local-backend/seed/users';
-import { headerValues, startTestBackend, type TestBackend } from '@/test/backend';
+import { headerValues, redacted, startTestBackend, type TestBackend } from '@/test/backend';
 import { freshApp, signInAs, type SecureStorage } from '@/test/serviceApp';
 
 type Loaded = {
@@ -98,7 +98,7 @@ describe('file names', () => {
     const request = await backend.lastRequest();
     const sent = JSON.parse(request.body) as { name: string; content_type: string }[];
     expect([request.method, request.url]).toEqual(['PUT', '/v1/aws/s3/url']);
-    expect(headerValues(request, 'authorization')).toEqual([`Bearer ${token}`]);
+    expect(headerValues(request, 'authorization')).toEqual([redacted(`Bearer ${token}`)]);
     expect(headerValues(request, 'cache-control')).toEqual(['no-store']);
     expect(sent.map((slot) => Object.keys(slot))).toEqual([
       ['name', 'content_type', 'extension', 'url'],
