@@ -132,7 +132,7 @@ describe('request bodies', () => {
       body: [{ name: 'big.png', content_type: 'image/png', extension: 'png', url: '' }],
     });
     const url = slots.data[0]?.url ?? '';
-    const bytes = Buffer.alloc(3 * 1024 * 1024, 7);
+    const bytes = Buffer.alloc(4 * JSON_BODY_BYTES, 7);
     const put = await fetch(url, {
       method: 'PUT',
       headers: { 'Content-Type': 'image/png' },
@@ -147,7 +147,7 @@ describe('request bodies', () => {
       }).on('error', reject);
     });
     expect(served.equals(bytes)).toBe(true);
-  });
+  }, 20_000);
 
   it('every reply forbids type sniffing', async () => {
     for (const path of [

@@ -91,5 +91,7 @@ describe('the test hooks are not a door', () => {
       .map(([, value]) => value);
     expect(auth).toEqual([redacted(`Bearer ${token}`)]);
     expect(JSON.stringify(listed)).not.toContain(token);
+    // A signed token keeps its readable claims; its signature, the credential, is gone.
+    expect(JSON.stringify(listed)).not.toContain(token.split('.')[2]);
   });
 });

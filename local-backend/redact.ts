@@ -2,12 +2,17 @@ import { createHash } from 'node:crypto';
 
 import type { JournalEntry } from './context';
 
+const SIGNED_TOKEN = /^((?:Bearer )?[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.)[A-Za-z0-9_-]+$/i;
+
 /**
  * What the journal keeps of a credential: a short fingerprint, enough for a test to tell two
- * values apart and compare with one it holds, never the value itself.
+ * values apart and compare with one it holds, never the value itself. A signed token keeps
+ * its readable header and claims; only its signature, which makes it a credential, goes.
  */
 export function redacted(value: string): string {
-  return `[redacted ${createHash('sha256').update(value).digest('hex').slice(0, 12)}]`;
+  const fingerprint = `[redacted ${createHash('sha256').update(value).digest('hex').slice(0, 12)}]`;
+  const signed = SIGNED_TOKEN.exec(value);
+  return signed ? `${signed[1]}${fingerprint}` : fingerprint;
 }
 
 const CREDENTIAL_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie']);

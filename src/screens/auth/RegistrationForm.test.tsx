@@ -10,7 +10,7 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import type { UserContextValue } from '@/context/UserContext';
 import type { PreLoginRoutes } from '@/navigation/Initalnavigation';
 import { settle, startAppBackend, until } from '@/test/appHarness';
-import { headerValues, type TestBackend } from '@/test/backend';
+import { headerValues, redacted, type TestBackend } from '@/test/backend';
 
 type Modules = {
   Initalnavigation: typeof import('@/navigation/Initalnavigation').Initalnavigation;
@@ -444,7 +444,7 @@ describe('the sign-up', () => {
       email: EMAIL,
       phone: PHONE,
       phone_country_code: '+57',
-      password: PASSWORD,
+      password: redacted(PASSWORD),
       invitation_code: '',
       activation_fields: {
         neighborhood_id: NEIGHBORHOOD_IDS.chapineroAlto,
