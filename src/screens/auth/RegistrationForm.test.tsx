@@ -461,7 +461,7 @@ describe('the sign-up', () => {
       'POST /v1/users/devices/add',
     ]);
     const token = await app.secure.getItem('tolvin-jwt');
-    expect(headerValues(journal[1]!, 'authorization')).toEqual([`Bearer ${token}`]);
+    expect(headerValues(journal[1]!, 'authorization')).toEqual([redacted(`Bearer ${token}`)]);
     expect(await app.secure.getItem('tolvin-jwt-refresh')).toBeNull();
     expect(JSON.parse((await app.keyValue.getItem('User')) ?? '{}').uuid).toBe(uuid);
     expect(context.userState?.user?.uuid).toBe(uuid);
