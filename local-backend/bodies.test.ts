@@ -74,7 +74,7 @@ describe('request bodies', () => {
     [
       'an upload with a wrong signature',
       () =>
-        head('PUT', `/objects/a.png?expires=${Date.now()}&signature=${'0'.repeat(64)}`, {
+        head('PUT', `/objects/${USER_IDS.laura}/a.png?expires=1&signature=${'0'.repeat(64)}`, {
           'Content-Type': 'image/png',
           'Content-Length': 1_000_000,
         }),

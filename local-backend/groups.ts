@@ -13,6 +13,7 @@ import {
   newestFirst,
   notFound,
   optionalLimit,
+  pictureAddress,
   tagFilter,
   tagIds,
   tagOf,
@@ -76,7 +77,7 @@ function groupFields(app: App, body: Record<string, unknown>) {
   return {
     name: filledText(body, 'name'),
     description: text(body, 'description'),
-    gp: text(body, 'gp'),
+    gp: pictureAddress(body, 'gp'),
     neighborhood_id: knownNeighborhood(app, body),
     approval_required_join: flag(body, 'approval_required_join'),
     tags: tagIds(app, body),

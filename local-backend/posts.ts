@@ -26,7 +26,7 @@ import { requireUser } from './tokens';
 export const BARRED_MESSAGE = 'Is not allowed to create publications.';
 
 function origin(ctx: RequestContext): string {
-  return `http://${ctx.req.headers.host ?? '127.0.0.1'}`;
+  return ctx.app.settings.publicOrigin;
 }
 
 function findPost(app: App, uuid: string | undefined): PostRow {

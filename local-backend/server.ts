@@ -56,6 +56,11 @@ export interface BackendOptions {
   uploadSigningKey?: string;
   /** Lifetime of a signed upload URL; default 900. */
   uploadUrlTtlSeconds?: number;
+  /**
+   * The origin clients reach the back end at, which starts every URL it hands out (signed
+   * uploads, pictures); default its own listening address. Never taken from a request.
+   */
+  publicOrigin?: string;
   /** How long a client may take to send the request headers; default 10 000 ms. */
   headersTimeoutMs?: number;
   /** How long a client may take to send the whole request, body included; default 60 000 ms. */
@@ -122,6 +127,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         ? Buffer.from(options.uploadSigningKey)
         : randomBytes(32),
       uploadUrlTtlSeconds: options.uploadUrlTtlSeconds ?? 900,
+      // Known once the server listens (a free port may be picked).
+      publicOrigin: '',
     },
     log: options.log ?? ((line) => console.log(line)),
     journal: [],
@@ -317,6 +324,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   });
   const { port } = server.address() as AddressInfo;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  app.settings.publicOrigin = (options.publicOrigin ?? url).replace(/\/+$/, '');
   for (const name of [
     new URL(url).host,
     `127.0.0.1:${port}`,

@@ -278,6 +278,7 @@ test('uploadAll starts every PUT at once and returns the slots in order', async 
   expect(slots).toHaveLength(3);
   const puts = (await backend.journal()).filter((entry) => entry.method === 'PUT');
   const names = puts.slice(1).map((entry) => new URL(entry.url, backend.url).pathname);
-  expect(names).toEqual([1, 2, 0].map((i) => `/objects/${slots?.[i]?.name}`));
+  // The store keeps each file below the uploader's uuid.
+  expect(names).toEqual([1, 2, 0].map((i) => `/objects/${USER_IDS.laura}/${slots?.[i]?.name}`));
   expect(await stored(slots?.[0]?.url ?? '')).toBe('f/one.png');
 });
