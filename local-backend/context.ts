@@ -41,6 +41,8 @@ export interface Settings {
   readonly uploadUrlTtlSeconds: number;
   /** Where clients reach this back end: the start of every URL it hands out. */
   publicOrigin: string;
+  /** The maps key the places routes require; none: they take any request. */
+  readonly mapsApiKey?: string;
 }
 
 /** Everything one running back end shares between its modules. */

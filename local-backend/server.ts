@@ -24,6 +24,7 @@ import {
 import { JwtSigner } from './jwt';
 import { journalEntry } from './redact';
 import { registerListingsRoutes } from './listings';
+import { registerPlacesRoutes } from './places';
 import { Router, type RouteMatch } from './router';
 import { registerShopRoutes } from './shops';
 import { registerComplaintRoutes } from './complaints';
@@ -61,6 +62,8 @@ export interface BackendOptions {
    * uploads, pictures); default its own listening address. Never taken from a request.
    */
   publicOrigin?: string;
+  /** When set, the places and geocoding routes refuse requests without this key. */
+  mapsApiKey?: string;
   /** How long a client may take to send the request headers; default 10 000 ms. */
   headersTimeoutMs?: number;
   /** How long a client may take to send the whole request, body included; default 60 000 ms. */
@@ -91,6 +94,7 @@ function serviceRouter(): Router {
   registerPostRoutes(router);
   registerUploadRoutes(router);
   registerComplaintRoutes(router);
+  registerPlacesRoutes(router);
   registerWebPages(router);
   return router;
 }
@@ -129,6 +133,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       uploadUrlTtlSeconds: options.uploadUrlTtlSeconds ?? 900,
       // Known once the server listens (a free port may be picked).
       publicOrigin: '',
+      mapsApiKey: options.mapsApiKey,
     },
     log: options.log ?? ((line) => console.log(line)),
     journal: [],
