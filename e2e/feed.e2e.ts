@@ -104,7 +104,7 @@ test('the viewer opens on the tapped picture and closes', async ({ page, api, pr
 
   const viewer = page.getByTestId('postDetails');
   await expect(viewer).toBeVisible();
-  await expect(viewer.getByText('Andrés Rincón')).toBeVisible();
+  await expect(viewer.getByText('Sofía Moreno')).toBeVisible();
   const shown = await viewer.getByTestId('viewerImage-1').boundingBox();
   expect(Math.abs(shown?.x ?? -1)).toBeLessThan(2);
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { PickedMedia } from '@/components/pickedMedia';
+import type { PickedMedia } from '@/lib/pickedMedia';
 import { useAssetEdit } from '@/components/useAssetEdit';
 import { logFailure } from '@/lib/log';
 import { fileInfo } from '@/platform/fileInfo';
