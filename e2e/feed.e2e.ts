@@ -104,12 +104,55 @@ test('the viewer opens on the tapped picture and closes', async ({ page, api, pr
 
   const viewer = page.getByTestId('postDetails');
   await expect(viewer).toBeVisible();
-  await expect(viewer.getByText('Andrés Rincón')).toBeVisible();
+  await expect(viewer.getByText('Sofía Moreno')).toBeVisible();
   const shown = await viewer.getByTestId('viewerImage-1').boundingBox();
   expect(Math.abs(shown?.x ?? -1)).toBeLessThan(2);
 
   await viewer.getByTestId('viewerBack').click();
   await expect(page.getByTestId('postDetails')).toHaveCount(0);
   await expect(card).toBeVisible();
+  problems.expectNone(KNOWN);
+});
+
+test('"Actualizar" reloads the first page and shows a post published meanwhile', async ({
+  page,
+  api,
+  problems,
+}) => {
+  const { barrio, token } = await signIn(page, api);
+  await page.goto('/');
+  await expect(page.locator('[data-testid^="post-"]').first()).toBeVisible();
+  const made = await fetch(`${api.url}/v1/posts/create`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      uuid: '0f0e0d0c-0b0a-4909-8807-060504030201',
+      user_id: ME,
+      message: 'Recién publicado desde otro teléfono.',
+      assets: [],
+      tags: [],
+      neighborhood_id: barrio,
+      group_id: '',
+      parent_post_id: '',
+      sell_or_free: false,
+      sell_or_free_data: {
+        is_free: false,
+        price: 0,
+        quantity: 0,
+        name: '',
+        is_new: false,
+        email: '',
+        phone: '',
+      },
+    }),
+  });
+  expect(made.status).toBe(201);
+  await api.clearJournal();
+  await page.getByTestId('refreshList').click();
+  await expect(page.locator('[data-testid^="post-"]').first()).toContainText(
+    'Recién publicado desde otro teléfono.',
+  );
+  const asked = await api.requestsTo('GET', `/v1/posts/neighborhood/${barrio}`);
+  expect(asked.map((r) => new URL(r.url, api.url).search)).toEqual(['?limit=35&offset=']);
   problems.expectNone(KNOWN);
 });

@@ -36,7 +36,8 @@ const TAG_SETS: string[][] = [
   [TAG_IDS.jardineria, TAG_IDS.fotografia],
 ];
 
-const AUTHORS = [USER_IDS.laura, USER_IDS.andres, USER_IDS.sofia];
+// Laura, the demo account, keeps her own few posts: the neighbours write these.
+const AUTHORS = [USER_IDS.andres, USER_IDS.sofia];
 
 /** How many generated posts the feed gets. */
 export const FEED_POST_COUNT = 84;

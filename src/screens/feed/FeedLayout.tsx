@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   Pressable,
   StyleSheet,
   Text,
@@ -49,6 +50,12 @@ export interface FeedLayoutProps extends Partial<ComposerInputs> {
 function composerReady(inputs: Partial<ComposerInputs>): inputs is ComposerInputs {
   return typeof inputs.post === 'function' && typeof inputs.setModalPostVisible === 'function';
 }
+
+// The feed benchmark builds a second export with React Native's plain list, to compare the two
+// on the same data; every other build uses FlashList.
+const List = (process.env.EXPO_PUBLIC_BENCH_PLAIN_LIST === '1'
+  ? FlatList
+  : FlashList) as unknown as typeof FlashList;
 
 const EMPTY_PICTURE = `${BuildSettings.cdnUrl}assets/EMPTY_SECTION.png`;
 
@@ -127,7 +134,7 @@ export function FeedLayout({
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <FlashList
+      <List
         ref={list}
         testID="feedList"
         data={posts}
@@ -152,6 +159,10 @@ export function FeedLayout({
         refreshing={refreshing}
         onRefresh={onRefresh}
         showsVerticalScrollIndicator={false}
+        // Pages are appended at the end, never put above what is shown.
+        maintainVisibleContentPosition={{ disabled: true }}
+        // Rows drawn ahead of the window: the phones' default, also in browsers (500 there).
+        drawDistance={250}
       />
       {isThereNewPosts && (
         <Pressable
