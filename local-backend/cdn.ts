@@ -1,0 +1,19 @@
+// The content-delivery host's root: stored media by their file name, as the app shows pictures
+// from the last segment of their address. Uploaded objects first, then the packaged assets.
+import type { RequestContext } from './context';
+import { serveAsset } from './files';
+import { HttpError, rawReply } from './http';
+import type { Router } from './router';
+
+async function byName(ctx: RequestContext) {
+  const name = ctx.params.name ?? '';
+  const object = ctx.app.store.objects.get(name);
+  if (object) return rawReply(200, object.bytes, object.contentType);
+  if (name === '') throw new HttpError(404, 'not found');
+  return serveAsset(name);
+}
+
+/** Registered last: any single-segment path no other route took. */
+export function registerCdnRoutes(router: Router): void {
+  router.get('/:name', byName);
+}
