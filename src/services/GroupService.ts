@@ -50,6 +50,11 @@ export interface EditGroupBody {
 
 const NO_COMMUNITY = '00000000-0000-0000-0000-000000000000';
 
+/** Tag uuids joined by ",": each one percent-encoded, the commas kept. */
+function tagList(tags: string | null | undefined): string {
+  return given(tags) ? tags.split(',').map(encodeURIComponent).join(',') : '';
+}
+
 const profile = clientProfile('GroupService');
 const run = requestRunner(profile);
 
@@ -105,7 +110,7 @@ export const GroupService = {
   ) {
     const query =
       `?limit=${orEmpty(limit)}&offset=${orEmpty(offset)}&i_belong=false` +
-      `&tags=${orEmpty(tags)}&q=${given(q) ? encodeURIComponent(q) : ''}`;
+      `&tags=${tagList(tags)}&q=${given(q) ? encodeURIComponent(q) : ''}`;
     const url = `${GROUPS}neighborhood/${neighborhood}${query}`;
     return run(authorised('GET', url, { pragma: true }), headers, onResult, onFailure);
   },
