@@ -4,8 +4,8 @@ import { MainButton } from '@/components/MainButton';
 import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/context/ThemeContext';
 
-import { APP_ICON } from './images';
-import type { AppVersionInfo } from './startup';
+import { APP_ICON } from '@/components/images';
+import type { AppVersionInfo } from '@/context/session/startup';
 
 export interface UpdateProps {
   data?: Pick<AppVersionInfo, 'version_code'>;

@@ -12,7 +12,7 @@ import { TextField } from '@/components/TextField';
 import { useTheme } from '@/context/ThemeContext';
 import { AppConfig, AuthService, isPhone } from '@/services';
 
-import { CodeField } from './CodeField';
+import { CodeField } from '@/components/CodeField';
 import { FIND_ACCOUNT_IMAGE } from './images';
 import { NewPasswordFields } from './NewPasswordFields';
 import {

@@ -6,7 +6,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { FilterResults } from '@/components/filters/FilterResults';
 import { InformationAlert } from '@/components/InformationAlert';
 import { useTheme } from '@/context/ThemeContext';
-import type { ComposerInputs, GroupsComposerInputs } from '@/navigation/composer';
+import type { ComposerInputs, GroupsComposerInputs } from '@/context/composer/composer';
 
 import { AddGroupModal } from './AddGroupModal';
 import { FiltersModal } from './FiltersModal';

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { LOADER_GIF } from '@/components/images';
 import { RemoteImage } from '@/components/RemoteImage';
 import { BuildSettings } from '@/config/buildSettings';
 import { useTheme } from '@/context/ThemeContext';
 
-const LOADER = require('../../../assets/loader.gif');
 const EMPTY_SECTION = `${BuildSettings.cdnUrl}assets/EMPTY_SECTION.png`;
 
 export interface GroupsEmptyProps {
@@ -19,7 +19,7 @@ export function GroupsEmpty({ loading, text }: GroupsEmptyProps) {
   if (loading) {
     return (
       <View style={styles.centre}>
-        <Image testID="groupsLoader" source={LOADER} style={styles.loader} />
+        <Image testID="groupsLoader" source={LOADER_GIF} style={styles.loader} />
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import type { ComposerInputs } from '@/navigation/composer';
+import type { ComposerInputs } from '@/context/composer/composer';
 import type { Group } from '@/services';
 
 /** What the lists hand their cards to move a group between the tab's lists. */
