@@ -10,7 +10,7 @@ import { UserContext } from '@/context/UserContext';
 import { GroupService, type Group } from '@/services';
 
 import { GroupDetails } from './GroupDetails';
-import { cdnPicture, isGroupAdmin, membersText, ringsBell } from './groupRules';
+import { cdnPicture, isGroupAdmin, membersText, ringsBell, validIds } from './groupRules';
 import type { MyGroupsComposer } from './groupListTypes';
 
 export interface MyGroupItemProps {
@@ -35,7 +35,7 @@ export function MyGroupItem({ group, myGroups, setMyGroups }: MyGroupItemProps) 
 
   // An administrator's row asks once whether join requests wait; a failure leaves it quiet.
   useEffect(() => {
-    if (!admin) return;
+    if (!admin || !validIds(group.uuid)) return;
     let live = true;
     void GroupService.getRequests(group.uuid, undefined, '10').then((reply) => {
       if (!live) return;

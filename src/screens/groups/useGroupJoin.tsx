@@ -4,7 +4,7 @@ import { InformationAlert } from '@/components/InformationAlert';
 import { useTheme } from '@/context/ThemeContext';
 import { GroupService, type Group } from '@/services';
 
-import { joinedText } from './groupRules';
+import { joinedText, validIds } from './groupRules';
 import { GENERIC_ERROR } from './groupTexts';
 
 export interface GroupJoinInputs {
@@ -37,6 +37,10 @@ export function useGroupJoin({
 
   const join = useCallback(async () => {
     if (busy.current) return;
+    if (!validIds(group.uuid)) {
+      setFailed(true);
+      return;
+    }
     busy.current = true;
     const isPublic = group.public;
     const reply = await GroupService.joinGroup(group.uuid);
@@ -54,6 +58,10 @@ export function useGroupJoin({
 
   const withdraw = useCallback(async () => {
     if (busy.current) return;
+    if (!validIds(group.uuid)) {
+      setFailed(true);
+      return;
+    }
     busy.current = true;
     const reply = await GroupService.cancelRequest(group.uuid);
     busy.current = false;

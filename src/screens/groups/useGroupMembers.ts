@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { GroupService, type GroupMember } from '@/services';
 
 import { cursorAfter } from './groupPaging';
+import { validIds } from './groupRules';
 
 const FIRST_PAGE = 30;
 const NEXT_LIMIT = 50;
@@ -46,7 +47,7 @@ export function useGroupMembers(groupUuid: string, onAlert: () => void): GroupMe
     setLoading(true);
     setMore(true);
     cursor.current = '';
-    const reply = await GroupService.getMembers(groupUuid);
+    const reply = validIds(groupUuid) ? await GroupService.getMembers(groupUuid) : undefined;
     if (mine !== generation.current) return;
     if (reply?.code === 200 && Array.isArray(reply.data)) {
       setMembers(reply.data);
@@ -60,6 +61,7 @@ export function useGroupMembers(groupUuid: string, onAlert: () => void): GroupMe
 
   const getMoreMembers = useCallback(async () => {
     if (!moreRef.current || nextInFlight.current || cursor.current === '') return;
+    if (!validIds(groupUuid)) return;
     const mine = generation.current;
     nextInFlight.current = true;
     const reply = await GroupService.getMembers(groupUuid, String(NEXT_LIMIT), cursor.current);

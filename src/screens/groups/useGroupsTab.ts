@@ -5,6 +5,7 @@ import { EventService, GroupService, type Group, type Tag } from '@/services';
 
 import type { GroupsPill } from './GroupFilters';
 import { GROUPS_LIMIT } from './groupPaging';
+import { validIds } from './groupRules';
 import { usePagedGroups } from './usePagedGroups';
 
 function isOnline(state: UserState | undefined): boolean {
@@ -44,7 +45,7 @@ export function useGroupsTab() {
   const getGroups = useCallback(
     (neighborhood: string) => {
       const me = session.current?.user;
-      if (!isOnline(session.current) || !me) return;
+      if (!isOnline(session.current) || !me || !validIds(neighborhood, me.uuid)) return;
       void barrioFirst(() => GroupService.getGroups(neighborhood, GROUPS_LIMIT, ''), true);
       void mineFirst(() => GroupService.getUserGroups(me.uuid, GROUPS_LIMIT, ''));
     },
@@ -54,7 +55,7 @@ export function useGroupsTab() {
   const getFiltedGroups = useCallback(
     (tags: string) => {
       const me = session.current?.user;
-      if (!isOnline(session.current) || !me) return;
+      if (!isOnline(session.current) || !me || !validIds(me.neighborhood_id)) return;
       void filteredFirst(() => GroupService.getGroups(me.neighborhood_id, GROUPS_LIMIT, '', tags));
     },
     [filteredFirst],
@@ -80,13 +81,13 @@ export function useGroupsTab() {
 
   const getMoreGroups = useCallback(() => {
     const neighborhood = session.current?.user?.neighborhood_id;
-    if (!isOnline(session.current) || !neighborhood) return;
+    if (!isOnline(session.current) || !neighborhood || !validIds(neighborhood)) return;
     void barrioNext((cursor) => GroupService.getGroups(neighborhood, GROUPS_LIMIT, cursor), true);
   }, [barrioNext]);
 
   const getMoreMyGroups = useCallback(() => {
     const me = session.current?.user;
-    if (!isOnline(session.current) || !me?.neighborhood_id) return;
+    if (!isOnline(session.current) || !me?.neighborhood_id || !validIds(me.uuid)) return;
     void mineNext((cursor) => GroupService.getUserGroups(me.uuid, GROUPS_LIMIT, cursor), true);
   }, [mineNext]);
 
@@ -96,7 +97,7 @@ export function useGroupsTab() {
   });
   const getMoreFilteredGroups = useCallback(() => {
     const neighborhood = session.current?.user?.neighborhood_id;
-    if (!isOnline(session.current) || !neighborhood) return;
+    if (!isOnline(session.current) || !neighborhood || !validIds(neighborhood)) return;
     const tags = tagsNow.current.join(',');
     void filteredNext((cursor) => GroupService.getGroups(neighborhood, GROUPS_LIMIT, cursor, tags));
   }, [filteredNext]);
