@@ -51,7 +51,6 @@ export interface EditGroupBody {
 
 const NO_COMMUNITY = '00000000-0000-0000-0000-000000000000';
 
-
 const profile = clientProfile('GroupService');
 const run = requestRunner(profile);
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ImagePicker } from '@/components/ImagePicker';
-import type { PickedMedia } from '@/components/pickedMedia';
+import type { PickedMedia } from '@/lib/pickedMedia';
 import { useTheme } from '@/context/ThemeContext';
 
 export interface CreateGroupStep3Props {

@@ -1,4 +1,4 @@
-import type { PickedMedia } from '@/components/pickedMedia';
+import type { PickedMedia } from '@/lib/pickedMedia';
 import type { Tag } from '@/services';
 
 import { cleanDescription, stepReady, type WizardInput } from './groupWizard';

@@ -1,5 +1,5 @@
 // The rules of the group creation wizard, apart from its screens.
-import type { PickedMedia } from '@/components/pickedMedia';
+import type { PickedMedia } from '@/lib/pickedMedia';
 import type { Tag } from '@/services';
 
 export const DESCRIPTION_MAX = 280;
