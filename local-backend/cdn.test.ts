@@ -15,6 +15,7 @@ afterAll(() => backend.close());
 async function upload(name: string): Promise<string> {
   const minted = await fetch(`${backend.url}/__test__/tokens`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ user_id: USER_IDS.laura }),
   });
   const { token } = ((await minted.json()) as { data: { token: string } }).data;

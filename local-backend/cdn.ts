@@ -7,9 +7,13 @@ import type { Router } from './router';
 
 async function byName(ctx: RequestContext) {
   const name = ctx.params.name ?? '';
-  const object = ctx.app.store.objects.get(name);
-  if (object) return rawReply(200, object.bytes, object.contentType);
   if (name === '') throw new HttpError(404, 'not found');
+  // Objects are kept under their uploader; a file name is unique across them.
+  for (const [key, object] of ctx.app.store.objects) {
+    if (key === name || key.endsWith(`/${name}`)) {
+      return rawReply(200, object.bytes, object.contentType);
+    }
+  }
   return serveAsset(name);
 }
 

@@ -189,7 +189,7 @@ test('a private group where only the admin posts is sent as such, then the tab r
     community_id: '00000000-0000-0000-0000-000000000000',
     all_publish: false,
   });
-  expect(body.gp).toMatch(new RegExp(`/objects/${body.uuid}_[0-9a-f]{32}_\\d+\\.jpg$`));
+  expect(body.gp).toMatch(new RegExp(`/objects/${ME}/${body.uuid}_[0-9a-f]{32}_\\d+\\.jpg$`));
   expect(screen.queryByTestId('addGroup')).toBeNull();
 });
 
