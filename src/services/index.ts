@@ -60,3 +60,15 @@ export { UploadService, isLocalFile, uploadFileName } from './UploadService';
 export type { UploadMedia, UploadSlot } from './UploadService';
 export { ComplaintService } from './ComplaintService';
 export type { ComplaintReason, ComplaintTarget } from './ComplaintService';
+export {
+  isCountedNeighborhood,
+  isNotification,
+  isReactionKind,
+  isUploadSlot,
+  isUserRecord,
+  isVersionFile,
+  listOf,
+  okData,
+  type AppVersionInfo,
+  type Guard,
+} from './replies';

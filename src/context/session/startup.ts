@@ -5,7 +5,17 @@ import { sendHttp, type HttpRequest } from '@/platform/http';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { NetworkAnswer } from '@/platform/network';
 import { secureStorage } from '@/platform/secureStorage';
-import { UserService, type NotificationRecord, type UserRecord } from '@/services';
+import {
+  isNotification,
+  isUserRecord,
+  isVersionFile,
+  listOf,
+  okData,
+  UserService,
+  type AppVersionInfo,
+  type NotificationRecord,
+  type UserRecord,
+} from '@/services';
 
 // The three start-up tasks of the gate, apart from drawing: the sign-in restore, the version
 // check and the unread count. None of them ever shows a failure to the user.
@@ -35,9 +45,7 @@ export function parseCachedUser(text: string | null): UserRecord | null {
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);
-    if (value && typeof value === 'object' && typeof (value as UserRecord).uuid === 'string') {
-      return value as UserRecord;
-    }
+    if (isUserRecord(value)) return value;
   } catch {
     // a record that does not parse counts as none
   }
@@ -116,13 +124,7 @@ export async function getStoreData(steps: RestoreSteps): Promise<void> {
   steps.endLoading();
 }
 
-/** The remote version file. */
-export interface AppVersionInfo {
-  build_number: number | string;
-  version_code: string;
-  url_android: string;
-  url_ios: string;
-}
+export type { AppVersionInfo };
 
 export const VERSION_FILE_URL = `${BuildSettings.cdnUrl}app-version/current_version.json`;
 
@@ -177,8 +179,8 @@ export async function checkUpdates(
     };
     const reply = await sendHttp(VERSION_FILE_URL, request);
     if (reply.status !== 200) return null;
-    const info = JSON.parse(await reply.text()) as AppVersionInfo | null;
-    if (!info || typeof info !== 'object') return null;
+    const info: unknown = JSON.parse(await reply.text());
+    if (!isVersionFile(info)) return null;
     if (!isNewerBuild(info.build_number, ownBuild)) return null;
     return { data: info, storeLink: storeLinkFor(info, platform) };
   } catch {
@@ -223,10 +225,9 @@ export function countUnread(list: readonly NotificationRecord[]): number {
 export async function loadNotifications(setNotifications: (count: number) => void): Promise<void> {
   try {
     const reply = await UserService.getNotifications();
-    if (!reply || reply.code !== 200 || !Array.isArray(reply.data) || reply.data.length === 0) {
-      return;
-    }
-    const count = countUnread(reply.data as NotificationRecord[]);
+    const list = okData(reply, 200, listOf(isNotification));
+    if (!list || list.length === 0) return;
+    const count = countUnread(list);
     if (count > 0) setNotifications(count);
   } catch {
     // the count stays as it was
