@@ -1,7 +1,18 @@
 export { AppConfig } from '@/config/AppConfig';
 export { AuthService, LOGIN_NETWORK_FAILURE, screenName } from './AuthService';
 export type { LoginReply, SignupRequest, TokenPair } from './AuthService';
-export { readOwnUuid, readTokenClaims } from './claims';
+export {
+  clearSession,
+  decodeClaims,
+  isExpired,
+  moveLegacyAccessToken,
+  readAccessToken,
+  readOwnUuid,
+  readRefreshToken,
+  readTokenClaims,
+  storeSignupToken,
+  storeTokenPair,
+} from './session';
 export { wrapReply } from './frame';
 export { RefreshTokenHTTP, SetToken } from './token';
 export type { SetTokenRecord } from './token';

@@ -4,13 +4,15 @@ import { logFailure } from '@/lib/log';
 import { sendHttp, type HttpRequest } from '@/platform/http';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { NetworkAnswer } from '@/platform/network';
-import { secureStorage } from '@/platform/secureStorage';
 import {
+  clearSession,
   isNotification,
   isUserRecord,
   isVersionFile,
   listOf,
+  moveLegacyAccessToken,
   okData,
+  readAccessToken,
   UserService,
   type AppVersionInfo,
   type NotificationRecord,
@@ -65,15 +67,7 @@ function refused(reply: unknown): boolean {
  */
 async function forceSignOut(steps: RestoreSteps): Promise<void> {
   steps.setLogout();
-  await Promise.allSettled([
-    secureStorage.deleteItem(AppConfig.APP_TOKEN_NAME),
-    secureStorage.deleteItem(AppConfig.APP_TOKEN_NAME_REFRESH),
-    keyValueStorage.clear(),
-  ]).then((results) => {
-    if (results.some((result) => result.status === 'rejected')) {
-      logFailure('sign-in restore: stored sign-in could not be cleared');
-    }
-  });
+  await clearSession({ keepDevice: true });
   steps.endLoading();
 }
 
@@ -87,17 +81,10 @@ export async function getStoreData(steps: RestoreSteps): Promise<void> {
   }
   if (answer === false) steps.setOnline(false);
 
-  const key = AppConfig.APP_TOKEN_NAME;
-  let token = (await readOr(() => secureStorage.getItem(key), null, steps)) ?? '';
-  if (token === '') {
-    const legacy = (await readOr(() => keyValueStorage.getItem(key), null, steps)) ?? '';
-    if (legacy !== '') {
-      // An older build kept the access token in plain storage: move it to secure storage.
-      token = legacy;
-      await readOr(() => keyValueStorage.removeItem(key), undefined, steps);
-      await readOr(() => secureStorage.setItem(key, legacy), undefined, steps);
-    }
-  }
+  let token = (await readOr(readAccessToken, null, steps)) ?? '';
+  // An older build kept the access token in plain storage: it moves to secure storage.
+  if (token === '')
+    token = await moveLegacyAccessToken((step, fallback) => readOr(step, fallback, steps));
   const cached = await readOr(() => keyValueStorage.getItem(AppConfig.USER_OBJ), null, steps);
 
   const user = parseCachedUser(cached);
