@@ -73,7 +73,7 @@ describe('sign-in and sign-up', () => {
     const refresh = (uuid: string, token: string) =>
       h.call('GET', `/v1/auth/token-refresh/${uuid}`, { headers: bearer(token) });
 
-    it('rotates: the new pair works, the spent refresh token is refused', async () => {
+    it('rotates: the new pair works; the spent token is refused and ends its family', async () => {
       const first = (await login(h, 'Email', laura.email)).json?.data as {
         refresh_token: string;
       };
@@ -88,7 +88,8 @@ describe('sign-in and sign-up', () => {
 
       const again = await refresh(laura.uuid, first.refresh_token);
       expect([again.status, again.json?.code, again.json?.data]).toEqual([401, 401, []]);
-      expect((await refresh(laura.uuid, pair.refresh_token)).status).toBe(200);
+      // A spent token presented again was copied: its successor is no longer trusted either.
+      expect((await refresh(laura.uuid, pair.refresh_token)).status).toBe(401);
     });
 
     it.each<[string, (own: { token: string; refresh_token: string }) => [string, string]]>([

@@ -33,7 +33,10 @@ export function caller(backend: RunningBackend): Call {
         : typeof init.body === 'string'
           ? init.body
           : JSON.stringify(init.body);
-    const response = await fetch(backend.url + path, { method, headers: init.headers, body });
+    // The test hooks take JSON only, a bodyless call included.
+    const hookType = path.startsWith('/__test__/') ? { 'Content-Type': 'application/json' } : {};
+    const headers = { ...hookType, ...init.headers };
+    const response = await fetch(backend.url + path, { method, headers, body });
     const text = await response.text();
     let json: Reply['json'];
     try {

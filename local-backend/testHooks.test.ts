@@ -1,5 +1,6 @@
 import { request as httpRequest } from 'node:http';
 
+import { redacted } from './redact';
 import { USER_IDS } from './seed/users';
 import { caller, withBackend, bearer, tokensOf, type Harness, type Reply } from './routeHarness';
 import { startBackend } from './server';
@@ -122,7 +123,12 @@ describe('test hooks', () => {
       const sent = login!.headers.filter(
         ([name]) => !['Host', 'Connection', 'Content-Length', 'Transfer-Encoding'].includes(name),
       );
-      expect(sent).toEqual(headers);
+      // Credentials are kept only as fingerprints.
+      expect(sent).toEqual(
+        headers.map(([name, value]) =>
+          name === 'Authorization' ? [name, redacted(value)] : [name, value],
+        ),
+      );
       expect(login!.body).toBe(body);
       expect(login!.bodyBytes).toBe(Buffer.byteLength(body));
       expect(login!.bodyBytes).toBeGreaterThan(body.length);
