@@ -59,9 +59,39 @@ jest.mock('expo-crypto', () => ({
 // Expo's stub. React Native's setup replaces `performance`, which undici reports to.
 const perf = globalThis.performance as unknown as { markResourceTiming?: () => void };
 if (perf && typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => {};
+type MockHttpInit = {
+  method: string;
+  headers: Record<string, string>;
+  body?: string | ArrayBuffer | Uint8Array;
+  signal?: AbortSignal;
+};
+// Bodies go through node:http itself: under this environment undici stalls on any body larger
+// than one socket chunk (about 16 KB) in either direction, which a page of 30 rows exceeds.
 jest.mock('@/platform/http', () => {
-  const { fetch } = require('undici');
-  return { __esModule: true, sendHttp: (url: string, init: object) => fetch(url, init) };
+  const http = require('node:http');
+  const bytesOf = (body: MockHttpInit['body']) =>
+    body === undefined
+      ? undefined
+      : typeof body === 'string'
+        ? Buffer.from(body, 'utf8')
+        : Buffer.from(body instanceof ArrayBuffer ? new Uint8Array(body) : body);
+  const sendHttp = (url: string, { method, headers, body, signal }: MockHttpInit) =>
+    new Promise((resolve, reject) => {
+      const bytes = bytesOf(body);
+      const sized = bytes ? { ...headers, 'Content-Length': String(bytes.length) } : headers;
+      const req = http.request(url, { method, headers: sized, signal }, (res: any) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('error', reject);
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({ status: res.statusCode, text: async () => text });
+        });
+      });
+      req.on('error', reject);
+      req.end(bytes);
+    });
+  return { __esModule: true, sendHttp };
 });
 
 // Push notifications: a granted permission and a fixed token for this device.

@@ -1,28 +1,23 @@
-// The content-delivery host: stored media by file name at its root, as the app addresses
-// them ("<host>/<name>"). The object store keeps serving them below its own path too, where an
-// uploaded file sits under its uploader ("/objects/<owner>/<name>"); generated names are unique,
-// so the name alone finds it here.
-
-import type { StoredObject } from './seed/objects';
+// The content-delivery host's root: stored media by their file name, as the app shows pictures
+// from the last segment of their address. Uploaded objects first, then the packaged assets.
 import type { RequestContext } from './context';
+import { serveAsset } from './files';
 import { HttpError, rawReply } from './http';
 import type { Router } from './router';
 
-function findObject(ctx: RequestContext, name: string): StoredObject | undefined {
-  const objects = ctx.app.store.objects;
-  const seeded = objects.get(name);
-  if (seeded || name === '') return seeded;
-  for (const [key, object] of objects) if (key.endsWith(`/${name}`)) return object;
-  return undefined;
+async function byName(ctx: RequestContext) {
+  const name = ctx.params.name ?? '';
+  if (name === '') throw new HttpError(404, 'not found');
+  // Objects are kept under their uploader; a file name is unique across them.
+  for (const [key, object] of ctx.app.store.objects) {
+    if (key === name || key.endsWith(`/${name}`)) {
+      return rawReply(200, object.bytes, object.contentType);
+    }
+  }
+  return serveAsset(name);
 }
 
-function storedObject(ctx: RequestContext) {
-  const object = findObject(ctx, ctx.params.name ?? '');
-  if (!object) throw new HttpError(404, 'not found');
-  return rawReply(200, object.bytes, object.contentType);
-}
-
-/** Registered after every service, so that their own routes come first. */
+/** Registered last: any single-segment path no other route took. */
 export function registerCdnRoutes(router: Router): void {
-  router.get('/:name', storedObject);
+  router.get('/:name', byName);
 }

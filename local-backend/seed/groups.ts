@@ -1,5 +1,6 @@
 // Demo groups: public and private ones in Chapinero Alto, with members, a pending join request
 // and a pending hand-over of the administrator role.
+import { neighborhoodGroups } from './neighborhoodGroups';
 import { NEIGHBORHOOD_IDS } from './places';
 import { TAG_IDS } from './tags';
 import { USER_IDS } from './users';
@@ -71,8 +72,10 @@ function member(group_id: string, user_id: string, created_at: string): MemberRo
 }
 
 export function seedGroups(): GroupData {
+  const more = neighborhoodGroups();
   return {
     groups: [
+      ...more.groups,
       {
         uuid: GROUP_IDS.huerteros,
         name: 'Huerteros de Chapinero',
@@ -127,6 +130,7 @@ export function seedGroups(): GroupData {
       },
     ],
     members: [
+      ...more.members,
       member(GROUP_IDS.huerteros, USER_IDS.laura, '2024-03-01T12:00:00.000Z'),
       member(GROUP_IDS.huerteros, USER_IDS.andres, '2024-03-02T12:00:00.000Z'),
       member(GROUP_IDS.seguridad, USER_IDS.andres, '2024-03-15T12:00:00.000Z'),

@@ -17,6 +17,7 @@ export function FilterBtn({ name, selected, selectTab }: FilterBtnProps) {
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={() => selectTab(name)}
       style={[styles.pill, { backgroundColor: chosen ? theme.colors.primary : theme.btnDisabled }]}
     >

@@ -83,6 +83,14 @@ describe('requests: method, raw URL and "pragma"', () => {
         `&tags=${TAG_IDS.futbol},${TAG_IDS.cocina}&q=f%C3%BAtbol%20%26%20%231%2B`,
       true,
     ],
+    [
+      'getGroups with a tag text that tries to add a key: each tag encoded, commas kept',
+      () => groups().getGroups(CHAPINERO, '30', '', `${TAG_IDS.futbol},x&i_belong=true#`),
+      'GET',
+      `/v1/groups/neighborhood/${CHAPINERO}?limit=30&offset=&i_belong=false` +
+        `&tags=${TAG_IDS.futbol},x%26i_belong%3Dtrue%23&q=`,
+      true,
+    ],
     ['getGroup', () => groups().getGroup(HUERTEROS), 'GET', `/v1/groups/${HUERTEROS}`, false],
     [
       'getMembers without a limit, empty offset and query: neither key',
@@ -307,8 +315,19 @@ describe('replies', () => {
   });
 
   test('getGroups lists the groups of the neighbourhood the user does not belong to', async () => {
-    const reply = (await groups().getGroups(CHAPINERO, 30)) as { data: { uuid: string }[] };
-    expect(reply.data.map((group) => group.uuid)).toEqual([GROUP_IDS.futbol]);
+    type Page = { data: { uuid: string; created_at: string }[] };
+    const first = (await groups().getGroups(CHAPINERO, 30)) as Page;
+    const last = first.data[29];
+    expect(last).toBeDefined();
+    const cursor = `${last?.uuid},${last?.created_at}`;
+    const second = (await groups().getGroups(CHAPINERO, 30, cursor)) as Page;
+    const all = [...first.data, ...second.data].map((group) => group.uuid);
+    expect(second.data.length).toBeLessThan(30);
+    expect(new Set(all).size).toBe(all.length);
+    expect(all).toContain(GROUP_IDS.futbol);
+    expect(all).not.toContain(HUERTEROS);
+    expect(all).not.toContain(SEGURIDAD);
+    expect(all).not.toContain(GROUP_IDS.cafeteros);
     const mine = (await groups().getUserGroups(USER_IDS.laura)) as { data: { uuid: string }[] };
     expect(mine.data.map((group) => group.uuid)).toEqual([SEGURIDAD, HUERTEROS]);
   });

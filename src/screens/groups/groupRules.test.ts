@@ -8,6 +8,7 @@ import {
   detailsButton,
   membersText,
   ringsBell,
+  validIds,
 } from './groupRules';
 
 const ME = 'me-uuid';
@@ -96,4 +97,13 @@ test.each([
 
 test.each(['', 'http://x/folder/', undefined])('no picture name gives no address (%s)', (url) => {
   expect(cdnPicture(url)).toBe('');
+});
+
+test.each([
+  [['3b232ab0-0c20-4a86-8696-476403b5acd0'], true],
+  [['3b232ab0-0c20-4a86-8696-476403b5acd0', '../users/me'], false],
+  [['a?x=1'], false],
+  [[undefined], false],
+])('ids %j may go into a path: %s', (ids, valid) => {
+  expect(validIds(...ids)).toBe(valid);
 });

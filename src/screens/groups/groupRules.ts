@@ -1,12 +1,17 @@
 // What the group screens decide from a group record and the signed-in user.
 import { BuildSettings } from '@/config/buildSettings';
-import { FormatNumberToShortSummary, type Group } from '@/services';
+import { CheckIfValidUUID, FormatNumberToShortSummary, type Group } from '@/services';
 
 /** A stored picture as the content-delivery host serves it: its root and the file name. */
 export function cdnPicture(url: string | null | undefined): string {
   const path = (url ?? '').split(/[?#]/)[0] ?? '';
   const name = path.slice(path.lastIndexOf('/') + 1);
   return name === '' ? '' : `${BuildSettings.cdnUrl}${name}`;
+}
+
+/** Ids read from replies go into request paths only when they are UUIDs. */
+export function validIds(...ids: (string | null | undefined)[]): boolean {
+  return ids.every((id) => CheckIfValidUUID(id));
 }
 
 export function isGroupAdmin(group: Pick<Group, 'admin_user'>, userId: string | undefined) {

@@ -1,0 +1,85 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { FlashList } from '@shopify/flash-list';
+
+import { useTheme } from '@/context/ThemeContext';
+import type { Group } from '@/services';
+
+import { GroupItem } from './GroupItem';
+import type { GroupListOperations } from './groupListTypes';
+import { GroupsEmpty } from './GroupsEmpty';
+
+export interface GroupListProps extends Partial<GroupListOperations> {
+  groups: Group[];
+  loading: boolean;
+  loadingMoreGroups: boolean;
+  loadMoreGroups: () => void;
+  refreshGroups: () => void;
+  refreshing: boolean;
+  /** The rows answer a search or a filter. */
+  search?: boolean;
+  testID?: string;
+}
+
+const SEARCH_EMPTY = 'Aún no hay grupos \nque coincidan con tu busqueda';
+const BARRIO_EMPTY = 'Aún no hay grupos disponibles en tu barrio,\n ¡Anímate a crear uno!';
+
+/** Two columns of group cards, paged at its end. */
+export function GroupList({
+  groups,
+  loading,
+  loadingMoreGroups,
+  loadMoreGroups,
+  refreshGroups,
+  refreshing,
+  search,
+  testID,
+  setGroups,
+  setJoinGroup,
+  myGroups,
+  setMyGroups,
+}: GroupListProps) {
+  const theme = useTheme();
+  const setGroupsDeleted = useCallback(
+    (uuid: string) => setMyGroups?.((mine) => mine.filter((group) => group.uuid !== uuid)),
+    [setMyGroups],
+  );
+
+  return (
+    <FlashList
+      testID={testID}
+      data={groups}
+      numColumns={2}
+      keyExtractor={(group) => group.uuid}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      renderItem={({ item }) => (
+        <GroupItem
+          group={item}
+          setGroups={setGroups}
+          setJoinGroup={setJoinGroup}
+          myGroups={myGroups}
+          setMyGroups={setMyGroups}
+          setGroupsDeleted={setGroupsDeleted}
+        />
+      )}
+      onEndReached={loadMoreGroups}
+      onEndReachedThreshold={0.2}
+      refreshing={refreshing}
+      onRefresh={refreshGroups}
+      ListEmptyComponent={
+        <GroupsEmpty loading={loading} text={search ? SEARCH_EMPTY : BARRIO_EMPTY} />
+      }
+      ListFooterComponent={
+        groups.length > 0 && loadingMoreGroups ? (
+          <ActivityIndicator testID="groupsMore" size="large" color={theme.colors.primary} />
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 20 },
+});

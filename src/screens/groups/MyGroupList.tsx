@@ -1,0 +1,70 @@
+import type { Dispatch, SetStateAction } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { FlashList } from '@shopify/flash-list';
+
+import { useTheme } from '@/context/ThemeContext';
+import type { Group } from '@/services';
+
+import type { MyGroupsComposer } from './groupListTypes';
+import { GroupsEmpty } from './GroupsEmpty';
+import { MyGroupItem } from './MyGroupItem';
+
+export interface MyGroupListProps {
+  groups: Group[];
+  loading: boolean;
+  loadingMoreMyGroups: boolean;
+  loadMoreMyGroups: () => void;
+  refreshGroups: () => void;
+  refreshing: boolean;
+  setMyGroups: Dispatch<SetStateAction<Group[]>>;
+  groupsNeigh: Group[];
+  setGroups: Dispatch<SetStateAction<Group[]>>;
+  composer: MyGroupsComposer;
+}
+
+/** "Mis Grupos": one row per group of the user, paged at its end. */
+export function MyGroupList({
+  groups,
+  loading,
+  loadingMoreMyGroups,
+  loadMoreMyGroups,
+  refreshGroups,
+  refreshing,
+  setMyGroups,
+  groupsNeigh,
+  setGroups,
+  composer,
+}: MyGroupListProps) {
+  const theme = useTheme();
+  return (
+    <FlashList
+      testID="myGroupList"
+      data={groups}
+      keyExtractor={(group, index) => `${group.uuid}-${index}`}
+      showsVerticalScrollIndicator={false}
+      renderItem={({ item }) => (
+        <MyGroupItem
+          group={item}
+          myGroups={groups}
+          setMyGroups={setMyGroups}
+          groups={groupsNeigh}
+          setGroups={setGroups}
+          composer={composer}
+        />
+      )}
+      onEndReached={loadMoreMyGroups}
+      onEndReachedThreshold={0.2}
+      refreshing={refreshing}
+      onRefresh={refreshGroups}
+      ListEmptyComponent={
+        <GroupsEmpty loading={loading} text="Aún no te has unido a ningún grupo " />
+      }
+      ListFooterComponent={
+        groups.length > 0 && loadingMoreMyGroups ? (
+          <ActivityIndicator testID="myGroupsMore" size="large" color={theme.colors.primary} />
+        ) : null
+      }
+    />
+  );
+}

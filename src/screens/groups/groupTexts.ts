@@ -1,0 +1,2 @@
+export const GENERIC_ERROR =
+  'Discúlpanos, hubo un error en este momento. Inténtalo de nuevo más tarde.';
