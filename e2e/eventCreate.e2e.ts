@@ -42,7 +42,7 @@ async function openWizard(page: Page, api: BackendApi) {
   await signIn(page, api);
   await page.goto('/');
   await page.getByTestId('tab-Events').click();
-  await page.getByText('Crear', { exact: true }).click();
+  await page.getByTestId('eventsScreen').getByText('Crear', { exact: true }).click();
   await expect(page.getByText('Tipo de evento')).toBeVisible();
 }
 
