@@ -34,6 +34,19 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
 
+// Node's own web streams, before undici loads: under the stand-in streams of the test setup,
+// reply bodies larger than about 16 KB never complete.
+{
+  const web = require('node:stream/web');
+  for (const name of ['ReadableStream', 'WritableStream', 'TransformStream']) {
+    Object.defineProperty(globalThis, name, {
+      value: web[name],
+      configurable: true,
+      writable: true,
+    });
+  }
+}
+
 // Requests go over real HTTP with Node's own fetch: under jest-expo the global fetch is
 // Expo's stub. React Native's setup replaces `performance`, which undici reports to.
 const perf = globalThis.performance as unknown as { markResourceTiming?: () => void };

@@ -27,17 +27,23 @@ function appVersion(ctx: RequestContext) {
   return jsonFile(version);
 }
 
-async function asset(ctx: RequestContext) {
-  const name = ctx.params.name ?? '';
+/** A seed picture by its file name; undefined when there is none of that name. */
+export async function assetReply(name: string) {
   // One plain file name: no folders, no hidden files ("+" appears in some asset names).
   const extension = /^[A-Za-z0-9_-][A-Za-z0-9_.+-]*\.([A-Za-z0-9]+)$/.exec(name)?.[1];
   const type = extension ? CONTENT_TYPES[extension.toLowerCase()] : undefined;
-  if (!type) throw new HttpError(404, 'not found');
+  if (!type) return undefined;
   try {
     return rawReply(200, await readFile(join(ASSETS_DIR, name)), type);
   } catch {
-    throw new HttpError(404, 'not found');
+    return undefined;
   }
+}
+
+async function asset(ctx: RequestContext) {
+  const reply = await assetReply(ctx.params.name ?? '');
+  if (!reply) throw new HttpError(404, 'not found');
+  return reply;
 }
 
 export function registerFileRoutes(router: Router): void {
