@@ -1,14 +1,7 @@
 import { useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Dialog } from '@/components/Dialog';
 import { Icons } from '@/components/Icons';
 import { useTheme } from '@/context/ThemeContext';
 import type { Tag } from '@/services/records';
@@ -90,44 +83,42 @@ export function FiltersModal({
   );
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={close}>
-      <View style={styles.layer}>
-        <Pressable
-          testID="filtersBackdrop"
-          accessibilityLabel="Cerrar"
-          style={[StyleSheet.absoluteFill, styles.dim]}
-          onPress={close}
-        />
-        <View
-          testID="filtersModal"
-          style={[styles.panel, { height: height * 0.9, backgroundColor: theme.colors.background }]}
-        >
-          <View style={styles.titleRow}>
-            <Text style={[styles.title, text]}>Filtros</Text>
-            <Pressable testID="filtersAccept" style={styles.accept} onPress={accept}>
-              <Text style={[styles.acceptText, { color: theme.colors.primary }]}>Aceptar</Text>
-            </Pressable>
-          </View>
-          <ScrollView>
-            <View style={styles.heading}>
-              <Icons icon="tag" size={20} color={theme.colors.primary} />
-              <Text style={[styles.sectionTitle, text]}>Etiquetas</Text>
-            </View>
-            <Text style={text}>Comercios que coincidan con tus preferencias</Text>
-            {section('stores', 'Tipo de comercio', tagsStores)}
-            {section('hobbies', 'Hobbies', tagsHobbies)}
-            {section('sports', 'Deportes', tagsSports)}
-          </ScrollView>
+    <Dialog onClose={close} backdropTestID="filtersBackdrop">
+      <View
+        testID="filtersModal"
+        style={[styles.panel, { height: height * 0.9, backgroundColor: theme.colors.background }]}
+      >
+        <View style={styles.titleRow}>
+          <Text style={[styles.title, text]}>Filtros</Text>
+          <Pressable testID="filtersAccept" style={styles.accept} onPress={accept}>
+            <Text style={[styles.acceptText, { color: theme.colors.primary }]}>Aceptar</Text>
+          </Pressable>
         </View>
+        <ScrollView>
+          <View style={styles.heading}>
+            <Icons icon="tag" size={20} color={theme.colors.primary} />
+            <Text style={[styles.sectionTitle, text]}>Etiquetas</Text>
+          </View>
+          <Text style={text}>Comercios que coincidan con tus preferencias</Text>
+          {section('stores', 'Tipo de comercio', tagsStores)}
+          {section('hobbies', 'Hobbies', tagsHobbies)}
+          {section('sports', 'Deportes', tagsSports)}
+        </ScrollView>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  panel: { borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 16,
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 19, fontWeight: 'bold' },
   accept: { position: 'absolute', right: 0, padding: 6 },

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '@/components/Icons';
+import { Sheet } from '@/components/Sheet';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { ZoomGallery } from '@/platform/ZoomGallery';
 
@@ -33,36 +34,35 @@ export function ImageDetails({
   const uris = images ? images.map((photo) => cdnPicture(photo.url)) : [uri];
 
   return (
-    <Modal
-      visible
-      animationType="fade"
-      onRequestClose={() => {
+    <Sheet
+      animation="fade"
+      onClose={() => {
         setVisible(false);
         setUri('');
       }}
+      testID="imageDetails"
+      style={[styles.screen, { paddingTop: insets.top }]}
     >
-      <View style={[styles.screen, { paddingTop: insets.top }]} testID="imageDetails">
-        <ZoomGallery uris={uris} initialIndex={currentPicture} testID="imageDetailsGallery" />
-        <View style={[styles.header, { top: insets.top }]}>
-          <Pressable
-            accessibilityLabel="Volver"
-            testID="imageDetailsBack"
-            onPress={() => setVisible(false)}
-            style={styles.back}
-          >
-            <Icons icon="back" size={24} color="#F8F8F8" />
-          </Pressable>
-          <Text style={styles.title} numberOfLines={1}>
-            {name}
-          </Text>
-        </View>
+      <ZoomGallery uris={uris} initialIndex={currentPicture} testID="imageDetailsGallery" />
+      <View style={[styles.header, { top: insets.top }]}>
+        <Pressable
+          accessibilityLabel="Volver"
+          testID="imageDetailsBack"
+          onPress={() => setVisible(false)}
+          style={styles.back}
+        >
+          <Icons icon="back" size={24} color="#F8F8F8" />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          {name}
+        </Text>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
+  screen: { backgroundColor: 'black' },
   header: {
     position: 'absolute',
     left: 0,

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -10,7 +9,7 @@ import {
 } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
-import { DialogLayer } from '@/components/DialogLayer';
+import { Dialog } from '@/components/Dialog';
 import { InformationAlert } from '@/components/InformationAlert';
 import { RemoteImage } from '@/components/RemoteImage';
 import { TimeCounter } from '@/components/TimeCounter';
@@ -124,56 +123,59 @@ export function ShowRecognitions({ visible, setVisible, storeId }: ShowRecogniti
   );
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
-      <DialogLayer onClose={close} backdropTestID="recommendersBackdrop" dim="rgba(0,0,0,0.15)">
-        <View
-          testID="recommenders"
-          style={[
-            styles.box,
-            { backgroundColor: theme.colors.background, maxHeight: height * 0.5 },
-          ]}
-        >
-          {state.loading ? (
-            <ActivityIndicator size="large" color={theme.colors.primary} />
-          ) : (
-            <View style={{ height: listHeight }}>
-              <FlashList
-                data={state.rows}
-                keyExtractor={(row) => row.uuid}
-                renderItem={person}
-                showsVerticalScrollIndicator={false}
-                onEndReached={getMoreRecognitions}
-                ListFooterComponent={
-                  state.more ? (
-                    <ActivityIndicator
-                      testID="recommendersMore"
-                      size="large"
-                      color={theme.colors.primary}
-                    />
-                  ) : null
-                }
-              />
-            </View>
-          )}
-        </View>
-      </DialogLayer>
-      {chosen ? (
-        <UserDetails
-          visible={cardVisible}
-          setVisible={setCardVisible}
-          user={chosen}
-          neig={chosen.neighborhood?.name}
-        />
-      ) : null}
-      <InformationAlert
-        showModal={errorVisible}
-        setShowModal={setErrorVisible}
-        title=""
-        body="Ha ocurrido un error, por favor intentalo más tarde"
-        btnName="Aceptar"
-        callbackMainBtn={close}
-      />
-    </Modal>
+    <Dialog
+      onClose={close}
+      backdropTestID="recommendersBackdrop"
+      dim="rgba(0,0,0,0.15)"
+      overlay={
+        <>
+          {chosen ? (
+            <UserDetails
+              visible={cardVisible}
+              setVisible={setCardVisible}
+              user={chosen}
+              neig={chosen.neighborhood?.name}
+            />
+          ) : null}
+          <InformationAlert
+            showModal={errorVisible}
+            setShowModal={setErrorVisible}
+            title=""
+            body="Ha ocurrido un error, por favor intentalo más tarde"
+            btnName="Aceptar"
+            callbackMainBtn={close}
+          />
+        </>
+      }
+    >
+      <View
+        testID="recommenders"
+        style={[styles.box, { backgroundColor: theme.colors.background, maxHeight: height * 0.5 }]}
+      >
+        {state.loading ? (
+          <ActivityIndicator size="large" color={theme.colors.primary} />
+        ) : (
+          <View style={{ height: listHeight }}>
+            <FlashList
+              data={state.rows}
+              keyExtractor={(row) => row.uuid}
+              renderItem={person}
+              showsVerticalScrollIndicator={false}
+              onEndReached={getMoreRecognitions}
+              ListFooterComponent={
+                state.more ? (
+                  <ActivityIndicator
+                    testID="recommendersMore"
+                    size="large"
+                    color={theme.colors.primary}
+                  />
+                ) : null
+              }
+            />
+          </View>
+        )}
+      </View>
+    </Dialog>
   );
 }
 

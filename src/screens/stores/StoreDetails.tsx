@@ -1,6 +1,7 @@
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Icons } from '@/components/Icons';
+import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/context/ThemeContext';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 
@@ -20,31 +21,22 @@ export function StoreDetails({ visible, ...content }: StoreDetailsProps) {
     content.setStore(undefined);
   };
   return (
-    <Modal visible animationType="slide" onRequestClose={close}>
-      <View
-        testID="storeDetails"
-        style={[
-          styles.screen,
-          { backgroundColor: theme.colors.background, paddingTop: insets.top },
-        ]}
-      >
-        <ScrollView>
-          <Pressable
-            testID="storeDetailsBack"
-            accessibilityLabel="Volver"
-            onPress={close}
-            style={styles.back}
-          >
-            <Icons icon="back" size={26} color={theme.colors.text} />
-          </Pressable>
-          <StoreDetailsContent {...content} />
-        </ScrollView>
-      </View>
-    </Modal>
+    <Sheet onClose={close} testID="storeDetails" style={{ paddingTop: insets.top }}>
+      <ScrollView>
+        <Pressable
+          testID="storeDetailsBack"
+          accessibilityLabel="Volver"
+          onPress={close}
+          style={styles.back}
+        >
+          <Icons icon="back" size={26} color={theme.colors.text} />
+        </Pressable>
+        <StoreDetailsContent {...content} />
+      </ScrollView>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   back: { padding: 12, alignSelf: 'flex-start' },
 });

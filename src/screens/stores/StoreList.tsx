@@ -11,6 +11,7 @@ import {
 import { NavigationContext } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 
+import { LOADER_GIF } from '@/components/images';
 import { RemoteImage } from '@/components/RemoteImage';
 import { useTheme } from '@/context/ThemeContext';
 import type { Store } from '@/services/records.community';
@@ -33,8 +34,6 @@ export interface StoreListProps {
 }
 
 const nothing = () => {};
-
-const LOADER_GIF: number = require('../../../assets/loader.gif');
 
 function emptyText(search?: boolean, myStores?: boolean): string {
   if (search) return 'Aún no hay comercios que \ncoincidan con tu búsqueda';

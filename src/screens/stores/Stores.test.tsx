@@ -168,6 +168,13 @@ describe('the stores tab', () => {
     const [request] = await shopRequests(`/v1/shops/neighborhood/${record.neighborhood_id}`);
     expect(new URL(request!.url, backend.url).searchParams.get('tags')).toBe(TAG_IDS.ciclismo);
     expect(screen.queryByTestId('filtersModal')).toBeNull();
+
+    // Removing the last chip brings the pills back, without a request.
+    await backend.clearJournal();
+    fireEvent.press(screen.getByLabelText('Quitar Ciclismo'));
+    expect(screen.getByTestId('storeFilters')).toBeTruthy();
+    expect(screen.queryByTestId('filterResults')).toBeNull();
+    expect(await shopRequests('/v1/shops/')).toEqual([]);
   });
 
   test("the store page shows the card's recommendation and its two tabs", async () => {

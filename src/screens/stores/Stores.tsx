@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
+import { FilterResults } from '@/components/filters/FilterResults';
 import { useTheme } from '@/context/ThemeContext';
 import type { Store } from '@/services/records.community';
 
@@ -25,7 +26,7 @@ export function StoresBody({ tab }: { tab: ReturnType<typeof useStoresTab> }) {
   const theme = useTheme();
   const [selected, setSelected] = useState('Comercios');
   const [filtersVisible, setFiltersVisible] = useState(false);
-  const [, setFilteredStores] = useState<Store[]>([]);
+  const [filteredStores, setFilteredStores] = useState<Store[]>([]);
 
   const filtering = tab.tagsSelected.length > 0;
   const shown: ListName = filtering
@@ -66,7 +67,19 @@ export function StoresBody({ tab }: { tab: ReturnType<typeof useStoresTab> }) {
             <Text style={[styles.pillText, { color: theme.colors.text }]}>Filtrar</Text>
           </Pressable>
         </View>
-        {filtering ? null : <StoreFilters selected={selected} selectTab={setSelected} />}
+        {filtering ? (
+          <FilterResults
+            tagsSelected={tab.tagsSelected}
+            setTagsSelected={tab.setTagsSelected}
+            tagsUuidSelected={tab.tagsUuidSelected}
+            setTagsUuiidSelected={tab.setTagsUuiidSelected}
+            filteredStores={filteredStores}
+            setFilteredStores={setFilteredStores}
+            getFilteredStores={(tags) => void tab.getFilteredStores(tags)}
+          />
+        ) : (
+          <StoreFilters selected={selected} selectTab={setSelected} />
+        )}
         <View style={styles.lists}>
           <View style={place('filtered')} testID="storesFiltered">
             <StoreList
