@@ -111,6 +111,16 @@ test('the tab lists the barrio and one’s own stores; the order alternates betw
   await expect(await card(page, SHOP_IDS.donPepe)).toBeVisible();
   await expect.poll(sorts).toEqual(['DESC']);
   expect(await page.evaluate(() => localStorage.getItem('defaultSortKey'))).toBe('DESC');
+
+  // The browser's refresh button stands in for the pull: it asks again in this start's order,
+  // and a refresh that fails keeps the stores shown.
+  await api.clearJournal();
+  await page.getByTestId('storesNeighborhoodListRefresh').click();
+  await expect.poll(sorts).toEqual(['DESC']);
+  await api.fault({ method: 'GET', path: `/v1/shops/neighborhood/${barrio}`, status: 500 });
+  await page.getByTestId('storesNeighborhoodListRefresh').click();
+  await expect.poll(async () => (await sorts()).length).toBe(2);
+  await expect(await card(page, SHOP_IDS.donPepe)).toBeVisible();
   // The reload cancels the pictures still loading.
   problems.expectNone([/net::ERR_ABORTED/]);
 });
@@ -179,6 +189,7 @@ test('a store page: its tabs, a photo full screen, and the recommenders to the e
   const details = page.getByTestId('storeDetails');
   await expect(details.getByText('Chapinero Alto')).toBeVisible();
   await expect(details.getByText('Calle 57 # 3-20, Bogotá')).toBeVisible();
+  await expect(details.getByTestId('storeMap')).toBeVisible();
   await expect(details.getByText('Fotos')).toBeVisible();
   await expect(details.getByTestId('storePhoto-2')).toBeVisible();
 
@@ -202,6 +213,8 @@ test('a store page: its tabs, a photo full screen, and the recommenders to the e
   const list = page.getByTestId('recommenders');
   await expect(list.getByTestId(/^recommender-/).first()).toBeVisible();
   await expect(page.getByTestId('recommendersMore')).toBeVisible();
+  const box = await list.boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let turn = 0; turn < 10; turn += 1) {
     await list
       .getByTestId(/^recommender-/)
@@ -218,8 +231,9 @@ test('a store page: its tabs, a photo full screen, and the recommenders to the e
   ]);
   // The oldest recommendation, the last row of the second page, is at the end of the list.
   const last = list.getByText('Laura Gómez');
-  for (let turn = 0; turn < 10 && (await last.count()) === 0; turn += 1) {
+  for (let turn = 0; turn < 20 && (await last.count()) === 0; turn += 1) {
     await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(100);
   }
   await expect(last).toBeAttached();
   await page.getByTestId('recommendersBackdrop').click({ position: { x: 5, y: 5 } });

@@ -2,7 +2,6 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  RefreshControl,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -14,6 +13,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { LOADER_GIF } from '@/components/images';
 import { RemoteImage } from '@/components/RemoteImage';
 import { useTheme } from '@/context/ThemeContext';
+import { RefreshButton, refreshGesture } from '@/platform/listRefresh';
 import type { Store } from '@/services/records.community';
 
 import { ItemStore } from './ItemStore';
@@ -110,7 +110,15 @@ export function StoreList({
       onEndReached={() => getMore(nothing)}
       onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y > 0)}
       scrollEventThrottle={100}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={refreshGesture(refreshing, onRefresh)}
+      ListHeaderComponent={
+        <RefreshButton
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          color={theme.colors.primary}
+          testID={testID ? `${testID}Refresh` : undefined}
+        />
+      }
     />
   );
 }

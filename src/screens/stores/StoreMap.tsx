@@ -3,13 +3,15 @@ import { StyleSheet } from 'react-native';
 import { mapInterfaceStyle, mapStyleFor } from '@/components/mapStyles';
 import { useTheme } from '@/context/ThemeContext';
 import { deviceModelId } from '@/platform/deviceInfo';
-import { PolygonMap } from '@/platform/PolygonMap';
+import { PinMap } from '@/platform/PinMap';
 
-/** A small map centred on the store. */
+const stay = () => {};
+
+/** A small map centred on the store, with its pin; it only shows the place. */
 export function StoreMap({ point }: { point: { lat: number; lng: number } }) {
   const theme = useTheme();
   return (
-    <PolygonMap
+    <PinMap
       testID="storeMap"
       region={{
         latitude: point.lat,
@@ -18,6 +20,10 @@ export function StoreMap({ point }: { point: { lat: number; lng: number } }) {
         longitudeDelta: 0.000057,
       }}
       outline={[]}
+      pin={{ latitude: point.lat, longitude: point.lng }}
+      pinColor={theme.colors.primary}
+      onPinDrop={stay}
+      onPoiPress={stay}
       fillColor={theme.colors.primary}
       strokeWidth={0}
       mapStyle={mapStyleFor(theme.currentTheme)}

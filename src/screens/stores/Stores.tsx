@@ -83,6 +83,7 @@ export function StoresBody({ tab }: { tab: ReturnType<typeof useStoresTab> }) {
         <View style={styles.lists}>
           <View style={place('filtered')} testID="storesFiltered">
             <StoreList
+              testID="storesFilteredList"
               stores={tab.lists.filtered.list}
               loading={tab.lists.filtered.loading}
               loadingMore={tab.lists.filtered.loadingMore}
@@ -94,6 +95,7 @@ export function StoresBody({ tab }: { tab: ReturnType<typeof useStoresTab> }) {
           </View>
           <View style={place('neighborhood')} testID="storesNeighborhood">
             <StoreList
+              testID="storesNeighborhoodList"
               stores={tab.lists.neighborhood.list}
               loading={tab.lists.neighborhood.loading}
               loadingMore={tab.lists.neighborhood.loadingMore}
@@ -104,6 +106,7 @@ export function StoresBody({ tab }: { tab: ReturnType<typeof useStoresTab> }) {
           </View>
           <View style={place('mine')} testID="storesMine">
             <StoreList
+              testID="storesMineList"
               stores={tab.lists.mine.list}
               loading={tab.lists.mine.loading}
               loadingMore={tab.lists.mine.loadingMore}
