@@ -9,6 +9,7 @@ import {
   neighborhoodRef,
   newestFirst,
   notFound,
+  pictureAddress,
   tagFilter,
   tagIds,
   tagOf,
@@ -115,7 +116,7 @@ function shopFields(app: App, body: Record<string, unknown>, uuid: string) {
     address: text(body, 'address'),
     location: text(body, 'location'),
     neighborhood_id: knownNeighborhood(app, body),
-    pp: text(body, 'pp'),
+    pp: pictureAddress(body, 'pp'),
     tags: tagIds(app, body),
     hours: hoursOf(body, uuid),
   };

@@ -10,7 +10,7 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import type { UserContextValue } from '@/context/UserContext';
 import type { PreLoginRoutes } from '@/navigation/routes';
 import { settle, startAppBackend, until } from '@/test/appHarness';
-import { headerValues, type TestBackend } from '@/test/backend';
+import { headerValues, redacted, type TestBackend } from '@/test/backend';
 
 type Modules = {
   Initalnavigation: typeof import('@/navigation/Initalnavigation').Initalnavigation;
@@ -505,7 +505,7 @@ describe('the sign-up', () => {
       email: EMAIL,
       phone: PHONE,
       phone_country_code: '+57',
-      password: PASSWORD,
+      password: redacted(PASSWORD),
       invitation_code: '',
       activation_fields: {
         neighborhood_id: NEIGHBORHOOD_IDS.chapineroAlto,
@@ -522,7 +522,7 @@ describe('the sign-up', () => {
       'POST /v1/users/devices/add',
     ]);
     const token = await app.secure.getItem('tolvin-jwt');
-    expect(headerValues(journal[1]!, 'authorization')).toEqual([`Bearer ${token}`]);
+    expect(headerValues(journal[1]!, 'authorization')).toEqual([redacted(`Bearer ${token}`)]);
     expect(await app.secure.getItem('tolvin-jwt-refresh')).toBeNull();
     expect(JSON.parse((await app.keyValue.getItem('User')) ?? '{}').uuid).toBe(uuid);
     expect(context.userState?.user?.uuid).toBe(uuid);
