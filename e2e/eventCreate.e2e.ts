@@ -42,7 +42,8 @@ async function openWizard(page: Page, api: BackendApi) {
   await signIn(page, api);
   await page.goto('/');
   await page.getByTestId('tab-Events').click();
-  await page.getByText('Crear', { exact: true }).click();
+  // Every tab is mounted at once, and the stores tab has a "Crear" of its own.
+  await page.getByTestId('eventsScreen').getByText('Crear', { exact: true }).click();
   await expect(page.getByText('Tipo de evento')).toBeVisible();
 }
 
