@@ -42,6 +42,7 @@ async function openWizard(page: Page, api: BackendApi) {
   await signIn(page, api);
   await page.goto('/');
   await page.getByTestId('tab-Events').click();
+  // Every tab is mounted at once, and the groups and stores tabs have a "Crear" of their own.
   await page.getByTestId('eventsScreen').getByText('Crear', { exact: true }).click();
   await expect(page.getByText('Tipo de evento')).toBeVisible();
 }

@@ -70,19 +70,19 @@ describe('shops', () => {
   test.each([
     [
       'newest first by default',
-      `${list}&limit=15&sort=`,
+      `${list}&limit=3&sort=`,
       [SHOP_IDS.drogueriaCentral, SHOP_IDS.donPepe, SHOP_IDS.laEspiga],
     ],
     [
       'ASC: oldest first',
-      `${list}&limit=15&sort=ASC`,
-      [SHOP_IDS.laEspiga, SHOP_IDS.donPepe, SHOP_IDS.drogueriaCentral],
+      `${list}&limit=3&sort=ASC`,
+      [SHOP_IDS.almuerzos, SHOP_IDS.gimnasio, SHOP_IDS.papeleria],
     ],
     ['a page of 2', `${list}&limit=2&sort=DESC`, [SHOP_IDS.drogueriaCentral, SHOP_IDS.donPepe]],
     [
       'the page after a cursor',
       `${list}&limit=2&offset=${SHOP_IDS.donPepe},2024-05-10T16:20:00.000Z&sort=DESC`,
-      [SHOP_IDS.laEspiga],
+      [SHOP_IDS.laEspiga, SHOP_IDS.rosales],
     ],
     [
       'tags: any of them',
@@ -93,7 +93,7 @@ describe('shops', () => {
     [
       'only_my=true',
       `/v1/shops/neighborhood/${CHAPINERO}?only_my=true&limit=15&sort=`,
-      [SHOP_IDS.laEspiga],
+      [SHOP_IDS.laEspiga, SHOP_IDS.rosales],
     ],
     ['by owner', `/v1/shops/user/${USER_IDS.andres}?limit=15&sort=`, [SHOP_IDS.donPepe]],
   ])('%s', async (_name, path, expected) => {

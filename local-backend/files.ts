@@ -27,21 +27,28 @@ function appVersion(ctx: RequestContext) {
   return jsonFile(version);
 }
 
-async function asset(ctx: RequestContext) {
-  return serveAsset(ctx.params.name ?? '');
+/** A seed picture by its file name; undefined when there is none of that name. */
+export async function assetReply(name: string) {
+  // One plain file name: no folders, no hidden files ("+" appears in some asset names).
+  const extension = /^[A-Za-z0-9_-][A-Za-z0-9_.+-]*\.([A-Za-z0-9]+)$/.exec(name)?.[1];
+  const type = extension ? CONTENT_TYPES[extension.toLowerCase()] : undefined;
+  if (!type) return undefined;
+  try {
+    return rawReply(200, await readFile(join(ASSETS_DIR, name)), type);
+  } catch {
+    return undefined;
+  }
 }
 
 /** A packaged asset by its plain file name; 404 for anything else. */
 export async function serveAsset(name: string) {
-  // One plain file name: no folders, no hidden files ("+" appears in some asset names).
-  const extension = /^[A-Za-z0-9_-][A-Za-z0-9_.+-]*\.([A-Za-z0-9]+)$/.exec(name)?.[1];
-  const type = extension ? CONTENT_TYPES[extension.toLowerCase()] : undefined;
-  if (!type) throw new HttpError(404, 'not found');
-  try {
-    return rawReply(200, await readFile(join(ASSETS_DIR, name)), type);
-  } catch {
-    throw new HttpError(404, 'not found');
-  }
+  const reply = await assetReply(name);
+  if (!reply) throw new HttpError(404, 'not found');
+  return reply;
+}
+
+async function asset(ctx: RequestContext) {
+  return serveAsset(ctx.params.name ?? '');
 }
 
 export function registerFileRoutes(router: Router): void {

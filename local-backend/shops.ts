@@ -6,6 +6,7 @@ import {
   forbidden,
   knownNeighborhood,
   matchesText,
+  neighborhoodRef,
   newestFirst,
   notFound,
   pictureAddress,
@@ -21,8 +22,11 @@ import { HttpError, created, envelope, isoNow, isUuid, jsonObject, ok } from './
 import { neighborhoodWithChain } from './listings';
 import { pageAfter, pageRequest } from './paging';
 import type { Router } from './router';
-import type { ShopHoursRow, ShopRow } from './seed/shops';
+import { NEIGHBORHOOD_IDS } from './seed/places';
+import { SHOP_NEIGHBOURS, type ShopHoursRow, type ShopRow } from './seed/shops';
 import { requireUser } from './tokens';
+
+const CHAPINERO_ALTO = NEIGHBORHOOD_IDS.chapineroAlto;
 
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 
@@ -30,7 +34,32 @@ function findShop(app: App, uuid: string | undefined): ShopRow {
   return findByUuid(app.store.shops.shops, uuid);
 }
 
-function served(app: App, shop: ShopRow, viewerId: string) {
+/**
+ * Seed photos name paths below this back end; they are served as addresses of its own origin,
+ * so the demo's pictures load whatever port it runs on.
+ */
+function photoText(ctx: RequestContext, pp: string): string {
+  const host = `http://${ctx.req.headers.host ?? '127.0.0.1'}`;
+  if (pp.startsWith('/')) return host + pp;
+  if (!pp.startsWith('[')) return pp;
+  try {
+    const slots: unknown = JSON.parse(pp);
+    if (!Array.isArray(slots)) return pp;
+    return JSON.stringify(
+      slots.map((slot: unknown) => {
+        const url = (slot as { url?: unknown } | null)?.url;
+        return typeof url === 'string' && url.startsWith('/')
+          ? { ...(slot as object), url: host + url }
+          : slot;
+      }),
+    );
+  } catch {
+    return pp;
+  }
+}
+
+function served(ctx: RequestContext, shop: ShopRow, viewerId: string) {
+  const app = ctx.app;
   const recognitions = app.store.shops.recognitions.filter((row) => row.shop_id === shop.uuid);
   return {
     uuid: shop.uuid,
@@ -41,7 +70,7 @@ function served(app: App, shop: ShopRow, viewerId: string) {
     location: shop.location,
     neighborhood_id: shop.neighborhood_id,
     neighborhood: neighborhoodWithChain(app, shop.neighborhood_id) ?? null,
-    pp: shop.pp,
+    pp: photoText(ctx, shop.pp),
     tags: shop.tags.map((id) => ({ tag: tagOf(app, id) })),
     hours: shop.hours.map((entry) => ({ ...entry })),
     recognitions: recognitions.length,
@@ -107,7 +136,7 @@ function createShop(ctx: RequestContext) {
     created_at: isoNow(),
   };
   ctx.app.store.shops.shops.push(shop);
-  return created(served(ctx.app, shop, user.record.uuid));
+  return created(served(ctx, shop, user.record.uuid));
 }
 
 /** The sort order: "ASC" oldest first; "DESC" or nothing newest first. */
@@ -123,7 +152,7 @@ function sorted(rows: ShopRow[], sort: string): { rows: ShopRow[]; newest: boole
 function page(ctx: RequestContext, rows: ShopRow[], viewerId: string) {
   const { rows: ordered, newest } = sorted(rows, ctx.query.get('sort') ?? '');
   const shops = pageAfter(ordered, pageRequest(ctx.query, 15), newest);
-  return ok(shops.map((shop) => served(ctx.app, shop, viewerId)));
+  return ok(shops.map((shop) => served(ctx, shop, viewerId)));
 }
 
 function shopsOfOwner(ctx: RequestContext) {
@@ -153,7 +182,7 @@ function shopsOfNeighborhood(ctx: RequestContext) {
 
 function getShop(ctx: RequestContext) {
   const user = requireUser(ctx);
-  return ok(served(ctx.app, findShop(ctx.app, ctx.params.uuid), user.record.uuid));
+  return ok(served(ctx, findShop(ctx.app, ctx.params.uuid), user.record.uuid));
 }
 
 function ownShop(ctx: RequestContext): { shop: ShopRow; userId: string } {
@@ -170,7 +199,7 @@ function editShop(ctx: RequestContext) {
     throw new HttpError(400, 'uuid does not match the store', []);
   }
   Object.assign(shop, shopFields(ctx.app, body, shop.uuid));
-  return ok(served(ctx.app, shop, userId));
+  return ok(served(ctx, shop, userId));
 }
 
 function deleteShop(ctx: RequestContext) {
@@ -196,12 +225,29 @@ function toggleRecognition(ctx: RequestContext) {
   return envelope(201, 'recommended', []);
 }
 
+/** A recommender's summary: an account's, or a demo neighbour's without one. */
+function recommender(app: App, userId: string) {
+  const neighbour = app.store.users.has(userId)
+    ? undefined
+    : SHOP_NEIGHBOURS.find((row) => row.uuid === userId);
+  if (!neighbour) return userSummary(app, userId);
+  return {
+    uuid: neighbour.uuid,
+    name: neighbour.name,
+    last_name: neighbour.last_name,
+    pp: '',
+    unit: '',
+    verified: false,
+    neighborhood: neighborhoodRef(app, CHAPINERO_ALTO),
+  };
+}
+
 function recognitions(ctx: RequestContext) {
   requireUser(ctx);
   const shop = findShop(ctx.app, ctx.params.uuid);
   const rows = ctx.app.store.shops.recognitions
     .filter((row) => row.shop_id === shop.uuid)
-    .map((row) => ({ ...userSummary(ctx.app, row.user_id), created_at: row.created_at }))
+    .map((row) => ({ ...recommender(ctx.app, row.user_id), created_at: row.created_at }))
     .sort(newestFirst);
   return ok(pageAfter(rows, pageRequest(ctx.query, 30)));
 }

@@ -57,6 +57,17 @@ export const SEED_PICTURES = {
   parque: { name: 'seed_parque.png', width: 64, height: 48, colour: [76, 153, 92] },
   bicicleta: { name: 'seed_bicicleta.png', width: 48, height: 48, colour: [200, 60, 60] },
   plantas: { name: 'seed_plantas.png', width: 48, height: 64, colour: [40, 120, 60] },
+  espigaFrente: { name: 'shop_espiga_frente.png', width: 64, height: 64, colour: [196, 140, 72] },
+  espigaVitrina: {
+    name: 'shop_espiga_vitrina.png',
+    width: 64,
+    height: 64,
+    colour: [232, 200, 140],
+  },
+  espigaHorno: { name: 'shop_espiga_horno.png', width: 64, height: 64, colour: [150, 70, 40] },
+  rosalesFrente: { name: 'shop_rosales_frente.png', width: 64, height: 64, colour: [214, 64, 110] },
+  rosalesRamos: { name: 'shop_rosales_ramos.png', width: 64, height: 64, colour: [250, 170, 190] },
+  fogonFrente: { name: 'shop_fogon_frente.png', width: 64, height: 64, colour: [120, 40, 30] },
 } as const satisfies Record<
   string,
   { name: string; width: number; height: number; colour: [number, number, number] }

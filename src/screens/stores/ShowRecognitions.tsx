@@ -1,0 +1,188 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+
+import { Dialog } from '@/components/Dialog';
+import { InformationAlert } from '@/components/InformationAlert';
+import { RemoteImage } from '@/components/RemoteImage';
+import { TimeCounter } from '@/components/TimeCounter';
+import { UserDetails } from '@/components/UserDetails';
+import { BuildSettings } from '@/config/buildSettings';
+import { useTheme } from '@/context/ThemeContext';
+import { logFailure } from '@/lib/log';
+import type { Recommender } from '@/services/records.community';
+import { StoreService } from '@/services/StoreService';
+import { CheckIfValidUUID } from '@/services/validators';
+
+import {
+  afterPage,
+  FIRST_OPENING,
+  RECOMMENDERS_PAGE,
+  type RecommendersState,
+} from './recommenders';
+
+const AVATAR = `${BuildSettings.cdnUrl}assets/AVATAR_USER.png`;
+const ROW_HEIGHT = 60;
+
+export interface ShowRecognitionsProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  storeId: string;
+}
+
+/** The people who recommend a store, a page of 30 at a time. */
+export function ShowRecognitions({ visible, setVisible, storeId }: ShowRecognitionsProps) {
+  const theme = useTheme();
+  const { height } = useWindowDimensions();
+  const [state, setState] = useState<RecommendersState>(FIRST_OPENING);
+  const [errorVisible, setErrorVisible] = useState(false);
+  const [chosen, setChosen] = useState<Recommender | undefined>();
+  const [cardVisible, setCardVisible] = useState(false);
+  const current = useRef(state);
+  useEffect(() => {
+    current.current = state;
+  });
+  const [wasVisible, setWasVisible] = useState(false);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    // Each opening starts again from the first page; the spinner hides the earlier rows.
+    if (visible) setState((before) => ({ ...before, loading: true, cursor: '', more: true }));
+  }
+  /** Counts openings, so that a late reply of an earlier one is dropped. */
+  const opening = useRef(0);
+  const fetching = useRef(false);
+
+  const load = useCallback(
+    async (first: boolean) => {
+      const turn = opening.current;
+      const cursor = first ? '' : current.current.cursor;
+      fetching.current = true;
+      let reply: unknown;
+      try {
+        reply = await StoreService.getRecognitions(storeId, String(RECOMMENDERS_PAGE), cursor);
+      } finally {
+        if (turn === opening.current) fetching.current = false;
+      }
+      if (turn !== opening.current) return;
+      const next = afterPage(current.current, reply, first);
+      if (next) {
+        setState(next);
+        return;
+      }
+      logFailure('getRecognitions refused');
+      setState((before) => ({ ...before, loading: false, more: false }));
+      setErrorVisible(true);
+    },
+    [storeId],
+  );
+
+  useEffect(() => {
+    if (!visible || !CheckIfValidUUID(storeId)) return;
+    opening.current += 1;
+    fetching.current = false;
+    void load(true);
+  }, [visible, storeId, load]);
+
+  const getMoreRecognitions = () => {
+    if (!current.current.more || current.current.loading || fetching.current) return;
+    void load(false);
+  };
+
+  if (!visible) return null;
+  const close = () => setVisible(false);
+  const listHeight = Math.min(
+    height * 0.5 - 24,
+    state.rows.length * ROW_HEIGHT + (state.more ? ROW_HEIGHT : 0),
+  );
+
+  const person = ({ item }: { item: Recommender }) => (
+    <View style={styles.row} testID={`recommender-${item.uuid}`}>
+      <Pressable
+        accessibilityLabel={`Ver a ${item.name}`}
+        onPress={() => {
+          setChosen(item);
+          setCardVisible(true);
+        }}
+      >
+        <RemoteImage uri={item.pp ? item.pp : AVATAR} style={styles.avatar} />
+      </Pressable>
+      <View style={styles.texts}>
+        <Text style={[styles.name, { color: theme.colors.text }]} numberOfLines={1}>
+          {`${item.name} ${item.last_name}`}
+        </Text>
+        <TimeCounter createdDate={item.created_at} reaction />
+      </View>
+    </View>
+  );
+
+  return (
+    <Dialog
+      onClose={close}
+      backdropTestID="recommendersBackdrop"
+      dim="rgba(0,0,0,0.15)"
+      overlay={
+        <>
+          {chosen ? (
+            <UserDetails
+              visible={cardVisible}
+              setVisible={setCardVisible}
+              user={chosen}
+              neig={chosen.neighborhood?.name}
+            />
+          ) : null}
+          <InformationAlert
+            showModal={errorVisible}
+            setShowModal={setErrorVisible}
+            title=""
+            body="Ha ocurrido un error, por favor intentalo más tarde"
+            btnName="Aceptar"
+            callbackMainBtn={close}
+          />
+        </>
+      }
+    >
+      <View
+        testID="recommenders"
+        style={[styles.box, { backgroundColor: theme.colors.background, maxHeight: height * 0.5 }]}
+      >
+        {state.loading ? (
+          <ActivityIndicator size="large" color={theme.colors.primary} />
+        ) : (
+          <View style={{ height: listHeight }}>
+            <FlashList
+              data={state.rows}
+              keyExtractor={(row) => row.uuid}
+              renderItem={person}
+              showsVerticalScrollIndicator={false}
+              onEndReached={getMoreRecognitions}
+              ListFooterComponent={
+                state.more ? (
+                  <ActivityIndicator
+                    testID="recommendersMore"
+                    size="large"
+                    color={theme.colors.primary}
+                  />
+                ) : null
+              }
+            />
+          </View>
+        )}
+      </View>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '85%', borderRadius: 16, padding: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT, gap: 10 },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  texts: { flex: 1 },
+  name: { fontSize: 15, fontWeight: '600' },
+});

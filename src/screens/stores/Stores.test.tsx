@@ -1,0 +1,202 @@
+import { useContext, useEffect } from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { SHOP_IDS } from '../../../local-backend/seed/shops';
+import { TAG_IDS } from '../../../local-backend/seed/tags';
+import { USER_IDS } from '../../../local-backend/seed/users';
+import type { UserRecord } from '@/services';
+import { startAppBackend, until } from '@/test/appHarness';
+import type { TestBackend } from '@/test/backend';
+
+type Modules = {
+  Stores: typeof import('./Stores').Stores;
+  NavigationContainer: typeof import('@react-navigation/native').NavigationContainer;
+  createNativeStackNavigator: typeof import('@react-navigation/native-stack').createNativeStackNavigator;
+  UserProvider: typeof import('@/context/UserContext').UserProvider;
+  UserContext: typeof import('@/context/UserContext').UserContext;
+  ThemeProvider: typeof import('@/context/ThemeContext').ThemeProvider;
+  secure: typeof import('@/platform/secureStorage').secureStorage;
+  keyValue: typeof import('@/platform/keyValueStorage').keyValueStorage;
+  UserService: typeof import('@/services').UserService;
+};
+
+const ME = USER_IDS.laura;
+let backend: TestBackend;
+let app: Modules;
+let record: UserRecord;
+
+beforeAll(async () => {
+  backend = await startAppBackend();
+  app = {
+    Stores: require('./Stores').Stores,
+    NavigationContainer: require('@react-navigation/native').NavigationContainer,
+    createNativeStackNavigator: require('@react-navigation/native-stack')
+      .createNativeStackNavigator,
+    UserProvider: require('@/context/UserContext').UserProvider,
+    UserContext: require('@/context/UserContext').UserContext,
+    ThemeProvider: require('@/context/ThemeContext').ThemeProvider,
+    secure: require('@/platform/secureStorage').secureStorage,
+    keyValue: require('@/platform/keyValueStorage').keyValueStorage,
+    UserService: require('@/services').UserService,
+  };
+});
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  await backend.reset();
+  await app.keyValue.clear();
+  const { token } = await backend.mintToken(ME);
+  await app.secure.setItem('tolvin-jwt', token);
+  record = ((await app.UserService.GetUser(ME)) as { data: UserRecord }).data;
+  await backend.clearJournal();
+});
+
+function SignedIn({ children }: { children: React.ReactNode }) {
+  const value = useContext(app.UserContext);
+  useEffect(() => {
+    value?.setUserContext?.(record);
+    value?.setLogin?.();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (!value?.userState?.user) return <Text>Sin sesión</Text>;
+  return <>{children}</>;
+}
+
+function renderTab() {
+  const Stack = app.createNativeStackNavigator();
+  render(
+    <app.ThemeProvider>
+      <app.UserProvider>
+        <SignedIn>
+          <app.NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Stores" component={app.Stores} />
+            </Stack.Navigator>
+          </app.NavigationContainer>
+        </SignedIn>
+      </app.UserProvider>
+    </app.ThemeProvider>,
+  );
+}
+
+const shopRequests = async (path: string) =>
+  (await backend.journal()).filter((entry) => entry.url.startsWith(path));
+
+/** A card of the neighbourhood list. */
+const card = (uuid: string) =>
+  within(screen.getByTestId('storesNeighborhood')).getByTestId(`storeCard-${uuid}`);
+
+describe('the stores tab', () => {
+  test('focus loads the neighbourhood and own stores; the pills switch between them', async () => {
+    renderTab();
+    await until(() => expect(card(SHOP_IDS.donPepe)).toBeTruthy());
+    const neighbourhood = screen.getByTestId('storesNeighborhood');
+    expect(within(neighbourhood).getByText('Tienda Don Pepe')).toBeTruthy();
+    const mine = screen.getByTestId('storesMine');
+    await until(() => expect(within(mine).getByText('Panadería La Espiga')).toBeTruthy());
+    expect(within(mine).getByText('Floristería Los Rosales')).toBeTruthy();
+    // Laura owns La Espiga: she administers it and cannot recommend it.
+    expect(within(mine).getAllByText('Administrar')).toHaveLength(2);
+
+    fireEvent.press(screen.getByText('Mis Comercios'));
+    expect(screen.getByRole('tab', { name: 'Mis Comercios', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Comercios', selected: false })).toBeTruthy();
+
+    // A new tab flips the stored order: nothing stored gives "ASC", and the list asks for it.
+    expect(await app.keyValue.getItem('defaultSortKey')).toBe('ASC');
+    const lists = await shopRequests(`/v1/shops/neighborhood/${record.neighborhood_id}`);
+    const query = (url: string) => new URL(url, backend.url).searchParams;
+    expect(query(lists[0]!.url).get('offset')).toBeNull();
+    // Its next pages (the end of a short list comes near at once) keep the same order.
+    expect(lists.map((entry) => query(entry.url).get('sort'))).toEqual(lists.map(() => 'ASC'));
+    expect(await shopRequests(`/v1/shops/user/${ME}?limit=15&sort=`)).toHaveLength(1);
+  });
+
+  test('a recommendation follows the server, and presses during a toggle are ignored', async () => {
+    renderTab();
+    await until(() => expect(card(SHOP_IDS.fogon)).toBeTruthy());
+    const fogon = () => within(card(SHOP_IDS.fogon));
+    expect(fogon().getByText('3 recomendaciones')).toBeTruthy();
+
+    const toggle = `/v1/shops/recognition/shop/${SHOP_IDS.fogon}`;
+    await backend.fault({ path: toggle, delayMs: 300 });
+    await backend.clearJournal();
+    fireEvent.press(fogon().getByText('Recomendar'));
+    fireEvent.press(fogon().getByText('Recomendar'));
+    fireEvent.press(fogon().getByText('Recomendar'));
+    await until(() => expect(fogon().getByText('Recomendado')).toBeTruthy());
+    expect(fogon().getByText('4 recomendaciones')).toBeTruthy();
+    expect(await shopRequests(toggle)).toHaveLength(1);
+
+    fireEvent.press(fogon().getByText('Recomendado'));
+    await until(() => expect(fogon().getByText('Recomendar')).toBeTruthy());
+    expect(fogon().getByText('3 recomendaciones')).toBeTruthy();
+  });
+
+  test('a refused toggle tells the user and changes nothing', async () => {
+    renderTab();
+    await until(() => expect(card(SHOP_IDS.fogon)).toBeTruthy());
+    await backend.fault({ path: `/v1/shops/recognition/shop/${SHOP_IDS.fogon}`, status: 500 });
+    fireEvent.press(within(card(SHOP_IDS.fogon)).getByText('Recomendar'));
+    await until(() =>
+      expect(
+        screen.getByText(
+          'Discúlpanos, hubo un error en este momento. Inténtalo de nuevo más tarde.',
+        ),
+      ).toBeTruthy(),
+    );
+    expect(within(card(SHOP_IDS.fogon)).getByText('3 recomendaciones')).toBeTruthy();
+    expect(within(card(SHOP_IDS.fogon)).getByText('Recomendar')).toBeTruthy();
+  });
+
+  test('the filter sheet runs the tag query; the filtered list replaces the pills', async () => {
+    renderTab();
+    await until(() => expect(card(SHOP_IDS.donPepe)).toBeTruthy());
+    await until(() => expect(screen.getByTestId('storeFilters')).toBeTruthy());
+    fireEvent.press(screen.getByText('Filtrar'));
+    fireEvent.press(screen.getByText('Deportes'));
+    // The tags arrive with the focus step.
+    await until(() => expect(screen.getByText('Ciclismo')).toBeTruthy());
+    fireEvent.press(screen.getByText('Ciclismo'));
+    expect(screen.queryByTestId('storeFilters')).toBeNull();
+    await backend.clearJournal();
+    fireEvent.press(screen.getByText('Aceptar'));
+    const filtered = screen.getByTestId('storesFiltered');
+    await until(() => expect(within(filtered).getByText('Ciclotaller La Cadena')).toBeTruthy());
+    expect(within(filtered).queryByText('Tienda Don Pepe')).toBeNull();
+    const [request] = await shopRequests(`/v1/shops/neighborhood/${record.neighborhood_id}`);
+    expect(new URL(request!.url, backend.url).searchParams.get('tags')).toBe(TAG_IDS.ciclismo);
+    expect(screen.queryByTestId('filtersModal')).toBeNull();
+
+    // Removing the last chip brings the pills back, without a request.
+    await backend.clearJournal();
+    fireEvent.press(screen.getByLabelText('Quitar Ciclismo'));
+    expect(screen.getByTestId('storeFilters')).toBeTruthy();
+    expect(screen.queryByTestId('filterResults')).toBeNull();
+    expect(await shopRequests('/v1/shops/')).toEqual([]);
+  });
+
+  test("the store page shows the card's recommendation and its two tabs", async () => {
+    renderTab();
+    await until(() => expect(card(SHOP_IDS.laEspiga)).toBeTruthy());
+    fireEvent.press(card(SHOP_IDS.remiendo));
+    const page = () => within(screen.getByTestId('storeDetails'));
+    await until(() => expect(page().getByText('Zapatería El Remiendo')).toBeTruthy());
+    expect(page().getByText('0  reconocimientos')).toBeTruthy();
+    fireEvent.press(page().getByText('Recomendar'));
+    await until(() => expect(page().getByText('1  reconocimiento')).toBeTruthy());
+    expect(page().getByText('Recomendado')).toBeTruthy();
+    expect(within(card(SHOP_IDS.remiendo)).getByText('1 recomendaciones')).toBeTruthy();
+
+    expect(page().getByText('Carrera 4 # 57-08, Bogotá')).toBeTruthy();
+    fireEvent.press(page().getByText('Horario'));
+    expect(page().getByText('Martes')).toBeTruthy();
+    expect(page().getAllByText('09:00 -  17:00')).toHaveLength(3);
+    expect(page().getAllByText('Sin servicio')).toHaveLength(4);
+
+    fireEvent.press(page().getByTestId('storeDetailsBack'));
+    expect(screen.queryByTestId('storeDetails')).toBeNull();
+    await act(async () => {});
+  });
+});
