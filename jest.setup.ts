@@ -38,6 +38,9 @@ jest.mock('expo-crypto', () => ({
 // Expo's stub. React Native's setup replaces `performance`, which undici reports to.
 const perf = globalThis.performance as unknown as { markResourceTiming?: () => void };
 if (perf && typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => {};
+// The preset installs a stream polyfill in place of Node's own ReadableStream; undici's bodies
+// on it stall after the first 16 KB, so a longer reply would never finish reading.
+Object.assign(globalThis, { ReadableStream: require('node:stream/web').ReadableStream });
 jest.mock('@/platform/http', () => {
   const { fetch } = require('undici');
   return { __esModule: true, sendHttp: (url: string, init: object) => fetch(url, init) };
