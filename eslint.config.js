@@ -17,25 +17,39 @@ const nativeModules = [
   'jwt-decode',
 ];
 
+const nativeModulePattern = {
+  group: nativeModules,
+  message: 'Use the adapter in src/platform instead of the native module.',
+};
+
+// Windows and text inputs come from the kit (Dialog, Sheet, TextField, PasswordField), so
+// their backdrop, back key, border and colours behave the same on every screen. Tests may
+// still name the raw components to find them in a rendered tree.
+const rawKitPieces = {
+  name: 'react-native',
+  importNames: ['Modal', 'TextInput'],
+  message: 'Use Dialog, Sheet or TextField from src/components instead.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   { ignores: ['dist/*', 'dist-e2e/*', 'reports/*', 'test-results/*', '.expo/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', 'src/components/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              group: nativeModules,
-              message: 'Use the adapter in src/platform instead of the native module.',
-            },
-          ],
-        },
+        { paths: [rawKitPieces], patterns: [nativeModulePattern] },
       ],
+    },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [nativeModulePattern] }],
     },
   },
   {

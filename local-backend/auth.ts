@@ -150,8 +150,13 @@ function validateCode(ctx: RequestContext) {
 
 function settingsCode(ctx: RequestContext) {
   const user = requireUser(ctx);
-  // The code always goes to the signed-in user's own phone, whatever the path names.
-  sendCode(ctx.app, fullPhone(user), 'settings', user.record.uuid);
+  // A settings code goes only to the signed-in user's own phone or e-mail.
+  const contact = contactKey(ctx.params.contact ?? '');
+  const own = [contactKey(fullPhone(user)), contactKey(user.record.email)].filter((c) => c !== '');
+  if (!own.includes(contact)) {
+    throw new HttpError(403, "a settings code goes only to the account's own phone or e-mail");
+  }
+  sendCode(ctx.app, contact, 'settings', user.record.uuid);
   return created([], 'verification code sent');
 }
 

@@ -13,6 +13,7 @@ import {
   userSummary,
   uuidField,
 } from './community';
+import { removeAccount } from './accountRemoval';
 import type { App, RequestContext } from './context';
 import { HttpError, created, isUuid, isoNow, jsonObject, ok } from './http';
 import { neighborhoodWithChain } from './listings';
@@ -229,11 +230,7 @@ function markNotification(ctx: RequestContext) {
 
 function deleteAccount(ctx: RequestContext) {
   const me = requireSelf(ctx);
-  me.account.deletedOnHold = true;
-  ctx.app.store.userData.devices = ctx.app.store.userData.devices.filter(
-    (device) => device.user_id !== me.record.uuid,
-  );
-  syncDevices(ctx.app, me);
+  removeAccount(ctx.app, me.record.uuid);
   return ok([]);
 }
 

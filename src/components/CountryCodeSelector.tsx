@@ -1,16 +1,8 @@
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
 
-import { DialogLayer } from './DialogLayer';
+import { Dialog } from './Dialog';
 
 /** One entry of the public dial-code list. */
 export interface PhoneDialCode {
@@ -66,40 +58,37 @@ export function CountryCodeSelector({
       >
         <Text style={[styles.field, { color: theme.colors.text }]}>{dialCode.dialCode}</Text>
       </Pressable>
-      <Modal
-        transparent
+      <Dialog
         visible={showModal}
-        animationType="fade"
-        onRequestClose={() => setShowModal(false)}
+        onClose={() => setShowModal(false)}
+        backdropTestID="countryCodeBackdrop"
       >
-        <DialogLayer onClose={() => setShowModal(false)} backdropTestID="countryCodeBackdrop">
-          <View
-            testID="countryCodePanel"
-            onStartShouldSetResponder={() => true}
-            style={[styles.panel, { width: width / 2, backgroundColor: theme.colors.background }]}
-          >
-            <FlatList
-              data={rows}
-              keyExtractor={(item) => item.iso2}
-              showsVerticalScrollIndicator={false}
-              renderItem={({ item }) => (
-                <Pressable
-                  testID={`countryCodeRow-${item.iso2}`}
-                  accessibilityRole="button"
-                  onPress={() => {
-                    setDialCode(item);
-                    setShowModal(false);
-                  }}
-                >
-                  <Text style={[styles.row, { color: theme.colors.text }]}>
-                    {`${item.dialCode} ${item.name} ${item.icon} `}
-                  </Text>
-                </Pressable>
-              )}
-            />
-          </View>
-        </DialogLayer>
-      </Modal>
+        <View
+          testID="countryCodePanel"
+          onStartShouldSetResponder={() => true}
+          style={[styles.panel, { width: width / 2, backgroundColor: theme.colors.background }]}
+        >
+          <FlatList
+            data={rows}
+            keyExtractor={(item) => item.iso2}
+            showsVerticalScrollIndicator={false}
+            renderItem={({ item }) => (
+              <Pressable
+                testID={`countryCodeRow-${item.iso2}`}
+                accessibilityRole="button"
+                onPress={() => {
+                  setDialCode(item);
+                  setShowModal(false);
+                }}
+              >
+                <Text style={[styles.row, { color: theme.colors.text }]}>
+                  {`${item.dialCode} ${item.name} ${item.icon} `}
+                </Text>
+              </Pressable>
+            )}
+          />
+        </View>
+      </Dialog>
     </>
   );
 }

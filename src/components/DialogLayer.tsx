@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 export interface DialogLayerProps {
-  /** Run by a press on the backdrop. */
-  onClose: () => void;
-  backdropTestID: string;
+  /** Run by a press on the backdrop; without it the backdrop takes no presses. */
+  onClose?: () => void;
+  backdropTestID?: string;
   /** The backdrop's colour. */
   dim?: string;
   children: ReactNode;
@@ -20,14 +20,19 @@ export function DialogLayer({
   dim = 'rgba(0,0,0,0.5)',
   children,
 }: DialogLayerProps) {
+  const backdrop = [StyleSheet.absoluteFill, { backgroundColor: dim }];
   return (
     <View style={styles.layer}>
-      <Pressable
-        testID={backdropTestID}
-        accessibilityLabel="Cerrar"
-        onPress={onClose}
-        style={[StyleSheet.absoluteFill, { backgroundColor: dim }]}
-      />
+      {onClose ? (
+        <Pressable
+          testID={backdropTestID}
+          accessibilityLabel="Cerrar"
+          onPress={onClose}
+          style={backdrop}
+        />
+      ) : (
+        <View testID={backdropTestID} style={backdrop} />
+      )}
       {children}
     </View>
   );

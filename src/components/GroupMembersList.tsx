@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -15,7 +14,7 @@ import { useTheme } from '@/context/ThemeContext';
 import type { UserSummary } from '@/services';
 
 import { DEFAULT_AVATAR } from './AlertCard';
-import { DialogLayer } from './DialogLayer';
+import { Dialog } from './Dialog';
 import { UserDetails } from './UserDetails';
 
 /** A row of the people list: a member of a group or an attendee of an event. */
@@ -52,58 +51,55 @@ export function GroupMembersList({
   if (!visible) return null;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => setVisible(false)}>
-      <DialogLayer
-        onClose={() => setVisible(false)}
-        backdropTestID="peopleListBackdrop"
-        dim="rgba(0,0,0,0.15)"
-      >
-        <View
-          style={[styles.card, { maxHeight: height / 2, backgroundColor: theme.colors.background }]}
-        >
-          <FlatList
-            testID="peopleList"
-            data={members}
-            keyExtractor={(row) => row.uuid}
-            onEndReached={() => getMoreMembers()}
-            renderItem={({ item }) => (
-              <View style={styles.row}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`${item.name} ${item.last_name}`}
-                  onPress={() => setPerson(item)}
-                >
-                  <Image
-                    source={{ uri: item.pp ? item.pp : DEFAULT_AVATAR }}
-                    style={styles.avatar}
-                  />
-                </Pressable>
-                <Text style={{ color: theme.colors.text }}>{`${item.name} ${item.last_name}`}</Text>
-              </View>
-            )}
-            ListFooterComponent={
-              loadingMore && members.length > 0 ? (
-                <ActivityIndicator
-                  testID="peopleListLoading"
-                  size="large"
-                  color={theme.colors.primary}
-                />
-              ) : null
-            }
+    <Dialog
+      onClose={() => setVisible(false)}
+      backdropTestID="peopleListBackdrop"
+      dim="rgba(0,0,0,0.15)"
+      overlay={
+        person && (
+          <UserDetails
+            visible
+            setVisible={(open) => {
+              if (!open) setPerson(undefined);
+            }}
+            user={person}
+            neig={person.neighborhood?.name}
           />
-        </View>
-      </DialogLayer>
-      {person && (
-        <UserDetails
-          visible
-          setVisible={(open) => {
-            if (!open) setPerson(undefined);
-          }}
-          user={person}
-          neig={person.neighborhood?.name}
+        )
+      }
+    >
+      <View
+        style={[styles.card, { maxHeight: height / 2, backgroundColor: theme.colors.background }]}
+      >
+        <FlatList
+          testID="peopleList"
+          data={members}
+          keyExtractor={(row) => row.uuid}
+          onEndReached={() => getMoreMembers()}
+          renderItem={({ item }) => (
+            <View style={styles.row}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${item.name} ${item.last_name}`}
+                onPress={() => setPerson(item)}
+              >
+                <Image source={{ uri: item.pp ? item.pp : DEFAULT_AVATAR }} style={styles.avatar} />
+              </Pressable>
+              <Text style={{ color: theme.colors.text }}>{`${item.name} ${item.last_name}`}</Text>
+            </View>
+          )}
+          ListFooterComponent={
+            loadingMore && members.length > 0 ? (
+              <ActivityIndicator
+                testID="peopleListLoading"
+                size="large"
+                color={theme.colors.primary}
+              />
+            ) : null
+          }
         />
-      )}
-    </Modal>
+      </View>
+    </Dialog>
   );
 }
 

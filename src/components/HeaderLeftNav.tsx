@@ -7,7 +7,7 @@ import { UserContext } from '@/context/UserContext';
 import { DEFAULT_AVATAR } from './AlertCard';
 import { Icons } from './Icons';
 import { ImagePicker } from './ImagePicker';
-import type { PickedMedia } from './pickedMedia';
+import type { PickedMedia } from '@/lib/pickedMedia';
 import { TimeCounter } from './TimeCounter';
 
 const NAME_LIMIT = 43;

@@ -11,7 +11,7 @@ import type { UserRecord } from '@/services';
 import type { TestBackend } from '@/test/backend';
 import { settle, startAppBackend, until } from '@/test/appHarness';
 
-import type { PickedMedia } from './pickedMedia';
+import type { PickedMedia } from '@/lib/pickedMedia';
 
 jest.mock('@/platform/mediaPicker', () => ({
   mediaPicker: {

@@ -12,7 +12,7 @@ import { platformName } from '@/platform/platformName';
 
 import { InformationAlert } from './InformationAlert';
 import { limitsText, mediaPasses, pickOptions } from './mediaLimits';
-import type { PickedMedia } from './pickedMedia';
+import type { PickedMedia } from '@/lib/pickedMedia';
 import { PreviewImages } from './PreviewImages';
 import { changeProfilePicture, reloadUserRecord } from './profilePicture';
 import { useAssetEdit } from './useAssetEdit';

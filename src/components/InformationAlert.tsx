@@ -1,7 +1,7 @@
-import { Modal, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { AlertCard, type AlertCardProps } from './AlertCard';
-import { DialogLayer } from './DialogLayer';
+import { Dialog } from './Dialog';
 
 export interface InformationAlertProps extends Omit<
   AlertCardProps,
@@ -56,15 +56,13 @@ export function InformationAlert({
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={leave}>
-      <DialogLayer onClose={leave} backdropTestID="informationAlertBackdrop">
-        <AlertCard
-          {...card}
-          width={width * 0.75}
-          onMainPress={mainPress}
-          onSecondPress={secondPress}
-        />
-      </DialogLayer>
-    </Modal>
+    <Dialog onClose={leave} backdropTestID="informationAlertBackdrop">
+      <AlertCard
+        {...card}
+        width={width * 0.75}
+        onMainPress={mainPress}
+        onSecondPress={secondPress}
+      />
+    </Dialog>
   );
 }

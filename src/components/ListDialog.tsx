@@ -1,8 +1,8 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
 
-import { DialogLayer } from './DialogLayer';
+import { Dialog } from './Dialog';
 
 export interface ListDialogRow {
   key: string;
@@ -38,32 +38,32 @@ export function ListDialog({
   const theme = useTheme();
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType={fade ? 'fade' : 'none'} onRequestClose={onClose}>
-      <DialogLayer onClose={onClose} backdropTestID={`${testID}Backdrop`}>
-        <View
-          style={[
-            styles.panel,
-            { width, borderRadius: radius, backgroundColor: theme.colors.background },
-          ]}
-        >
-          {/* Short lists: every row is drawn at once. */}
-          <ScrollView showsVerticalScrollIndicator={false}>
-            {rows.map((item, index) => (
-              <Pressable
-                key={item.key}
-                testID={`${testID}Row-${item.key}`}
-                accessibilityRole="button"
-                onPress={() => onChoose(item, index)}
-              >
-                <Text style={[styles.row, { fontSize, color: theme.colors.text }]}>
-                  {item.label}
-                </Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      </DialogLayer>
-    </Modal>
+    <Dialog
+      onClose={onClose}
+      backdropTestID={`${testID}Backdrop`}
+      animation={fade ? 'fade' : 'none'}
+    >
+      <View
+        style={[
+          styles.panel,
+          { width, borderRadius: radius, backgroundColor: theme.colors.background },
+        ]}
+      >
+        {/* Short lists: every row is drawn at once. */}
+        <ScrollView showsVerticalScrollIndicator={false}>
+          {rows.map((item, index) => (
+            <Pressable
+              key={item.key}
+              testID={`${testID}Row-${item.key}`}
+              accessibilityRole="button"
+              onPress={() => onChoose(item, index)}
+            >
+              <Text style={[styles.row, { fontSize, color: theme.colors.text }]}>{item.label}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    </Dialog>
   );
 }
 

@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
 import { Glyph } from '@/platform/iconFont';
 
 import { CapitalizeAllWords } from './CapitalizeAllWords';
 import { Icons } from './Icons';
+import { Sheet } from './Sheet';
+import { TextField } from './TextField';
 
 /** A record of a listing level: a country, province, municipality or neighbourhood. */
 export interface PlaceRecord {
@@ -95,59 +97,53 @@ export function PlaceSelector<T extends PlaceRecord>({
           </>
         )}
       </Pressable>
-      <Modal
+      <Sheet
         visible={open}
-        animationType="slide"
-        onRequestClose={() => {
+        onClose={() => {
           // The system back empties the search; the arrow keeps it.
           setSearch('');
           setOpen(false);
         }}
+        style={styles.panel}
       >
-        <View style={[styles.panel, { backgroundColor: theme.colors.background }]}>
-          <View style={styles.searchRow}>
-            <Pressable
-              testID={`${testID}Back`}
-              accessibilityRole="button"
-              accessibilityLabel="Volver"
-              onPress={() => setOpen(false)}
-            >
-              <Icons icon="back" size={28} color={theme.colors.text} />
-            </Pressable>
-            <TextInput
-              testID={`${testID}Search`}
-              value={search}
-              onChangeText={setSearch}
-              placeholder={placeHolder}
-              placeholderTextColor={theme.placeholcerColor}
-              style={[
-                styles.search,
-                { color: theme.colors.text, borderColor: theme.colors.primary },
-              ]}
-            />
-          </View>
-          <FlatList
-            data={shown}
-            keyExtractor={keyOf}
-            initialNumToRender={30}
-            keyboardShouldPersistTaps="handled"
-            ListEmptyComponent={
-              <Text style={[styles.row, { color: theme.colors.text }]}>No hay coincidencias</Text>
-            }
-            renderItem={({ item }) => (
-              <Pressable
-                testID={`${testID}Row-${keyOf(item)}`}
-                accessibilityRole="button"
-                onPress={() => choose(item)}
-              >
-                <Text style={[styles.row, { color: theme.colors.text }]}>
-                  {CapitalizeAllWords(String(item.name))}
-                </Text>
-              </Pressable>
-            )}
+        <View style={styles.searchRow}>
+          <Pressable
+            testID={`${testID}Back`}
+            accessibilityRole="button"
+            accessibilityLabel="Volver"
+            onPress={() => setOpen(false)}
+          >
+            <Icons icon="back" size={28} color={theme.colors.text} />
+          </Pressable>
+          <TextField
+            testID={`${testID}Search`}
+            value={search}
+            onChangeText={setSearch}
+            placeholder={placeHolder}
+            containerStyle={styles.search}
           />
         </View>
-      </Modal>
+        <FlatList
+          data={shown}
+          keyExtractor={keyOf}
+          initialNumToRender={30}
+          keyboardShouldPersistTaps="handled"
+          ListEmptyComponent={
+            <Text style={[styles.row, { color: theme.colors.text }]}>No hay coincidencias</Text>
+          }
+          renderItem={({ item }) => (
+            <Pressable
+              testID={`${testID}Row-${keyOf(item)}`}
+              accessibilityRole="button"
+              onPress={() => choose(item)}
+            >
+              <Text style={[styles.row, { color: theme.colors.text }]}>
+                {CapitalizeAllWords(String(item.name))}
+              </Text>
+            </Pressable>
+          )}
+        />
+      </Sheet>
     </>
   );
 }
@@ -166,6 +162,14 @@ const styles = StyleSheet.create({
   fieldText: { fontSize: 15, flexShrink: 1 },
   panel: { flex: 1, paddingTop: 20, paddingHorizontal: 12 },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
-  search: { flex: 1, borderWidth: 1, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 8 },
+  search: {
+    flex: 1,
+    width: 'auto',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    marginVertical: 0,
+  },
   row: { fontSize: 16, textAlign: 'center', paddingVertical: 12 },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
-import type { PickedMedia } from './pickedMedia';
+import type { PickedMedia } from '@/lib/pickedMedia';
 import { PreviewImages } from './PreviewImages';
 import { useAssetEdit } from './useAssetEdit';
 

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { Glyph } from '@/platform/iconFont';
 
 import { Icons } from './Icons';
-import type { PickedMedia } from './pickedMedia';
+import type { PickedMedia } from '@/lib/pickedMedia';
 
 export interface PreviewImagesProps {
   /** Called by the add tile. */

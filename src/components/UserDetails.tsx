@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
 import { copyText } from '@/platform/clipboard';
@@ -7,7 +7,7 @@ import { showShortToast, ToastHost } from '@/platform/toast';
 import type { UserSummary } from '@/services';
 
 import { CapitalizeAllWords } from './CapitalizeAllWords';
-import { DialogLayer } from './DialogLayer';
+import { Dialog } from './Dialog';
 import { HeaderLeftNav } from './HeaderLeftNav';
 
 export interface UserDetailsProps {
@@ -31,40 +31,38 @@ export function UserDetails({ visible, setVisible, user, neig }: UserDetailsProp
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => setVisible(false)}>
-      <DialogLayer
-        onClose={() => setVisible(false)}
-        backdropTestID="userDetailsBackdrop"
-        dim="rgba(0,0,0,0.3)"
+    <Dialog
+      onClose={() => setVisible(false)}
+      backdropTestID="userDetailsBackdrop"
+      dim="rgba(0,0,0,0.3)"
+      overlay={<ToastHost />}
+    >
+      <View
+        testID="userDetails"
+        onStartShouldSetResponder={() => true}
+        style={[styles.card, { width: width * 0.7, backgroundColor: theme.colors.background }]}
       >
-        <View
-          testID="userDetails"
-          onStartShouldSetResponder={() => true}
-          style={[styles.card, { width: width * 0.7, backgroundColor: theme.colors.background }]}
-        >
-          <HeaderLeftNav
-            userName={`${user.name} ${user.last_name}`}
-            neighborhooName={CapitalizeAllWords(place)}
-            userImage={user.pp}
-            verified={user.verified}
-          />
-          <View style={styles.row}>
-            <Text style={[styles.bold, { color: theme.colors.text }]}>Sobre mi</Text>
-            <Pressable
-              testID="copyTolvinId"
-              accessibilityRole="button"
-              onPress={() => void copyId().catch(() => undefined)}
-              style={styles.copy}
-            >
-              <Text style={{ color: theme.colors.primary }}>Tolvin ID</Text>
-              <Glyph name="copy-outline" size={16} color={theme.colors.primary} />
-            </Pressable>
-          </View>
-          <Text style={{ color: theme.colors.text }}>{user.unit}</Text>
+        <HeaderLeftNav
+          userName={`${user.name} ${user.last_name}`}
+          neighborhooName={CapitalizeAllWords(place)}
+          userImage={user.pp}
+          verified={user.verified}
+        />
+        <View style={styles.row}>
+          <Text style={[styles.bold, { color: theme.colors.text }]}>Sobre mi</Text>
+          <Pressable
+            testID="copyTolvinId"
+            accessibilityRole="button"
+            onPress={() => void copyId().catch(() => undefined)}
+            style={styles.copy}
+          >
+            <Text style={{ color: theme.colors.primary }}>Tolvin ID</Text>
+            <Glyph name="copy-outline" size={16} color={theme.colors.primary} />
+          </Pressable>
         </View>
-      </DialogLayer>
-      <ToastHost />
-    </Modal>
+        <Text style={{ color: theme.colors.text }}>{user.unit}</Text>
+      </View>
+    </Dialog>
   );
 }
 

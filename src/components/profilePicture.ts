@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { logFailure } from '@/lib/log';
 import { UploadService, UserService, type UserRecord } from '@/services';
 
-import type { PickedMedia } from './pickedMedia';
+import type { PickedMedia } from '@/lib/pickedMedia';
 
 /**
  * Stores the list's first entry as the user's picture: one signed URL, the PUT of the file,

@@ -5,11 +5,7 @@ import { Introduction } from '@/screens/auth/Introduction';
 import { Landing } from '@/screens/auth/Landing';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 
-export type PreLoginRoutes = {
-  Landing: undefined;
-  Login: { initialPage: 'login' | 'register' };
-  Intro: undefined;
-};
+import type { PreLoginRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<PreLoginRoutes>();
 
@@ -30,3 +26,6 @@ export function Initalnavigation() {
     </Stack.Navigator>
   );
 }
+
+// Kept while screens move their route-type imports to routes.ts.
+export type { PreLoginRoutes };

@@ -11,7 +11,7 @@ import { network } from '@/platform/network';
 import { openUrl } from '@/platform/openUrl';
 import { platformName } from '@/platform/platformName';
 
-import { LOADER_GIF } from './images';
+import { LOADER_GIF } from '@/components/images';
 import { Initalnavigation } from './Initalnavigation';
 import { MainNavigation } from './MainNavigation';
 import { NoInternet } from './NoInternet';
@@ -23,7 +23,7 @@ import {
   keepAwakeFor,
   loadNotifications,
   type AppVersionInfo,
-} from './startup';
+} from '@/context/session/startup';
 import { Update } from './Update';
 
 /**

@@ -20,20 +20,12 @@ import { Search } from '@/screens/search/Search';
 import { Stores } from '@/screens/stores/Stores';
 import { PostService } from '@/services';
 
-import { groupsInputs } from './composer';
+import { groupsInputs } from '@/context/composer/composer';
 import { MainHeader } from './MainHeader';
+import type { MainTabRoutes } from './routes';
 import { TabIcon } from './TabIcon';
-import { useUpkeepTimer } from './upkeep';
-import { useComposerWithPublishing } from './useCreatePost';
-
-export type MainTabRoutes = {
-  Home: undefined;
-  Groups: undefined;
-  Events: undefined;
-  Notifications: undefined;
-  MarketPlace: undefined;
-  Stores: undefined;
-};
+import { useUpkeepTimer } from '@/context/session/upkeep';
+import { useComposerWithPublishing } from '@/context/composer/useCreatePost';
 
 const Tab = createMaterialTopTabNavigator<MainTabRoutes>();
 
@@ -162,3 +154,6 @@ export function MainNavigation() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
 });
+
+// Kept while screens move their route-type imports to routes.ts.
+export type { MainTabRoutes };

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useContext } from 'react';
 
+import { Dialog } from '@/components/Dialog';
 import { Icons } from '@/components/Icons';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
@@ -38,34 +39,26 @@ export function NoInternet({ setLoading }: NoInternetProps) {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <Pressable
-          testID="noInternetCard"
-          accessibilityRole="button"
-          onPress={() => void check()}
-          style={[styles.card, { backgroundColor: theme.colors.background }]}
-        >
-          <Icons icon="information" size={30} color={theme.colors.notification} />
-          <Text style={[styles.title, { color: theme.colors.text }]}>
-            Comprueba tu conexión y vuelve a interntarlo.
-          </Text>
-          <Text style={[styles.hint, { color: theme.colors.text }]}>
-            Puedes hacerlo pulsando este mensaje.
-          </Text>
-        </Pressable>
-      </View>
-    </Modal>
+    <Dialog dim="rgba(1, 1, 1, 0.29)">
+      <Pressable
+        testID="noInternetCard"
+        accessibilityRole="button"
+        onPress={() => void check()}
+        style={[styles.card, { backgroundColor: theme.colors.background }]}
+      >
+        <Icons icon="information" size={30} color={theme.colors.notification} />
+        <Text style={[styles.title, { color: theme.colors.text }]}>
+          Comprueba tu conexión y vuelve a interntarlo.
+        </Text>
+        <Text style={[styles.hint, { color: theme.colors.text }]}>
+          Puedes hacerlo pulsando este mensaje.
+        </Text>
+      </Pressable>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(1, 1, 1, 0.29)',
-  },
   card: { width: '85%', borderRadius: 12, padding: 20, alignItems: 'center' },
   title: { marginTop: 10, fontSize: 15, fontWeight: '600', textAlign: 'center' },
   hint: { marginTop: 6, fontSize: 13, fontWeight: '600', textAlign: 'center' },

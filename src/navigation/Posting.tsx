@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 
 import { useTheme } from '@/context/ThemeContext';
 
-import { LOADER_GIF } from './images';
+import { LOADER_GIF } from '@/components/images';
 
 /** The banner shown near the bottom of the screen while a post is being published. */
 export function Posting() {

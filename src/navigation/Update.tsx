@@ -1,10 +1,11 @@
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { MainButton } from '@/components/MainButton';
+import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/context/ThemeContext';
 
-import { APP_ICON } from './images';
-import type { AppVersionInfo } from './startup';
+import { APP_ICON } from '@/components/images';
+import type { AppVersionInfo } from '@/context/session/startup';
 
 export interface UpdateProps {
   data?: Pick<AppVersionInfo, 'version_code'>;
@@ -19,28 +20,23 @@ export function Update({ data, onUpdate }: UpdateProps) {
   const theme = useTheme();
   const text = { color: theme.colors.text };
   return (
-    <Modal visible animationType="fade" onRequestClose={() => {}}>
-      <View
-        testID="updateDialog"
-        style={[styles.page, { backgroundColor: theme.colors.background }]}
-      >
-        <Image source={APP_ICON} style={styles.icon} accessibilityIgnoresInvertColors />
-        <Text style={[styles.title, text]}>¡Hay una nueva actualización disponible!</Text>
-        <Text style={[styles.body, text]}>{`\n${BODY}`}</Text>
-        <View style={styles.action}>
-          <MainButton label="Actualizar ahora" kind="primary" onPress={() => onUpdate?.()} />
-          <Text style={[styles.version, text]}>
-            {'\n'}
-            {data?.version_code}
-          </Text>
-        </View>
+    <Sheet animation="fade" testID="updateDialog" style={styles.page}>
+      <Image source={APP_ICON} style={styles.icon} accessibilityIgnoresInvertColors />
+      <Text style={[styles.title, text]}>¡Hay una nueva actualización disponible!</Text>
+      <Text style={[styles.body, text]}>{`\n${BODY}`}</Text>
+      <View style={styles.action}>
+        <MainButton label="Actualizar ahora" kind="primary" onPress={() => onUpdate?.()} />
+        <Text style={[styles.version, text]}>
+          {'\n'}
+          {data?.version_code}
+        </Text>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, paddingTop: 60 },
+  page: { padding: 24, paddingTop: 60 },
   icon: { width: 80, height: 80, borderRadius: 16 },
   title: { marginTop: 20, fontSize: 22, fontWeight: 'bold' },
   body: { fontSize: 16, textAlign: 'justify' },

@@ -1,5 +1,2 @@
-import type { ImageSourcePropType } from 'react-native';
-
-// Pictures packaged with the app.
-export const LOADER_GIF: ImageSourcePropType = require('../../assets/loader.gif');
-export const APP_ICON: ImageSourcePropType = require('../../assets/icon.png');
+// Moved to src/components/images; kept while in-flight screens update their imports.
+export { APP_ICON, LOADER_GIF } from '@/components/images';

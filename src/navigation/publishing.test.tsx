@@ -6,7 +6,7 @@ import type { UserRecord } from '@/services';
 import type { TestBackend } from '@/test/backend';
 import { startAppBackend, until } from '@/test/appHarness';
 
-import type { ComposerInputs } from './composer';
+import type { ComposerInputs } from '@/context/composer/composer';
 
 // The feed tab stands in for the composer: it hands its inputs to the test.
 let inputs: ComposerInputs | undefined;

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UserContext, UserProvider, type UserContextValue } from '@/context/UserContext';
-import type { PreLoginRoutes } from '@/navigation/Initalnavigation';
+import type { PreLoginRoutes } from '@/navigation/routes';
 
 import { Introduction } from './Introduction';
 

@@ -6,7 +6,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { Icons } from '@/components/Icons';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
-import type { PreLoginRoutes } from '@/navigation/Initalnavigation';
+import type { PreLoginRoutes } from '@/navigation/routes';
 import { AppStatusBar } from '@/platform/statusBar';
 
 import { IntroStepIndicator } from './IntroStepIndicator';

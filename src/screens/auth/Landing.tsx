@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from '
 import { Icons } from '@/components/Icons';
 import { MainButton } from '@/components/MainButton';
 import { useTheme } from '@/context/ThemeContext';
-import type { PreLoginRoutes } from '@/navigation/Initalnavigation';
+import type { PreLoginRoutes } from '@/navigation/routes';
 import { AppStatusBar } from '@/platform/statusBar';
 
 import { WELCOME_IMAGE } from './images';

@@ -1,16 +1,10 @@
 import { useContext, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { InformationAlert } from '@/components/InformationAlert';
 import { MainButton } from '@/components/MainButton';
+import { PasswordField } from '@/components/PasswordField';
+import { TextField } from '@/components/TextField';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { logFailure } from '@/lib/log';
@@ -24,7 +18,6 @@ import {
   normaliseIdentifier,
   type LoginFailure,
 } from './loginRules';
-import { fieldStyles, PasswordField } from './PasswordField';
 
 export interface LoginFormProps {
   setShowPasswordForm: (shown: boolean) => void;
@@ -116,15 +109,14 @@ export function LoginForm({
     <View testID="loginForm" style={styles.form}>
       <Image source={{ uri: LOGIN_IMAGE }} style={{ width, height: width / 1.58 }} />
       <Text style={[styles.title, { color: theme.colors.text }]}>Iniciar sesión</Text>
-      <TextInput
+      <TextField
         testID="loginIdentifier"
         value={identifier}
         onChangeText={changeIdentifier}
         placeholder="Ingresa tu correo o telefono"
-        placeholderTextColor={theme.placeholcerColor}
         autoCapitalize="none"
         returnKeyType="done"
-        style={[fieldStyles.input, { borderColor, color: theme.colors.text }]}
+        borderColor={borderColor}
       />
       <PasswordField
         testID="loginPassword"

@@ -3,7 +3,8 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 
 import { ThemeContext, lightTheme } from '@/context/ThemeContext';
 import { UserProvider } from '@/context/UserContext';
-import { Initalnavigation, type PreLoginRoutes } from '@/navigation/Initalnavigation';
+import { Initalnavigation } from '@/navigation/Initalnavigation';
+import type { PreLoginRoutes } from '@/navigation/routes';
 
 const LINK = 'Términos y condiciones de uso y Política de tratamiento de datos personales.';
 const navigation = createNavigationContainerRef<PreLoginRoutes>();

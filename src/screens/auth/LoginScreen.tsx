@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
-import type { PreLoginRoutes } from '@/navigation/Initalnavigation';
+import type { PreLoginRoutes } from '@/navigation/routes';
 
 import { LoginForm } from './LoginForm';
 import { PasswordForm } from './PasswordForm';

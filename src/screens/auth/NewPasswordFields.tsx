@@ -1,8 +1,8 @@
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { PasswordField } from '@/components/PasswordField';
+import { TextField } from '@/components/TextField';
 import { useTheme } from '@/context/ThemeContext';
-
-import { fieldStyles, PasswordField } from './PasswordField';
 
 export interface NewPasswordFieldsProps {
   password: string;
@@ -28,18 +28,16 @@ export function NewPasswordFields({
   toggleVisible,
 }: NewPasswordFieldsProps) {
   const theme = useTheme();
-  const textColor = { color: theme.colors.text };
   return (
     <>
       <PasswordField
         testID="newPassword"
         value={password}
         onChangeText={onPasswordChange}
-        borderColor={theme.colors.primary}
         visible={visible}
         toggleVisible={toggleVisible}
       />
-      <TextInput
+      <TextField
         testID="confirmPassword"
         value={confirmation}
         onChangeText={onConfirmationChange}
@@ -47,11 +45,7 @@ export function NewPasswordFields({
         placeholder="Confirma tu nueva contraseña"
         placeholderTextColor={mismatch ? theme.warninig : theme.placeholcerColor}
         secureTextEntry={!visible}
-        style={[
-          fieldStyles.input,
-          textColor,
-          { borderColor: mismatch ? theme.warninig : theme.colors.primary },
-        ]}
+        borderColor={mismatch ? theme.warninig : theme.colors.primary}
       />
       <Text style={[styles.caption, { color: theme.guideText }]}>
         La nueva contraseña debe tener al menos 6 caracteres

@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import {
   CountryCodeSelector,
@@ -16,10 +8,11 @@ import {
 } from '@/components/CountryCodeSelector';
 import { InformationAlert } from '@/components/InformationAlert';
 import { MainButton } from '@/components/MainButton';
+import { TextField } from '@/components/TextField';
 import { useTheme } from '@/context/ThemeContext';
 import { AppConfig, AuthService, isPhone } from '@/services';
 
-import { CodeField } from './CodeField';
+import { CodeField } from '@/components/CodeField';
 import { FIND_ACCOUNT_IMAGE } from './images';
 import { NewPasswordFields } from './NewPasswordFields';
 import {
@@ -154,24 +147,23 @@ export function PasswordForm({ setShowPasswordForm, setShowLoginForm }: Password
       <Text style={[styles.line, textColor]}>
         Te enviaremos un código para recuperar tu cuenta.
       </Text>
-      <View style={[styles.phoneRow, { borderColor: theme.colors.primary }]}>
-        <CountryCodeSelector
-          showModal={showDialCodes}
-          setShowModal={setShowDialCodes}
-          data={dialCodes}
-          dialCode={dialCode}
-          setDialCode={setDialCode}
-        />
-        <TextInput
-          testID="recoveryPhone"
-          value={phone}
-          onChangeText={setPhone}
-          placeholder="Ingresa tu número de celular"
-          placeholderTextColor={theme.placeholcerColor}
-          keyboardType="number-pad"
-          style={[styles.phoneInput, textColor]}
-        />
-      </View>
+      <TextField
+        testID="recoveryPhone"
+        value={phone}
+        onChangeText={setPhone}
+        placeholder="Ingresa tu número de celular"
+        keyboardType="number-pad"
+        containerStyle={styles.phoneRow}
+        leading={
+          <CountryCodeSelector
+            showModal={showDialCodes}
+            setShowModal={setShowDialCodes}
+            data={dialCodes}
+            dialCode={dialCode}
+            setDialCode={setDialCode}
+          />
+        }
+      />
       {codeStep ? (
         <>
           <Text style={[styles.codeLabel, textColor]}>Ingresa el código</Text>
@@ -229,18 +221,7 @@ const styles = StyleSheet.create({
   form: { alignItems: 'center', width: '100%' },
   title: { fontSize: 24, fontWeight: 'bold', marginVertical: 12 },
   line: { width: '85%', fontSize: 15, textAlign: 'center' },
-  phoneRow: {
-    width: '85%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 2,
-    borderRadius: 13,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    marginVertical: 14,
-    gap: 10,
-  },
-  phoneInput: { flex: 1, fontSize: 16, padding: 0 },
+  phoneRow: { marginVertical: 14 },
   codeLabel: { fontSize: 16, fontWeight: 'bold', marginTop: 4 },
   cancel: { fontSize: 16, marginVertical: 12 },
 });

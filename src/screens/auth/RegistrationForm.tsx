@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import type { PreLoginRoutes } from '@/navigation/Initalnavigation';
+import type { PreLoginRoutes } from '@/navigation/routes';
 
 type LoginRouteProps = NativeStackScreenProps<PreLoginRoutes, 'Login'>;
 

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '@/components/Icons';
+import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/context/ThemeContext';
 import { EmbeddedWeb } from '@/platform/EmbeddedWeb';
 import { openSafeUrl } from '@/platform/openUrl';
@@ -25,60 +26,52 @@ export function TyCmodal({ showModal, setShowModal, acept, setAcept, onlyRead }:
   const url = infoPageUrl('Política de tratamiento de datos personales', theme.currentTheme) ?? '';
 
   return (
-    <Modal visible animationType="slide" onRequestClose={close}>
-      <View
-        testID="termsDialog"
-        style={[styles.page, { paddingTop: insets.top, backgroundColor: theme.colors.background }]}
-      >
-        <View style={styles.header}>
-          <Pressable
-            testID="termsBack"
-            accessibilityRole="button"
-            accessibilityLabel="Volver"
-            onPress={close}
-            style={styles.back}
-          >
-            <Icons icon="back" size={28} color={theme.colors.text} />
-          </Pressable>
-          <Text style={[styles.title, { color: theme.colors.text }]}>
-            Términos y condiciones de uso
-          </Text>
-        </View>
-        <EmbeddedWeb
-          testID="termsWeb"
-          uri={url}
-          allowedOrigin={webSiteOrigin()}
-          onExternalLink={(link) => void openSafeUrl(link)}
-          style={styles.page}
-        />
-        {onlyRead ? null : (
-          <Pressable
-            testID="termsAccept"
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: acept === true }}
-            onPress={() => {
-              setAcept?.(!acept);
-              close();
-            }}
-            style={[
-              styles.pill,
-              { bottom: insets.bottom + 24, backgroundColor: theme.btnDisabled },
-            ]}
-          >
-            <View
-              style={[
-                styles.box,
-                {
-                  borderColor: theme.colors.primary,
-                  backgroundColor: acept ? theme.colors.primary : theme.colors.background,
-                },
-              ]}
-            />
-            <Text style={[styles.accept, { color: theme.colors.text }]}>Aceptar</Text>
-          </Pressable>
-        )}
+    <Sheet onClose={close} testID="termsDialog" style={{ paddingTop: insets.top }}>
+      <View style={styles.header}>
+        <Pressable
+          testID="termsBack"
+          accessibilityRole="button"
+          accessibilityLabel="Volver"
+          onPress={close}
+          style={styles.back}
+        >
+          <Icons icon="back" size={28} color={theme.colors.text} />
+        </Pressable>
+        <Text style={[styles.title, { color: theme.colors.text }]}>
+          Términos y condiciones de uso
+        </Text>
       </View>
-    </Modal>
+      <EmbeddedWeb
+        testID="termsWeb"
+        uri={url}
+        allowedOrigin={webSiteOrigin()}
+        onExternalLink={(link) => void openSafeUrl(link)}
+        style={styles.page}
+      />
+      {onlyRead ? null : (
+        <Pressable
+          testID="termsAccept"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: acept === true }}
+          onPress={() => {
+            setAcept?.(!acept);
+            close();
+          }}
+          style={[styles.pill, { bottom: insets.bottom + 24, backgroundColor: theme.btnDisabled }]}
+        >
+          <View
+            style={[
+              styles.box,
+              {
+                borderColor: theme.colors.primary,
+                backgroundColor: acept ? theme.colors.primary : theme.colors.background,
+              },
+            ]}
+          />
+          <Text style={[styles.accept, { color: theme.colors.text }]}>Aceptar</Text>
+        </Pressable>
+      )}
+    </Sheet>
   );
 }
 

@@ -10,7 +10,7 @@ import { DatePickher } from '@/components/DatePickher';
 import { GENDER_PLACEHOLDER, GenderPicker } from '@/components/GenderPicker';
 import { ImagePicker } from '@/components/ImagePicker';
 import type { DateRow } from '@/components/ModalDatePicker';
-import type { PickedMedia } from '@/components/pickedMedia';
+import type { PickedMedia } from '@/lib/pickedMedia';
 import { TimeSelector } from '@/components/TimeSelector';
 import { useTheme } from '@/context/ThemeContext';
 

@@ -1,4 +1,4 @@
-import type { GroupsComposerInputs } from '@/navigation/composer';
+import type { GroupsComposerInputs } from '@/context/composer/composer';
 
 import { ScreenFrame } from '../ScreenFrame';
 

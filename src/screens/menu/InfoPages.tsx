@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Icons } from '@/components/Icons';
+import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/context/ThemeContext';
 import { EmbeddedWeb } from '@/platform/EmbeddedWeb';
 import { openSafeUrl } from '@/platform/openUrl';
@@ -24,30 +25,25 @@ export function InfoPages({ visible, setVisible, tittle }: InfoPagesProps) {
   if (!visible) return null;
   const url = infoPageUrl(tittle, theme.currentTheme);
   return (
-    <Modal visible animationType="slide" onRequestClose={() => setVisible(false)}>
-      <View
-        testID="infoPages"
-        style={[styles.page, { paddingTop: insets.top, backgroundColor: theme.colors.background }]}
+    <Sheet onClose={() => setVisible(false)} testID="infoPages" style={{ paddingTop: insets.top }}>
+      {url !== undefined && (
+        <EmbeddedWeb
+          testID="infoPageWeb"
+          uri={url}
+          allowedOrigin={webSiteOrigin()}
+          onExternalLink={(link) => void openSafeUrl(link)}
+          style={styles.page}
+        />
+      )}
+      <Pressable
+        testID="infoPagesBack"
+        accessibilityLabel="Volver"
+        onPress={() => setVisible(false)}
+        style={[styles.back, { top: insets.top + 10 }]}
       >
-        {url !== undefined && (
-          <EmbeddedWeb
-            testID="infoPageWeb"
-            uri={url}
-            allowedOrigin={webSiteOrigin()}
-            onExternalLink={(link) => void openSafeUrl(link)}
-            style={styles.page}
-          />
-        )}
-        <Pressable
-          testID="infoPagesBack"
-          accessibilityLabel="Volver"
-          onPress={() => setVisible(false)}
-          style={[styles.back, { top: insets.top + 10 }]}
-        >
-          <Icons icon="back" size={30} />
-        </Pressable>
-      </View>
-    </Modal>
+        <Icons icon="back" size={30} />
+      </Pressable>
+    </Sheet>
   );
 }
 

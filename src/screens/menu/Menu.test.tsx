@@ -3,7 +3,7 @@ import { Linking, Share, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { USER_IDS } from '../../../local-backend/seed/users';
-import type { ComposerInputs } from '@/navigation/composer';
+import type { ComposerInputs } from '@/context/composer/composer';
 import type { UserRecord } from '@/services';
 import { eventually, settle, startAppBackend, until } from '@/test/appHarness';
 import { headerValues, type TestBackend } from '@/test/backend';

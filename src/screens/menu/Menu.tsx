@@ -1,15 +1,16 @@
 import { useContext, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { CapitalizeAllWords } from '@/components/CapitalizeAllWords';
 import { HeaderLeftNav } from '@/components/HeaderLeftNav';
 import { Icons } from '@/components/Icons';
 import { InformationAlert } from '@/components/InformationAlert';
+import { Sheet } from '@/components/Sheet';
 import { ThemeContext, USER_THEME_KEY, useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { logFailure } from '@/lib/log';
-import type { ComposerInputs } from '@/navigation/composer';
-import { APP_ICON } from '@/navigation/images';
+import type { ComposerInputs } from '@/context/composer/composer';
+import { APP_ICON } from '@/components/images';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { shareUrl } from '@/platform/share';
@@ -82,106 +83,97 @@ export function Menu({ visible, setVisible }: MenuProps) {
   };
 
   return (
-    <Modal visible animationType="slide" onRequestClose={() => setVisible(false)}>
-      <View
-        testID="sideMenu"
-        style={[
-          styles.page,
-          {
-            backgroundColor: theme.colors.background,
-            paddingTop: insets.top,
-            paddingBottom: insets.bottom,
-          },
-        ]}
+    <Sheet
+      onClose={() => setVisible(false)}
+      testID="sideMenu"
+      style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
+      overlay={<ToastHost />}
+    >
+      <Pressable
+        accessibilityLabel="Volver"
+        testID="sideMenuBack"
+        onPress={() => setVisible(false)}
+        style={styles.back}
       >
-        <Pressable
-          accessibilityLabel="Volver"
-          testID="sideMenuBack"
-          onPress={() => setVisible(false)}
-          style={styles.back}
-        >
-          <Icons icon="back" size={23} color={text} />
-        </Pressable>
-        <ScrollView contentContainerStyle={styles.column}>
-          <View style={styles.header}>
-            <HeaderLeftNav
-              userName={`${user?.name ?? ''} ${user?.last_name ?? ''}`}
-              neighborhooName={CapitalizeAllWords(user?.neighborhood?.name ?? '')}
-              userImage={user?.pp}
-              verified={user?.verified}
-              showProfile={() => setProfileVisible(true)}
-              customBottomContent={
-                residents > 1 ? (
-                  <Text style={[styles.connected, { color: theme.textSecondary }]}>
-                    {`Conectad@ con ${FormatNumber(residents)} Tolvinos`}
-                  </Text>
-                ) : undefined
-              }
-            />
-          </View>
-          <MenuEntry
-            icon={<Icons icon="user" size={28} color={text} />}
-            title="Mi perfil"
-            onPress={() => setProfileVisible(true)}
-          />
-          <MenuEntry
-            icon={<Icons icon="theme" size={32} color={text} />}
-            title="Tema Oscuro"
-            end={
-              <Switch
-                testID="themeSwitch"
-                value={dark}
-                onValueChange={changeUserTheme}
-                trackColor={{ false: theme.guideText, true: theme.colors.primary }}
-                thumbColor="white"
-                ios_backgroundColor={theme.guideText}
-              />
+        <Icons icon="back" size={23} color={text} />
+      </Pressable>
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.header}>
+          <HeaderLeftNav
+            userName={`${user?.name ?? ''} ${user?.last_name ?? ''}`}
+            neighborhooName={CapitalizeAllWords(user?.neighborhood?.name ?? '')}
+            userImage={user?.pp}
+            verified={user?.verified}
+            showProfile={() => setProfileVisible(true)}
+            customBottomContent={
+              residents > 1 ? (
+                <Text style={[styles.connected, { color: theme.textSecondary }]}>
+                  {`Conectad@ con ${FormatNumber(residents)} Tolvinos`}
+                </Text>
+              ) : undefined
             }
           />
-          <MenuEntry
-            icon={<Image source={APP_ICON} style={styles.appIcon} />}
-            title="Sobre nosotros"
-            onPress={() => openPage('Sobre Nosotros')}
-          />
-          {PAGES.map((entry) => (
-            <MenuEntry
-              key={entry.page}
-              icon={<Icons icon={entry.icon} size={32} color={text} />}
-              title={entry.title}
-              onPress={() => openPage(entry.page)}
-            />
-          ))}
-          <MenuEntry
-            icon={<Icons icon="share" size={32} color={text} />}
-            title="Invita a más tolvinos"
-            onPress={share}
-          />
-          <MenuEntry
-            icon={<Icons icon="closed" size={32} color={theme.warninig} />}
-            title="Cerrar Sesión"
-            color={theme.warninig}
-            onPress={() => setConfirmVisible(true)}
-          />
-        </ScrollView>
-        <InformationAlert
-          showModal={confirmVisible}
-          setShowModal={setConfirmVisible}
-          title="Alerta"
-          body="¿Seguro deseas cerrar sesión?"
-          btnName="Cancelar"
-          action
-          secondBtn="Aceptar"
-          callBackSecondBtn={() => void signOut(() => setLogout?.())}
+        </View>
+        <MenuEntry
+          icon={<Icons icon="user" size={28} color={text} />}
+          title="Mi perfil"
+          onPress={() => setProfileVisible(true)}
         />
-        <InfoPages visible={pageVisible} setVisible={setPageVisible} tittle={tittle} />
-      </View>
-      <ToastHost />
-    </Modal>
+        <MenuEntry
+          icon={<Icons icon="theme" size={32} color={text} />}
+          title="Tema Oscuro"
+          end={
+            <Switch
+              testID="themeSwitch"
+              value={dark}
+              onValueChange={changeUserTheme}
+              trackColor={{ false: theme.guideText, true: theme.colors.primary }}
+              thumbColor="white"
+              ios_backgroundColor={theme.guideText}
+            />
+          }
+        />
+        <MenuEntry
+          icon={<Image source={APP_ICON} style={styles.appIcon} />}
+          title="Sobre nosotros"
+          onPress={() => openPage('Sobre Nosotros')}
+        />
+        {PAGES.map((entry) => (
+          <MenuEntry
+            key={entry.page}
+            icon={<Icons icon={entry.icon} size={32} color={text} />}
+            title={entry.title}
+            onPress={() => openPage(entry.page)}
+          />
+        ))}
+        <MenuEntry
+          icon={<Icons icon="share" size={32} color={text} />}
+          title="Invita a más tolvinos"
+          onPress={share}
+        />
+        <MenuEntry
+          icon={<Icons icon="closed" size={32} color={theme.warninig} />}
+          title="Cerrar Sesión"
+          color={theme.warninig}
+          onPress={() => setConfirmVisible(true)}
+        />
+      </ScrollView>
+      <InformationAlert
+        showModal={confirmVisible}
+        setShowModal={setConfirmVisible}
+        title="Alerta"
+        body="¿Seguro deseas cerrar sesión?"
+        btnName="Cancelar"
+        action
+        secondBtn="Aceptar"
+        callBackSecondBtn={() => void signOut(() => setLogout?.())}
+      />
+      <InfoPages visible={pageVisible} setVisible={setPageVisible} tittle={tittle} />
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   back: { marginLeft: 15, marginTop: 10, alignSelf: 'flex-start' },
   column: { paddingHorizontal: 30, paddingBottom: 30 },
   header: { marginTop: 30, marginBottom: 20 },

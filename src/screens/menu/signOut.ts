@@ -20,6 +20,15 @@ async function attempt(step: string, run: () => Promise<unknown>): Promise<void>
  */
 export async function signOut(setLogout: () => void): Promise<void> {
   await attempt('device removal', () => UserService.removeDevice());
+  await endLocalSession(setLogout);
+}
+
+/**
+ * Ends the signed-in state, then clears what this phone keeps of the account: the stored
+ * record and flags, and the session's secrets. Every step is tried even when one before it
+ * failed. The device push token stays.
+ */
+export async function endLocalSession(setLogout: () => void): Promise<void> {
   setLogout();
   await attempt('clearing the key-value storage', () => keyValueStorage.clear());
   await attempt('deleting the access token', () =>

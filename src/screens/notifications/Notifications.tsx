@@ -1,4 +1,4 @@
-import type { ComposerInputs } from '@/navigation/composer';
+import type { ComposerInputs } from '@/context/composer/composer';
 
 import { ScreenFrame } from '../ScreenFrame';
 

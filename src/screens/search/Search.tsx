@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Icons } from '@/components/Icons';
+import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/context/ThemeContext';
 
 export interface SearchProps {
@@ -15,21 +16,17 @@ export function Search({ visible, setVisible }: SearchProps) {
   const theme = useTheme();
   if (!visible) return null;
   return (
-    <Modal visible animationType="fade" onRequestClose={() => setVisible(false)}>
-      <View
-        testID="searchOverlay"
-        style={[styles.page, { backgroundColor: theme.colors.background }]}
-      >
-        <Pressable
-          accessibilityLabel="Volver"
-          testID="searchBack"
-          onPress={() => setVisible(false)}
-        >
-          <Icons icon="back" size={23} color={theme.colors.text} />
-        </Pressable>
-      </View>
-    </Modal>
+    <Sheet
+      animation="fade"
+      onClose={() => setVisible(false)}
+      testID="searchOverlay"
+      style={styles.page}
+    >
+      <Pressable accessibilityLabel="Volver" testID="searchBack" onPress={() => setVisible(false)}>
+        <Icons icon="back" size={23} color={theme.colors.text} />
+      </Pressable>
+    </Sheet>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, padding: 10 } });
+const styles = StyleSheet.create({ page: { padding: 10 } });

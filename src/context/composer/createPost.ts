@@ -1,6 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import type { PickedMedia } from '@/components/pickedMedia';
+import type { PickedMedia } from '@/lib/pickedMedia';
 import { logFailure } from '@/lib/log';
 import { newUuid } from '@/platform/uuid';
 import {

@@ -1,4 +1,4 @@
-import type { PickedMedia } from '@/components/pickedMedia';
+import type { PickedMedia } from '@/lib/pickedMedia';
 import {
   publicUrl,
   type PostAsset,

@@ -5,10 +5,10 @@ import { pathToFileURL } from 'node:url';
 
 import { fetch } from 'undici';
 
-import { GROUP_IDS } from '../../local-backend/seed/groups';
-import { TAGS } from '../../local-backend/seed/tags';
-import { USER_IDS } from '../../local-backend/seed/users';
-import type { PickedMedia } from '@/components/pickedMedia';
+import { GROUP_IDS } from '../../../local-backend/seed/groups';
+import { TAGS } from '../../../local-backend/seed/tags';
+import { USER_IDS } from '../../../local-backend/seed/users';
+import type { PickedMedia } from '@/lib/pickedMedia';
 import type { Group, PostRecord, Tag, UploadSlot, UserRecord } from '@/services';
 import { headerValues, type TestBackend } from '@/test/backend';
 import { startAppBackend, until } from '@/test/appHarness';

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Modal } from 'react-native';
+
+import { DialogLayer } from './DialogLayer';
+
+export interface DialogProps {
+  /** Defaults to shown: most callers mount the dialog only while it is open. */
+  visible?: boolean;
+  /**
+   * Run by a press on the backdrop and by the back key. Without it the dialog cannot be left
+   * that way: the backdrop takes no presses and the back key does nothing.
+   */
+  onClose?: () => void;
+  backdropTestID?: string;
+  /** The backdrop's colour. */
+  dim?: string;
+  /** Fades in by default; `none` appears at once. */
+  animation?: 'fade' | 'none';
+  /** The dialog's card, centred over the backdrop. */
+  children: ReactNode;
+  /** Drawn in the same window over the card: a card opened from this one, a toast host. */
+  overlay?: ReactNode;
+}
+
+const ignoreBack = () => {};
+
+/** A centred dialog over a dimmed backdrop, in a window of its own above the app. */
+export function Dialog({
+  visible = true,
+  onClose,
+  backdropTestID,
+  dim,
+  animation = 'fade',
+  children,
+  overlay,
+}: DialogProps) {
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType={animation}
+      onRequestClose={onClose ?? ignoreBack}
+    >
+      <DialogLayer onClose={onClose} backdropTestID={backdropTestID} dim={dim}>
+        {children}
+      </DialogLayer>
+      {overlay}
+    </Modal>
+  );
+}

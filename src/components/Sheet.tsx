@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTheme } from '@/context/ThemeContext';
+
+export interface SheetProps {
+  /** Defaults to shown: most callers mount the sheet only while it is open. */
+  visible?: boolean;
+  /** Run by the back key; without it the back key does nothing. */
+  onClose?: () => void;
+  /** Slides up by default. */
+  animation?: 'slide' | 'fade';
+  /** The page's testID. */
+  testID?: string;
+  /** Added to the page: paddings, safe-area insets. */
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  /** Drawn in the same window over the page: a toast host. */
+  overlay?: ReactNode;
+}
+
+const ignoreBack = () => {};
+
+/** A full-screen page over the app in the theme's background, in a window of its own. */
+export function Sheet({
+  visible = true,
+  onClose,
+  animation = 'slide',
+  testID,
+  style,
+  children,
+  overlay,
+}: SheetProps) {
+  const theme = useTheme();
+  return (
+    <Modal visible={visible} animationType={animation} onRequestClose={onClose ?? ignoreBack}>
+      <View
+        testID={testID}
+        style={[styles.page, { backgroundColor: theme.colors.background }, style]}
+      >
+        {children}
+      </View>
+      {overlay}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,132 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CodeField } from '@/components/CodeField';
+import { Icons } from '@/components/Icons';
+import { Sheet } from '@/components/Sheet';
+import { useTheme } from '@/context/ThemeContext';
+
+import { waitText } from './securityTexts';
+
+export interface SecurityPageProps {
+  visible: boolean;
+  /** The back arrow and the system back action. */
+  onClose: () => void;
+  title?: string;
+  testID: string;
+  children: ReactNode;
+}
+
+/** A full-screen page of the security settings: back arrow, optional title, content. */
+export function SecurityPage({ visible, onClose, title, testID, children }: SecurityPageProps) {
+  const theme = useTheme();
+  return (
+    <Sheet visible={visible} onClose={onClose} testID={testID}>
+      <View style={styles.header}>
+        <Pressable
+          testID={`${testID}Back`}
+          accessibilityRole="button"
+          accessibilityLabel="Volver"
+          onPress={onClose}
+          hitSlop={12}
+        >
+          <Icons icon="back" size={22} color={theme.colors.text} />
+        </Pressable>
+      </View>
+      {title ? <Text style={[styles.title, { color: theme.colors.text }]}>{title}</Text> : null}
+      <View style={styles.body}>{children}</View>
+    </Sheet>
+  );
+}
+
+export interface SecurityRowProps {
+  icon: ReactNode;
+  label: string;
+  /** A second line under the label: the masked destination of a code. */
+  detail?: string;
+  color: string;
+  onPress: () => void;
+  testID?: string;
+  /** Draws the thin line under the row. */
+  divider?: boolean;
+}
+
+/** A row that opens a page or sends a code: icon, label, chevron. */
+export function SecurityRow({
+  icon,
+  label,
+  detail,
+  color,
+  onPress,
+  testID,
+  divider,
+}: SecurityRowProps) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.row, divider && { borderBottomWidth: 1, borderBottomColor: theme.guideText }]}
+    >
+      <View style={styles.icon}>{icon}</View>
+      <View style={styles.labels}>
+        <Text style={[styles.label, { color }]}>{label}</Text>
+        {detail ? (
+          <Text style={[styles.detail, { color: theme.textSecondary }]}>{detail}</Text>
+        ) : null}
+      </View>
+      <Icons icon="arrowRight" size={16} color={color} />
+    </Pressable>
+  );
+}
+
+export interface CodeBlockProps {
+  shown: boolean;
+  wrong: boolean;
+  onChange: (code: string) => void;
+  testID: string;
+}
+
+/** The six-digit code field with its heading, and the refusal under it. */
+export function CodeBlock({ shown, wrong, onChange, testID }: CodeBlockProps) {
+  const theme = useTheme();
+  return (
+    <View style={styles.code}>
+      {shown ? (
+        <>
+          <Text style={[styles.codeHeading, { color: theme.colors.text }]}>
+            Ingresa el código de 6 digitos que te llegó
+          </Text>
+          <CodeField onChange={onChange} warning={wrong} testID={testID} />
+        </>
+      ) : null}
+      {wrong ? (
+        <Text style={[styles.wrong, { color: theme.warninig }]}>Código incorrecto</Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** "Debes esperar N segundos…" while a code may not be asked for again. */
+export function WaitNotice({ wait }: { wait: number }) {
+  const theme = useTheme();
+  if (wait <= 0) return null;
+  return <Text style={[styles.wait, { color: theme.textSecondary }]}>{waitText(wait)}</Text>;
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8 },
+  title: { fontSize: 22, fontWeight: 'bold', paddingHorizontal: 20, marginBottom: 12 },
+  body: { flex: 1, paddingHorizontal: 20, alignItems: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, gap: 14 },
+  icon: { width: 28, alignItems: 'center' },
+  labels: { flex: 1 },
+  label: { fontSize: 17 },
+  detail: { fontSize: 14, marginTop: 2 },
+  code: { alignItems: 'center', marginTop: 12 },
+  codeHeading: { fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
+  wrong: { fontWeight: 'bold', marginTop: 4 },
+  wait: { textAlign: 'center', marginVertical: 12 },
+});
