@@ -28,7 +28,11 @@ function appVersion(ctx: RequestContext) {
 }
 
 async function asset(ctx: RequestContext) {
-  const name = ctx.params.name ?? '';
+  return assetReply(ctx.params.name ?? '');
+}
+
+/** One of the seeded pictures by its file name; 404 for anything else. */
+export async function assetReply(name: string) {
   // One plain file name: no folders, no hidden files ("+" appears in some asset names).
   const extension = /^[A-Za-z0-9_-][A-Za-z0-9_.+-]*\.([A-Za-z0-9]+)$/.exec(name)?.[1];
   const type = extension ? CONTENT_TYPES[extension.toLowerCase()] : undefined;

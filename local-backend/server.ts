@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { registerAuthRoutes } from './auth';
+import { registerCdnRoot } from './cdnRoot';
 import type { App, Fault, RequestContext } from './context';
 import { registerEnrollmentRoutes } from './enrollment';
 import { registerEventRoutes } from './events';
@@ -78,6 +79,7 @@ function serviceRouter(): Router {
   registerUploadRoutes(router);
   registerComplaintRoutes(router);
   registerWebPages(router);
+  registerCdnRoot(router);
   return router;
 }
 
