@@ -1,54 +1,22 @@
-import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { Fragment, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '@/config/AppConfig';
 import { useTheme } from '@/context/ThemeContext';
 import { deviceModelId } from '@/platform/deviceInfo';
 import { PolygonMap } from '@/platform/PolygonMap';
 import type { MapPoint } from '@/platform/PolygonMap.types';
-import {
-  UserService,
-  type Country,
-  type HeaderSet,
-  type Municipality,
-  type Neighborhood,
-  type Province,
-} from '@/services';
+import type { Neighborhood } from '@/services';
 
 import { MainButton } from './MainButton';
 import { mapInterfaceStyle, mapStyleFor } from './mapStyles';
 import { regionFor, shapeOf } from './neighborhoodShape';
-import { PlaceSelector } from './PlaceSelector';
+import type { NeighborhoodChain, PlaceId } from './neighborhood/chain';
+import { useCascadeLoads } from './neighborhood/useCascadeLoads';
+import { PlaceSelector, type PlaceRecord, type PlaceSelectorProps } from './PlaceSelector';
 
-type Setter<T> = Dispatch<SetStateAction<T>> | ((value: T) => void);
-/** An id: empty when nothing is chosen, a number after a choice, decimal text when pre-filled. */
-export type PlaceId = number | string;
+export type { PlaceId };
 
-export interface NeighborhoodSelectorProps {
-  countries: Country[];
-  setCountries: Setter<Country[]>;
-  countryId: PlaceId;
-  setCountryId: Setter<PlaceId>;
-  countrySelected: Country | undefined;
-  setCountrySelected: Setter<Country | undefined>;
-  provinces: Province[];
-  setProvinces: Setter<Province[]>;
-  provinceId: PlaceId;
-  setProvinceId: Setter<PlaceId>;
-  departmentSelected: Province | undefined;
-  setDepartmentSelected: Setter<Province | undefined>;
-  municipalities: Municipality[];
-  setMunicipalities: Setter<Municipality[]>;
-  municipalityId: PlaceId;
-  setMunicipalityId: Setter<PlaceId>;
-  citySelected: Municipality | undefined;
-  setCitySelected: Setter<Municipality | undefined>;
-  neighborhoods: Neighborhood[];
-  setNeighborhoods: Setter<Neighborhood[]>;
-  neighborSelected: Neighborhood | undefined;
-  setNeighborSelected: Setter<Neighborhood | undefined>;
-  neighborhood: Neighborhood | undefined;
-  setNeighborhoodSelected: Setter<Neighborhood | undefined>;
+export interface NeighborhoodSelectorProps extends NeighborhoodChain {
   /** A sign-up's verification token: the listings are then asked with it. */
   token?: string;
   create?: boolean;
@@ -63,64 +31,36 @@ export interface NeighborhoodSelectorProps {
   createPolygon?: (neighborhood: Neighborhood) => void;
 }
 
+/** One level of the cascade, as the selector draws it. */
+interface Level<T extends PlaceRecord> {
+  testID: 'country' | 'province' | 'municipality' | 'neighborhood';
+  heading: string;
+  placeholder: string;
+  data: T[];
+  /** The level's list has loaded (before any barrio is left out of it). */
+  loaded: boolean;
+  /** The level is wanted: the id above is set (for countries, outside the event mode). */
+  open: boolean;
+  /** The choice above is shown; the list is offered only then. */
+  above: boolean;
+  /** While the list is empty, a spinner stands in for it. */
+  waiting: boolean;
+  /** What the level's field does. */
+  field: Omit<PlaceSelectorProps<T>, 'testID' | 'placeHolder' | 'data'>;
+}
+
 const FILL = 'rgba(95, 39, 245, 0.3)';
-type Level = 'provinces' | 'municipalities' | 'neighborhoods';
 
 /** Where a resident, event or store belongs: country, province, city and barrio, with its map. */
 export function NeighborhoodSelector(props: NeighborhoodSelectorProps) {
-  const { countries, countryId, provinceId, municipalityId, neighborhood, token, create, place } =
-    props;
+  const { countries, countryId, provinceId, municipalityId, neighborhood, create, place } = props;
   const theme = useTheme();
-  const [loading, setLoading] = useState(false);
-  const [shapeArea, setShapeArea] = useState(0);
-  const [centre, setCentre] = useState<MapPoint | undefined>();
-  // Each level's newest request: a reply to an older one (an earlier choice above) is dropped.
-  const asked = useRef<Record<Level, number>>({
-    provinces: 0,
-    municipalities: 0,
-    neighborhoods: 0,
-  });
-
-  const headers = (): HeaderSet => {
-    const set: HeaderSet = { Accept: 'application/json', 'Content-Type': 'application/json' };
-    return token ? { ...set, Authorization: `Bearer ${token}` } : set;
-  };
-
-  const request = <T,>(url: string, onList: (list: T[], code: unknown) => void) => {
-    setLoading(true);
-    void UserService.getData<{ code?: unknown; data?: unknown }>(
-      url,
-      (reply) => {
-        if (Array.isArray(reply?.data)) onList(reply.data as T[], reply.code);
-      },
-      headers(),
-    ).finally(() => setLoading(false));
-  };
-
-  const load = <T,>(level: Level, url: string, set: Setter<T[]>) => {
-    const mine = ++asked.current[level];
-    request<T>(url, (list, code) => {
-      if (code === 200 && asked.current[level] === mine) set(list);
-    });
-  };
-  const forget = (...levels: Level[]) => {
-    for (const level of levels) asked.current[level] += 1;
-  };
-
-  const loadProvinces = (id: PlaceId) =>
-    load('provinces', `${AppConfig.HTTP_SERVICE_PROVINCES_LIST}/country/${id}`, props.setProvinces);
-  const loadMunicipalities = (id: PlaceId) =>
-    load(
-      'municipalities',
-      `${AppConfig.HTTP_SERVICE_MUNICIPALITIES_LIST}/province/${id}`,
-      props.setMunicipalities,
-    );
-  const loadneighborhoods = (id: PlaceId) =>
-    load(
-      'neighborhoods',
-      `${AppConfig.HTTP_SERVICE_NEIGHBORHOODS_LIST}/municipality/${id}`,
-      props.setNeighborhoods,
-    );
+  const { loading, loadProvinces, loadMunicipalities, loadneighborhoods, forget } =
+    useCascadeLoads(props);
+  const [shapeArea, setShapeArea] = useState(() => shapeOf(neighborhood?.geojson)?.shapeArea ?? 0);
+  const [centre, setCentre] = useState<MapPoint | undefined>(
+    () => shapeOf(neighborhood?.geojson)?.centre,
+  );
 
   const showShape = (chosen: Neighborhood | undefined) => {
     const shape = shapeOf(chosen?.geojson);
@@ -128,21 +68,6 @@ export function NeighborhoodSelector(props: NeighborhoodSelectorProps) {
     setShapeArea(shape.shapeArea);
     setCentre(shape.centre);
   };
-
-  // The showing steps start the listings requests, which raise the loading flag at once.
-  /* eslint-disable react-hooks/set-state-in-effect */
-  useEffect(() => {
-    if (countries.length === 0) {
-      request<Country>(AppConfig.HTTP_SERVICE_COUNTRIES_LIST, (list) => props.setCountries(list));
-    }
-    if (countryId !== '') loadProvinces(countryId);
-    if (provinceId !== '') loadMunicipalities(provinceId);
-    if (municipalityId !== '') loadneighborhoods(municipalityId);
-    if (neighborhood) showShape(neighborhood);
-    // Only when first shown: later changes of the inputs come from the selector itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  /* eslint-enable react-hooks/set-state-in-effect */
 
   const eraseBelowCountry = () => {
     forget('provinces', 'municipalities', 'neighborhoods');
@@ -186,9 +111,33 @@ export function NeighborhoodSelector(props: NeighborhoodSelectorProps) {
     create && place ? (
       <Text style={[styles.title, { color: theme.colors.text }]}>{`${label}${place}`}</Text>
     ) : null;
-  const spinner = (id: string) => (
-    <ActivityIndicator testID={id} size="large" color={theme.colors.primary} />
-  );
+  // A level shows a spinner while its list is loading, then its field once the choice above
+  // is shown.
+  const drawLevel = <T extends PlaceRecord>(level: Level<T>) => {
+    if (!level.open) return null;
+    if (!level.loaded) {
+      return level.waiting ? (
+        <ActivityIndicator
+          key={level.testID}
+          testID={`${level.testID}Spinner`}
+          size="large"
+          color={theme.colors.primary}
+        />
+      ) : null;
+    }
+    if (!level.above) return null;
+    return (
+      <Fragment key={level.testID}>
+        {title(level.heading)}
+        <PlaceSelector
+          testID={level.testID}
+          placeHolder={level.placeholder}
+          data={level.data}
+          {...level.field}
+        />
+      </Fragment>
+    );
+  };
   const listed = props.neighborhoodIdException
     ? props.neighborhoods.filter((n) => n.uuid !== props.neighborhoodIdException)
     : props.neighborhoods;
@@ -216,78 +165,76 @@ export function NeighborhoodSelector(props: NeighborhoodSelectorProps) {
 
   return (
     <View testID="neighborhoodSelector">
-      {!props.event && countries.length === 0 ? spinner('countrySpinner') : null}
-      {!props.event && countries.length > 0 ? (
-        <>
-          {title('Pais del ')}
-          <PlaceSelector
-            testID="country"
-            placeHolder={create ? 'Selecciona un país' : 'Selecciona tu país de residencia'}
-            data={countries}
-            placeSelected={props.countrySelected}
-            setPlaceSelected={props.setCountrySelected}
-            setPlace={props.setCountryId}
-            ereaseNextStep={eraseBelowCountry}
-            loadProvinces={loadProvinces}
-          />
-        </>
-      ) : null}
-      {countryId !== '' && loading && props.provinces.length === 0
-        ? spinner('provinceSpinner')
-        : null}
-      {countryId !== '' && props.provinces.length > 0 && props.countrySelected ? (
-        <>
-          {title('Departamento del ')}
-          <PlaceSelector
-            testID="province"
-            placeHolder={
-              place ? 'Selecciona un Departamento' : 'Selecciona tu Departamento o Provincia'
-            }
-            data={props.provinces}
-            placeSelected={props.departmentSelected}
-            setPlaceSelected={props.setDepartmentSelected}
-            setPlace={props.setProvinceId}
-            ereaseNextStep={eraseBelowProvince}
-            loadMunicipalities={loadMunicipalities}
-          />
-        </>
-      ) : null}
-      {loading && provinceId !== '' && props.municipalities.length === 0
-        ? spinner('municipalitySpinner')
-        : null}
-      {provinceId !== '' && props.municipalities.length > 0 && props.departmentSelected ? (
-        <>
-          {title('Ciudad del ')}
-          <PlaceSelector
-            testID="municipality"
-            placeHolder={place ? 'Selecciona una Ciudad' : 'Selecciona tu ciudad/municipio'}
-            data={props.municipalities}
-            placeSelected={props.citySelected}
-            setPlaceSelected={props.setCitySelected}
-            setPlace={props.setMunicipalityId}
-            ereaseNextStep={eraseBelowMunicipality}
-            loadneighborhoods={loadneighborhoods}
-          />
-        </>
-      ) : null}
-      {loading && municipalityId !== '' && props.neighborhoods.length === 0
-        ? spinner('neighborhoodSpinner')
-        : null}
-      {municipalityId !== '' && props.neighborhoods.length > 0 && props.citySelected ? (
-        <>
-          {title('Barrio del ')}
-          <PlaceSelector
-            testID="neighborhood"
-            placeHolder={place ? 'Selecciona un Barrio' : 'Selecciona tu Barrio'}
-            data={listed}
-            placeSelected={props.neighborSelected}
-            setPlaceSelected={props.setNeighborSelected}
-            ereaseNextStep={eraseNeighborhood}
-            setNeighborhoodSelected={chooseNeighborhood}
-            createPolygon={props.createPolygon}
-          />
-        </>
-      ) : null}
+      {drawLevel({
+        testID: 'country',
+        heading: 'Pais del ',
+        placeholder: create ? 'Selecciona un país' : 'Selecciona tu país de residencia',
+        data: countries,
+        loaded: countries.length > 0,
+        open: !props.event,
+        above: true,
+        waiting: true,
+        field: {
+          placeSelected: props.countrySelected,
+          setPlaceSelected: props.setCountrySelected,
+          setPlace: props.setCountryId,
+          ereaseNextStep: eraseBelowCountry,
+          loadProvinces,
+        },
+      })}
+      {drawLevel({
+        testID: 'province',
+        heading: 'Departamento del ',
+        placeholder: place
+          ? 'Selecciona un Departamento'
+          : 'Selecciona tu Departamento o Provincia',
+        data: props.provinces,
+        loaded: props.provinces.length > 0,
+        open: countryId !== '',
+        above: Boolean(props.countrySelected),
+        waiting: loading,
+        field: {
+          placeSelected: props.departmentSelected,
+          setPlaceSelected: props.setDepartmentSelected,
+          setPlace: props.setProvinceId,
+          ereaseNextStep: eraseBelowProvince,
+          loadMunicipalities,
+        },
+      })}
+      {drawLevel({
+        testID: 'municipality',
+        heading: 'Ciudad del ',
+        placeholder: place ? 'Selecciona una Ciudad' : 'Selecciona tu ciudad/municipio',
+        data: props.municipalities,
+        loaded: props.municipalities.length > 0,
+        open: provinceId !== '',
+        above: Boolean(props.departmentSelected),
+        waiting: loading,
+        field: {
+          placeSelected: props.citySelected,
+          setPlaceSelected: props.setCitySelected,
+          setPlace: props.setMunicipalityId,
+          ereaseNextStep: eraseBelowMunicipality,
+          loadneighborhoods,
+        },
+      })}
+      {drawLevel({
+        testID: 'neighborhood',
+        heading: 'Barrio del ',
+        placeholder: place ? 'Selecciona un Barrio' : 'Selecciona tu Barrio',
+        data: listed,
+        loaded: props.neighborhoods.length > 0,
+        open: municipalityId !== '',
+        above: Boolean(props.citySelected),
+        waiting: loading,
+        field: {
+          placeSelected: props.neighborSelected,
+          setPlaceSelected: props.setNeighborSelected,
+          ereaseNextStep: eraseNeighborhood,
+          setNeighborhoodSelected: chooseNeighborhood,
+          createPolygon: props.createPolygon,
+        },
+      })}
       {neighborhood && centre && !props.store ? (
         <PolygonMap
           key={neighborhood.uuid}
