@@ -1,5 +1,5 @@
 import type { App, RequestContext } from './context';
-import { contactKey, findLiveCode, isValidCode, sendCode } from './codes';
+import { checkCode, contactKey, sendCode } from './codes';
 import { HttpError, created, envelope, isUuid, jsonObject, ok, textField } from './http';
 import { hashPassword, verifyPassword } from './passwords';
 import type { StoredUser } from './records';
@@ -105,8 +105,8 @@ async function passwordChange(ctx: RequestContext) {
   const user = findAccount(ctx.app, by, textField(body, 'email'), textField(body, 'phone'));
   if (!user || user.account.deletedOnHold) throw new HttpError(404, USER_NOT_FOUND);
   // A reset code (forgotten password) or a settings code (changing it while signed in).
-  const found = findLiveCode(
-    ctx.app,
+  const found = checkCode(
+    ctx,
     code,
     (candidate) =>
       candidate.userId === user.record.uuid &&
@@ -142,10 +142,15 @@ function signupCode(ctx: RequestContext) {
   );
 }
 
+/**
+ * The code check of the app's code fields: only the code is sent, so any live code matches.
+ * The check is remembered on the code, as proof that its contact was just confirmed.
+ */
 function validateCode(ctx: RequestContext) {
-  const code = ctx.params.code ?? '';
-  if (/^\d{6}$/.test(code) && isValidCode(ctx.app, code)) return ok([], 'valid code');
-  return envelope(404, 'invalid code', []);
+  const found = checkCode(ctx, ctx.params.code ?? '', () => true, { namesContact: false });
+  if (!found) return envelope(404, 'invalid code', []);
+  found.verifiedAt = Date.now();
+  return ok([], 'valid code');
 }
 
 function settingsCode(ctx: RequestContext) {
@@ -161,11 +166,12 @@ function settingsCode(ctx: RequestContext) {
 }
 
 export function registerAuthRoutes(router: Router): void {
-  router.post('/v1/auth/login', login);
+  const open = { open: true };
+  router.post('/v1/auth/login', login, open);
   router.get('/v1/auth/token-refresh/:uuid', tokenRefresh);
-  router.post('/v1/auth/password-reset', passwordReset);
-  router.put('/v1/auth/password-change', passwordChange);
-  router.post('/v1/auth/verification-code/signup/:contact', signupCode);
+  router.post('/v1/auth/password-reset', passwordReset, open);
+  router.put('/v1/auth/password-change', passwordChange, open);
+  router.post('/v1/auth/verification-code/signup/:contact', signupCode, open);
   router.get('/v1/auth/verification-code/validate/:code', validateCode);
   router.post('/v1/auth/verification-code/settings/:contact', settingsCode);
 }

@@ -1,4 +1,4 @@
-import { contactKey, findLiveCode } from './codes';
+import { checkCode, contactKey } from './codes';
 import type { RequestContext } from './context';
 import { HttpError, created, isUuid, isoNow, jsonObject, textField } from './http';
 import { hashPassword } from './passwords';
@@ -71,8 +71,8 @@ async function signup(ctx: RequestContext) {
     throw new HttpError(409, 'Conflict, there is already a user with this uuid.');
 
   const contacts = new Set([contactKey(email), contactKey(dialCode + phone)]);
-  const found = findLiveCode(
-    ctx.app,
+  const found = checkCode(
+    ctx,
     code,
     (candidate) => candidate.purpose === 'signup' && contacts.has(candidate.contact),
   );
@@ -125,5 +125,5 @@ async function signup(ctx: RequestContext) {
 }
 
 export function registerEnrollmentRoutes(router: Router): void {
-  router.post('/v1/enrollment/signup', signup);
+  router.post('/v1/enrollment/signup', signup, { open: true });
 }

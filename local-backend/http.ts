@@ -96,22 +96,45 @@ export function splitUrl(rawUrl: string): { path: string; query: string } {
   return q < 0 ? { path: url, query: '' } : { path: url.slice(0, q), query: url.slice(q + 1) };
 }
 
-export const MAX_BODY_BYTES = 50 * 1024 * 1024;
+/** The cap of JSON bodies: far above any form of the app, far below what hurts the server. */
+export const JSON_BODY_BYTES = 256 * 1024;
+/** The cap of one uploaded object (the signed object route only). */
+export const UPLOAD_BODY_BYTES = 50 * 1024 * 1024;
 
-export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+/** The body size a request declares, or undefined when it declares none. */
+export function declaredLength(req: IncomingMessage): number | undefined {
+  const raw = req.headers['content-length'];
+  if (raw === undefined) return undefined;
+  const length = Number(raw);
+  return Number.isSafeInteger(length) && length >= 0 ? length : undefined;
+}
+
+/** Whether the request comes with a body (a length above 0, or a chunked body). */
+export function hasBody(req: IncomingMessage): boolean {
+  const length = declaredLength(req);
+  return (length !== undefined && length > 0) || req.headers['transfer-encoding'] !== undefined;
+}
+
+/**
+ * Reads the body, refusing it (413) as soon as it grows past the limit: nothing beyond the
+ * limit is kept, and the caller closes the connection rather than reading the rest.
+ */
+export function readBody(req: IncomingMessage, limit = JSON_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    let tooLarge = false;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) tooLarge = true;
-      if (!tooLarge) chunks.push(chunk);
-    });
-    req.on('end', () => {
-      if (tooLarge) reject(new HttpError(413, 'request body too large'));
-      else resolve(Buffer.concat(chunks));
-    });
+      if (size <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', onData);
+      req.pause();
+      reject(new HttpError(413, 'request body too large'));
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }

@@ -4,15 +4,33 @@ import type { RequestContext } from './context';
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
 
+/** How the server treats a request before its handler runs. */
+export interface RouteOptions {
+  /**
+   * The route takes requests without an access or sign-up token (sign-in, recovery, sign-up).
+   * Every other route refuses a body that comes without a valid token before reading it.
+   */
+  open?: boolean;
+  /** Largest body the route reads, in bytes; default the server's JSON cap. */
+  maxBody?: number;
+  /**
+   * A check that runs on the headers and query alone, before the body is read (the body is
+   * empty then); it throws an HttpError to refuse. A route with this check is open.
+   */
+  before?: (ctx: RequestContext) => void;
+}
+
 interface Route {
   method: string;
   segments: string[];
   handler: Handler;
+  options: RouteOptions;
 }
 
 export interface RouteMatch {
   handler: Handler;
   params: Record<string, string>;
+  options: RouteOptions;
 }
 
 /**
@@ -24,24 +42,25 @@ export interface RouteMatch {
 export class Router {
   private readonly routes: Route[] = [];
 
-  add(method: string, pattern: string, handler: Handler): void {
-    this.routes.push({ method: method.toUpperCase(), segments: pattern.split('/'), handler });
+  add(method: string, pattern: string, handler: Handler, options: RouteOptions = {}): void {
+    const segments = pattern.split('/');
+    this.routes.push({ method: method.toUpperCase(), segments, handler, options });
   }
 
-  get(pattern: string, handler: Handler): void {
-    this.add('GET', pattern, handler);
+  get(pattern: string, handler: Handler, options?: RouteOptions): void {
+    this.add('GET', pattern, handler, options);
   }
 
-  post(pattern: string, handler: Handler): void {
-    this.add('POST', pattern, handler);
+  post(pattern: string, handler: Handler, options?: RouteOptions): void {
+    this.add('POST', pattern, handler, options);
   }
 
-  put(pattern: string, handler: Handler): void {
-    this.add('PUT', pattern, handler);
+  put(pattern: string, handler: Handler, options?: RouteOptions): void {
+    this.add('PUT', pattern, handler, options);
   }
 
-  delete(pattern: string, handler: Handler): void {
-    this.add('DELETE', pattern, handler);
+  delete(pattern: string, handler: Handler, options?: RouteOptions): void {
+    this.add('DELETE', pattern, handler, options);
   }
 
   /** Finds the route for a raw path; throws HttpError 400 on a malformed escape. */
@@ -51,7 +70,7 @@ export class Router {
       if (route.method !== method.toUpperCase()) continue;
       if (route.segments.length !== parts.length) continue;
       const params = matchSegments(route.segments, parts);
-      if (params) return { handler: route.handler, params };
+      if (params) return { handler: route.handler, params, options: route.options };
     }
     return undefined;
   }

@@ -11,7 +11,10 @@ import { registerFileRoutes } from './files';
 import { registerGroupRoutes } from './groups';
 import {
   HttpError,
+  JSON_BODY_BYTES,
+  declaredLength,
   envelope,
+  hasBody,
   parseQuery,
   rawHeaderPairs,
   rawReply,
@@ -21,7 +24,7 @@ import {
 } from './http';
 import { JwtSigner } from './jwt';
 import { registerListingsRoutes } from './listings';
-import { Router } from './router';
+import { Router, type RouteMatch } from './router';
 import { registerShopRoutes } from './shops';
 import { registerComplaintRoutes } from './complaints';
 import { registerPostRoutes } from './posts';
@@ -29,6 +32,7 @@ import { registerUploadRoutes } from './upload';
 import { registerUserRoutes } from './users';
 import { createStore } from './store';
 import { TEST_PREFIX, registerTestHooks } from './testHooks';
+import { carriesToken, unauthorized } from './tokens';
 import { registerWebPages } from './webPages';
 
 export interface BackendOptions {
@@ -42,7 +46,7 @@ export interface BackendOptions {
   jwtSecret?: string;
   /** Default 900. */
   accessTokenTtlSeconds?: number;
-  /** Verification code lifetime; default 600. */
+  /** Verification code lifetime; default 300. */
   codeTtlSeconds?: number;
   /** When set, the only allowed origin; else any loopback origin is echoed. */
   corsOrigin?: string;
@@ -52,6 +56,10 @@ export interface BackendOptions {
   uploadSigningKey?: string;
   /** Lifetime of a signed upload URL; default 900. */
   uploadUrlTtlSeconds?: number;
+  /** How long a client may take to send the request headers; default 10 000 ms. */
+  headersTimeoutMs?: number;
+  /** How long a client may take to send the whole request, body included; default 60 000 ms. */
+  requestTimeoutMs?: number;
 }
 
 export interface RunningBackend {
@@ -108,7 +116,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     settings: {
       accessTokenTtlSeconds: accessTtl,
       initialAccessTokenTtlSeconds: accessTtl,
-      codeTtlSeconds: options.codeTtlSeconds ?? 600,
+      codeTtlSeconds: options.codeTtlSeconds ?? 300,
       verificationTokenTtlSeconds: 3600,
       refreshTokenTtlSeconds: 30 * 24 * 3600,
       uploadSigningKey: options.uploadSigningKey
@@ -142,49 +150,79 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     const body = noBody ? Buffer.alloc(0) : Buffer.from(reply.body);
     res.writeHead(reply.status, {
       ...corsHeaders(req, options.corsOrigin),
+      // Every reply is what its Content-Type says: browsers must not guess another type.
+      'X-Content-Type-Options': 'nosniff',
       ...reply.headers,
       'Content-Length': String(body.length),
     });
     res.end(body);
   }
 
-  async function route(req: IncomingMessage, body: Buffer, isHook: boolean): Promise<Reply> {
+  /**
+   * Refuses what the request line and headers already decide, before any body is read: no
+   * such route, a declared body over the route's cap, a body sent to a closed route without a
+   * token, or the route's own check (the signature of an upload).
+   */
+  function refuseEarly(ctx: RequestContext, found: RouteMatch | undefined, isHook: boolean): void {
+    if (!found) throw new HttpError(404, 'not found');
+    const length = declaredLength(ctx.req);
+    if (length !== undefined && length > (found.options.maxBody ?? JSON_BODY_BYTES)) {
+      throw new HttpError(413, 'request body too large');
+    }
+    if (isHook) return;
+    if (found.options.before) found.options.before(ctx);
+    else if (!found.options.open && hasBody(ctx.req) && !carriesToken(ctx)) throw unauthorized();
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
     const url = req.url ?? '/';
     const { path, query } = splitUrl(url);
-    const found = (isHook ? hooks : services).match(method, path);
-    if (!found) return envelope(404, 'not found', []);
+    const isHook = testHooks && path.startsWith(TEST_PREFIX);
     const ctx: RequestContext = {
       app,
       req,
       method,
       url,
       path,
-      params: found.params,
-      query: parseQuery(query),
-      body,
+      params: {},
+      query: new Map(),
+      body: Buffer.alloc(0),
     };
-    return found.handler(ctx);
-  }
+    const fault = isHook ? undefined : takeFault(app, method, path);
 
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const method = (req.method ?? 'GET').toUpperCase();
-    const url = req.url ?? '/';
-    const { path } = splitUrl(url);
-    const isHook = testHooks && path.startsWith(TEST_PREFIX);
-    const body = await readBody(req);
+    let found: RouteMatch | undefined;
+    let refusal: HttpError | undefined;
+    if (method !== 'OPTIONS') {
+      try {
+        found = (isHook ? hooks : services).match(method, path);
+        ctx.params = found?.params ?? {};
+        ctx.query = parseQuery(query);
+        refuseEarly(ctx, found, isHook);
+      } catch (error) {
+        if (!(error instanceof HttpError)) throw error;
+        refusal = error;
+      }
+    }
+    if (!refusal) {
+      try {
+        ctx.body = await readBody(req, found?.options.maxBody ?? JSON_BODY_BYTES);
+      } catch (error) {
+        if (!(error instanceof HttpError)) throw error;
+        refusal = error;
+      }
+    }
     if (testHooks && !isHook) {
       app.journal.push({
         seq: app.journal.length === 0 ? 1 : (app.journal.at(-1)?.seq ?? 0) + 1,
         method,
         url,
         headers: rawHeaderPairs(req),
-        body: body.toString('utf8'),
-        bodyBytes: body.length,
+        body: ctx.body.toString('utf8'),
+        bodyBytes: ctx.body.length,
       });
     }
 
-    const fault = isHook ? undefined : takeFault(app, method, path);
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.drop) {
       req.socket.destroy();
@@ -212,19 +250,37 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       });
       return;
     }
-    send(req, res, await route(req, body, isHook));
+    if (refusal || !found) {
+      // A body left unread (or cut off) cannot be skipped safely: the connection goes.
+      const error = refusal ?? new HttpError(404, 'not found');
+      const reply = envelope(error.status, error.message, error.data);
+      if (hasBody(req)) reply.headers.Connection = 'close';
+      send(req, res, reply);
+      return;
+    }
+    send(req, res, await found.handler(ctx));
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      if (error instanceof HttpError) {
-        send(req, res, envelope(error.status, error.message, error.data));
-        return;
-      }
-      app.log(`Local back end: request failed: ${String(error)}`);
-      send(req, res, envelope(500, 'internal server error', []));
-    });
-  });
+  const headersTimeout = options.headersTimeoutMs ?? 10_000;
+  const requestTimeout = Math.max(options.requestTimeoutMs ?? 60_000, headersTimeout);
+  const server = createServer(
+    {
+      headersTimeout,
+      requestTimeout,
+      // How often Node looks for requests past those deadlines.
+      connectionsCheckingInterval: Math.max(50, Math.min(1_000, headersTimeout / 4)),
+    },
+    (req, res) => {
+      handle(req, res).catch((error: unknown) => {
+        if (error instanceof HttpError) {
+          send(req, res, envelope(error.status, error.message, error.data));
+          return;
+        }
+        app.log(`Local back end: request failed: ${String(error)}`);
+        send(req, res, envelope(500, 'internal server error', []));
+      });
+    },
+  );
 
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {

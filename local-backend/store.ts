@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { Limits } from './limits';
 import type { StoredUser } from './records';
 import { DEFAULT_APP_VERSION } from './seed/appVersion';
 import {
@@ -35,6 +36,10 @@ export interface VerificationCode {
   used: boolean;
   /** The account the code belongs to (reset and settings codes). */
   userId?: string;
+  /** Wrong codes tried for this code's contact while it was live; at the limit it is spent. */
+  wrongTries?: number;
+  /** When the code was last confirmed by the code check (epoch milliseconds). */
+  verifiedAt?: number;
 }
 
 export interface RefreshSession {
@@ -59,6 +64,8 @@ export class Store {
   /** Live refresh tokens, keyed by the SHA-256 of the token. */
   refreshTokens = new Map<string, RefreshSession>();
   appVersion: unknown = null;
+  /** Rate limits on codes; cleared with the data. */
+  readonly limits = new Limits();
   shops: ShopData = { shops: [], recognitions: [] };
   events: EventData = { events: [], attendance: [], requests: [] };
   groups: GroupData = { groups: [], members: [], requests: [], transfers: [] };
@@ -92,6 +99,7 @@ export class Store {
       });
     }
     this.codes = [];
+    this.limits.clear();
     this.refreshTokens = new Map();
     this.appVersion = clone(DEFAULT_APP_VERSION);
     this.shops = seedShops();

@@ -81,3 +81,16 @@ export function requireUserOrSignup(ctx: RequestContext): void {
   if (ctx.app.jwt.verify(token, 'verification')) return;
   throw unauthorized();
 }
+
+/**
+ * Whether the request carries a token some route could accept: an access token of a live
+ * account or the verification token of a sign-up. The server asks this before reading the
+ * body of a route that is not open; the route then checks what it needs exactly.
+ */
+export function carriesToken(ctx: RequestContext): boolean {
+  const token = bearerToken(ctx);
+  if (!token) return false;
+  const access = ctx.app.jwt.verify(token, 'access');
+  if (access) return accountFor(ctx.app, access) !== undefined;
+  return ctx.app.jwt.verify(token, 'verification') !== undefined;
+}

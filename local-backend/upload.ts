@@ -5,7 +5,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
 import type { App, RequestContext } from './context';
-import { HttpError, ok, rawHeaderValues, rawReply } from './http';
+import { HttpError, UPLOAD_BODY_BYTES, ok, rawHeaderValues, rawReply } from './http';
 import type { Router } from './router';
 import { OBJECT_PATH } from './seed/objects';
 import { requireUser } from './tokens';
@@ -66,7 +66,8 @@ function refused(message: string): HttpError {
   return new HttpError(403, message);
 }
 
-function storeObject(ctx: RequestContext) {
+/** The signature check of an object upload: it needs only the headers and the query. */
+function checkUpload(ctx: RequestContext): void {
   const name = ctx.params.name ?? '';
   const types = rawHeaderValues(ctx.req, 'content-type');
   if (types.length !== 1) throw refused('exactly one Content-Type is required');
@@ -81,7 +82,12 @@ function storeObject(ctx: RequestContext) {
     throw refused('signature does not match');
   }
   if (expires <= Math.floor(Date.now() / 1000)) throw refused('the upload URL has expired');
-  ctx.app.store.objects.set(name, { contentType, bytes: Buffer.from(ctx.body) });
+}
+
+function storeObject(ctx: RequestContext) {
+  checkUpload(ctx);
+  const contentType = rawHeaderValues(ctx.req, 'content-type')[0] ?? '';
+  ctx.app.store.objects.set(ctx.params.name ?? '', { contentType, bytes: Buffer.from(ctx.body) });
   return rawReply(200, '');
 }
 
@@ -93,6 +99,9 @@ function readObject(ctx: RequestContext) {
 
 export function registerUploadRoutes(router: Router): void {
   router.put('/v1/aws/s3/url', uploadUrls);
-  router.put(`${OBJECT_PATH}:name`, storeObject);
+  router.put(`${OBJECT_PATH}:name`, storeObject, {
+    before: checkUpload,
+    maxBody: UPLOAD_BODY_BYTES,
+  });
   router.get(`${OBJECT_PATH}:name`, readObject);
 }
