@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -11,7 +11,9 @@ import { AttendList } from './AttendList';
 import { GENERIC_ERROR } from './EventContent';
 import { EventFilters } from './EventFilters';
 import { EventsList } from './EventsList';
+import { FilterBar } from './FilterBar';
 import { FilteredList } from './FilteredList';
+import { FiltersModal } from './FiltersModal';
 import { MyEventsList } from './MyEventsList';
 import { useEventsTab } from './useEventsTab';
 
@@ -23,9 +25,10 @@ export function Events() {
   const theme = useTheme();
   const tab = useEventsTab();
   const [selected, setSelected] = useState('Eventos');
+  const [filtersOpen, setFiltersOpen] = useState(false);
   // The event last opened for administration; the tab only keeps it.
   const [, setEvent] = useState<Event | undefined>();
-  const { onFocus } = tab;
+  const { onFocus, chain, selection } = tab;
 
   useFocusEffect(
     useCallback(() => {
@@ -102,14 +105,59 @@ export function Events() {
     >
       <View style={styles.header}>
         <Text style={[styles.title, { color: theme.colors.text }]}>Eventos</Text>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            testID="eventsFilter"
+            onPress={() => {
+              tab.clearFiltered();
+              setFiltersOpen(true);
+            }}
+            style={[styles.pill, { borderColor: theme.colors.primary }]}
+          >
+            <Text style={[styles.pillText, { color: theme.colors.text }]}>Filtrar</Text>
+          </Pressable>
+        </View>
       </View>
-      <EventFilters selected={selected} selectTab={setSelected} />
+      {tab.filterOn ? (
+        <FilterBar
+          city={chain.citySelected?.name}
+          neighborhood={chain.neighborhood?.name}
+          deleteCity={tab.deleteCity}
+          deleteNeighborhood={tab.deleteNeigh}
+          tagsSelected={selection.tagsSelected}
+          tagsUuidSelected={selection.tagsUuidSelected}
+          setTagsSelected={tab.select.setTagsSelected}
+          setTagsUuiidSelected={tab.select.setTagsUuidSelected}
+          month={selection.month}
+          setMonth={() => tab.select.setMonth(undefined)}
+          getFilteredEvents={(...args) => void tab.getFilteredEvents(...args)}
+        />
+      ) : (
+        <EventFilters selected={selected} selectTab={setSelected} />
+      )}
       {tab.cityFallback ? (
         <Text testID="eventsCityNotice" style={[styles.notice, { color: theme.colors.text }]}>
           {CITY_NOTICE}
         </Text>
       ) : null}
       <View style={styles.list}>{list}</View>
+      <FiltersModal
+        {...chain}
+        visible={filtersOpen}
+        setVisible={setFiltersOpen}
+        {...tab.tags}
+        dataSelected={selection.tagsUuidSelected}
+        setDataSelected={tab.select.setTagsUuidSelected}
+        tagsSelected={selection.tagsSelected}
+        settagsSelected={tab.select.setTagsSelected}
+        month={selection.month}
+        setMonth={tab.select.setMonth}
+        getFilteredItms={() => {
+          setFiltersOpen(false);
+          void tab.getFilteredEvents();
+        }}
+      />
       <InformationAlert
         showModal={tab.listError}
         setShowModal={tab.setListError}

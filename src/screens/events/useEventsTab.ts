@@ -3,16 +3,10 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { DateRow } from '@/components/dateLists';
+import { useNeighborhoodChain } from '@/components/neighborhood/useNeighborhoodChain';
 import { UserContext } from '@/context/UserContext';
 import { logFailure } from '@/lib/log';
-import {
-  CheckIfValidUUID,
-  EventService,
-  type Event,
-  type Municipality,
-  type Neighborhood,
-  type Tag,
-} from '@/services';
+import { CheckIfValidUUID, EventService, type Event, type Tag } from '@/services';
 
 import {
   cityPageAnswered,
@@ -47,24 +41,13 @@ const NO_LISTS: Lists = {
   filtered: EMPTY_LIST,
 };
 
+/** The chosen tags (records and uuids, same order) and month; the place is in the chain. */
 export interface FilterSelection {
   tagsSelected: Tag[];
   tagsUuidSelected: string[];
   month?: DateRow;
-  citySelected?: Municipality;
-  neighborSelected?: Neighborhood;
-  neighborhood?: Neighborhood;
 }
 const NO_FILTER: FilterSelection = { tagsSelected: [], tagsUuidSelected: [] };
-
-export function filterActive(selection: FilterSelection): boolean {
-  return Boolean(
-    selection.citySelected ||
-    selection.neighborhood ||
-    selection.month ||
-    selection.tagsSelected.length > 0,
-  );
-}
 
 /** No load goes out without a signed-in user or while offline. */
 function canLoadWith(state: { user?: unknown; online: boolean }): boolean {
@@ -80,6 +63,16 @@ export function useEventsTab() {
   const [window] = useState(() => defaultWindow(new Date()));
   const [lists, setLists, readLists] = useCurrent<Lists>(NO_LISTS);
   const [selection, setSelection, readSelection] = useCurrent<FilterSelection>(NO_FILTER);
+  const chain = useNeighborhoodChain();
+  const { citySelected, neighborhood } = chain;
+  // The filter's place selector starts in the user's own country.
+  const [countryPreset, setCountryPreset] = useState(false);
+  const country = user?.neighborhood?.municipality?.province;
+  if (!countryPreset && country) {
+    setCountryPreset(true);
+    chain.setCountryId(String(country.country_id));
+    chain.setCountrySelected(country.country);
+  }
   const [cityFallback, setCityFallback] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [listError, setListError] = useState(false);
@@ -232,11 +225,12 @@ export function useEventsTab() {
       const current = ready.current.user;
       if (!canLoadWith(ready.current) || !current) return;
       const chosen = readSelection();
+      // The place comes from the last drawing: a chip that clears it says so by its flags.
       const place = placeOf({
         ownNeighborhood,
         cityOnly,
-        city: chosen.citySelected,
-        neighborhood: chosen.neighborhood,
+        city: citySelected,
+        neighborhood,
         userNeighborhoodId: current.neighborhood_id,
       });
       const month = !defaultWin && chosen.month ? monthWindow(chosen.month, new Date()) : undefined;
@@ -250,7 +244,7 @@ export function useEventsTab() {
       filteredQuery.current = query;
       await loadFirst('filtered', query);
     },
-    [loadFirst, readSelection, window],
+    [loadFirst, readSelection, window, citySelected, neighborhood],
   );
 
   const refreshEvents = useCallback(async () => {
@@ -322,31 +316,38 @@ export function useEventsTab() {
       setTagsUuidSelected: (tagsUuidSelected: string[]) =>
         setSelection((s) => ({ ...s, tagsUuidSelected })),
       setMonth: (month?: DateRow) => setSelection((s) => ({ ...s, month })),
-      setCitySelected: (citySelected?: Municipality) =>
-        setSelection((s) => ({ ...s, citySelected })),
-      setNeighborSelected: (neighborSelected?: Neighborhood) =>
-        setSelection((s) => ({ ...s, neighborSelected })),
-      setNeighborhood: (neighborhood?: Neighborhood) =>
-        setSelection((s) => ({ ...s, neighborhood })),
-      deleteNeigh: () =>
-        setSelection((s) => ({ ...s, neighborSelected: undefined, neighborhood: undefined })),
-      deleteCity: () =>
-        setSelection((s) => ({
-          ...s,
-          citySelected: undefined,
-          neighborSelected: undefined,
-          neighborhood: undefined,
-        })),
     }),
     [setSelection],
   );
+  const {
+    setCitySelected,
+    setNeighborSelected,
+    setNeighborhoodSelected,
+    setMunicipalityId,
+    setNeighborhoods,
+  } = chain;
+  const deleteNeigh = useCallback(() => {
+    setNeighborSelected(undefined);
+    setNeighborhoodSelected(undefined);
+  }, [setNeighborSelected, setNeighborhoodSelected]);
+  const deleteCity = useCallback(() => {
+    setCitySelected(undefined);
+    setMunicipalityId('');
+    setNeighborhoods([]);
+    deleteNeigh();
+  }, [setCitySelected, setMunicipalityId, setNeighborhoods, deleteNeigh]);
 
   return {
     user,
     lists,
     selection,
     select,
-    filterOn: filterActive(selection),
+    chain,
+    deleteNeigh,
+    deleteCity,
+    filterOn: Boolean(
+      citySelected || neighborhood || selection.month || selection.tagsSelected.length > 0,
+    ),
     cityFallback,
     refreshing,
     listError,
