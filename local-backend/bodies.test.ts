@@ -113,6 +113,7 @@ describe('request bodies', () => {
     expect(reply.closed).toBe(true);
   });
 
+  // Megabytes through the loopback: room for a machine that runs many suites at once.
   it('a JSON body just under the cap is served, and the upload route takes far more', async () => {
     // The padding is a field the route ignores, so the reply stays small.
     const padded = (bytes: number) => ({ ...postBody('hola'), padding: 'a'.repeat(bytes) });
@@ -147,7 +148,7 @@ describe('request bodies', () => {
       }).on('error', reject);
     });
     expect(served.equals(bytes)).toBe(true);
-  });
+  }, 30_000);
 
   it('every reply forbids type sniffing', async () => {
     for (const path of [

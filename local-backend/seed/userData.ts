@@ -49,7 +49,10 @@ function payload(sub_context: string, context_id: string, sending_user_id: strin
 
 export function seedUserData(): UserData {
   return {
-    mutes: [],
+    // Laura muted Jorge once; the profile's muted-users page lets her take it back.
+    mutes: [
+      { user_id: USER_IDS.laura, muted_id: USER_IDS.jorge, created_at: '2024-06-02T10:15:00.000Z' },
+    ],
     notifications: [
       {
         uuid: NOTIFICATION_IDS.reaccion,

@@ -3,6 +3,7 @@ import { newUuid } from '@/platform/uuid';
 
 import { authorised, clientProfile, requestRunner } from './clientKit';
 import { wrapReply } from './frame';
+import { route } from './paths';
 import type { ApiResult, FailureCallback, HeaderSet, ResultCallback } from './types';
 
 /** A reason offered for reporting content. */
@@ -33,7 +34,7 @@ export const ComplaintService = {
     onFailure?: FailureCallback,
   ) {
     const body = { rason_id, uuid: newUuid() };
-    const url = `${AppConfig.HTTP_SERVICE_COMPLAINTS}${kind}/${targetUuid}`;
+    const url = route(AppConfig.HTTP_SERVICE_COMPLAINTS)`${kind}/${targetUuid}`;
     return run(authorised('POST', url, { body }), headers, onResult, onFailure);
   },
 

@@ -11,6 +11,7 @@ import {
   requestRunner,
 } from './clientKit';
 import { wrapReply } from './frame';
+import { query, route, typed } from './paths';
 import type { Tag } from './records';
 import type { Attendee, Event, EventJoinRequest } from './records.community';
 import type { ApiResult, FailureCallback, HeaderSet, ResultCallback } from './types';
@@ -95,7 +96,9 @@ export function eventTimes(
 
 /** The attendee's way out, whether they leave or the organiser removes them. */
 function cancelAttendance(event: string, user: string) {
-  return authorised('DELETE', `${EVENTS}cancel/assistant/${user}/event/${event}`, { pragma: true });
+  return authorised('DELETE', route(EVENTS)`cancel/assistant/${user}/event/${event}`, {
+    pragma: true,
+  });
 }
 
 export const EventService = {
@@ -172,12 +175,21 @@ export const EventService = {
     onResult?: ResultCallback<ApiResult<Event[]>>,
     onFailure?: FailureCallback,
   ) {
-    const path = registered ? 'registered' : `${scope}/${identifier}`;
-    let url = `${EVENTS}${path}?limit=${limit}&offset=${offset ?? ''}&from=${from}&to=${to}`;
-    if (volunteers) url += '&volunteers=true';
-    url += '&sort=ASC&only_my=false&i_assistant=false';
-    if (given(q)) url += `&q=${encodeURIComponent(q)}`;
-    if (given(tags)) url += `&tags=${tags}`;
+    const path = registered ? route(EVENTS)`registered` : route(EVENTS)`${scope}/${identifier}`;
+    const url =
+      path +
+      query({
+        limit,
+        offset: offset ?? '',
+        from,
+        to,
+        volunteers: volunteers ? true : undefined,
+        sort: 'ASC',
+        only_my: false,
+        i_assistant: false,
+        q: given(q) ? typed(q) : undefined,
+        tags: given(tags) ? tags : undefined,
+      });
     return run(authorised('GET', url), headers, onResult, onFailure);
   },
 
@@ -188,7 +200,7 @@ export const EventService = {
     onResult?: ResultCallback<ApiResult>,
     onFailure?: FailureCallback,
   ) {
-    const url = `${EVENTS}join/apply/event/${event}`;
+    const url = route(EVENTS)`join/apply/event/${event}`;
     const body = { uuid: newUuid() };
     return run(authorised('POST', url, { body, pragma: true }), headers, onResult, onFailure);
   },
@@ -211,7 +223,7 @@ export const EventService = {
     onResult?: ResultCallback<ApiResult<Tag[]>>,
     onFailure?: FailureCallback,
   ) {
-    const url = `${AppConfig.HTTP_SERVICE_GET_TAGS}?category=${categories}`;
+    const url = AppConfig.HTTP_SERVICE_GET_TAGS + query({ category: categories });
     return run(authorised('GET', url, { pragma: true }), headers, onResult, onFailure);
   },
 
@@ -223,7 +235,7 @@ export const EventService = {
     onResult?: ResultCallback<ApiResult<Attendee[]>>,
     onFailure?: FailureCallback,
   ) {
-    const url = `${EVENTS}assistants/event/${event}${pageQuery(limit, offset)}`;
+    const url = route(EVENTS)`assistants/event/${event}` + pageQuery(limit, offset);
     return run(authorised('GET', url), headers, onResult, onFailure);
   },
 
@@ -233,7 +245,7 @@ export const EventService = {
     onResult?: ResultCallback<ApiResult>,
     onFailure?: FailureCallback,
   ) {
-    const request = authorised('DELETE', `${EVENTS}event/${event}`, {
+    const request = authorised('DELETE', route(EVENTS)`event/${event}`, {
       body: { uuid: event },
       pragma: true,
     });
@@ -293,7 +305,7 @@ export const EventService = {
         contact_phone,
         contact_email,
       };
-      return authorised('PUT', `${EVENTS}event/${event}`, { body, pragma: true });
+      return authorised('PUT', route(EVENTS)`event/${event}`, { body, pragma: true });
     };
     return run(build, headers, onResult, onFailure);
   },
@@ -305,7 +317,7 @@ export const EventService = {
     onResult?: ResultCallback<ApiResult>,
     onFailure?: FailureCallback,
   ) {
-    const url = `${EVENTS}join/request/${request}`;
+    const url = route(EVENTS)`join/request/${request}`;
     return run(authorised('DELETE', url, { pragma: true }), headers, onResult, onFailure);
   },
 
@@ -316,7 +328,7 @@ export const EventService = {
     onResult?: ResultCallback<ApiResult>,
     onFailure?: FailureCallback,
   ) {
-    const url = `${EVENTS}join/request/event/${event}`;
+    const url = route(EVENTS)`join/request/event/${event}`;
     return run(authorised('DELETE', url, { pragma: true }), headers, onResult, onFailure);
   },
 
@@ -326,7 +338,7 @@ export const EventService = {
     onResult?: ResultCallback<ApiResult<Event>>,
     onFailure?: FailureCallback,
   ) {
-    const url = `${EVENTS}event/${event}`;
+    const url = route(EVENTS)`event/${event}`;
     return run(authorised('GET', url, { pragma: true }), headers, onResult, onFailure);
   },
 
@@ -338,7 +350,7 @@ export const EventService = {
     onResult?: ResultCallback<ApiResult<EventJoinRequest[]>>,
     onFailure?: FailureCallback,
   ) {
-    const url = `${EVENTS}join/request/event/${event}${pageQuery(limit, offset)}`;
+    const url = route(EVENTS)`join/request/event/${event}` + pageQuery(limit, offset);
     return run(authorised('GET', url), headers, onResult, onFailure);
   },
 

@@ -13,6 +13,7 @@ import {
 } from './clientKit';
 import type { HttpMethod } from './frame';
 import { wrapReply } from './frame';
+import { query, route, typed } from './paths';
 import type {
   Group,
   GroupMember,
@@ -103,10 +104,15 @@ export const GroupService = {
     onResult?: ResultCallback<ApiResult<Group[]>>,
     onFailure?: FailureCallback,
   ) {
-    const query =
-      `?limit=${orEmpty(limit)}&offset=${orEmpty(offset)}&i_belong=false` +
-      `&tags=${orEmpty(tags)}&q=${given(q) ? encodeURIComponent(q) : ''}`;
-    const url = `${GROUPS}neighborhood/${neighborhood}${query}`;
+    const url =
+      route(GROUPS)`neighborhood/${neighborhood}` +
+      query({
+        limit: orEmpty(limit),
+        offset: orEmpty(offset),
+        i_belong: false,
+        tags: orEmpty(tags),
+        q: given(q) ? typed(q) : '',
+      });
     return run(authorised('GET', url, { pragma: true }), headers, onResult, onFailure);
   },
 
@@ -116,7 +122,7 @@ export const GroupService = {
     onResult?: ResultCallback<ApiResult<Group>>,
     onFailure?: FailureCallback,
   ) {
-    return run(authorised('GET', GROUPS + group), headers, onResult, onFailure);
+    return run(authorised('GET', route(GROUPS)`${group}`), headers, onResult, onFailure);
   },
 
   getMembers(
@@ -128,8 +134,9 @@ export const GroupService = {
     onResult?: ResultCallback<ApiResult<GroupMember[]>>,
     onFailure?: FailureCallback,
   ) {
-    let url = `${GROUPS}members/group/${group}${pageQuery(limit, offset)}`;
-    if (given(q)) url += `&q=${encodeURIComponent(q)}`;
+    const url =
+      route(GROUPS)`members/group/${group}` +
+      pageQuery(limit, offset, { q: given(q) ? typed(q) : undefined });
     return run(authorised('GET', url, { pragma: true }), headers, onResult, onFailure);
   },
 
@@ -140,7 +147,7 @@ export const GroupService = {
     onResult?: ResultCallback<ApiResult>,
     onFailure?: FailureCallback,
   ) {
-    const url = `${GROUPS}join/apply/group/${group}`;
+    const url = route(GROUPS)`join/apply/group/${group}`;
     const body = { uuid: newUuid() };
     return run(authorised('POST', url, { body, pragma: true }), headers, onResult, onFailure);
   },
@@ -154,7 +161,8 @@ export const GroupService = {
     onResult?: ResultCallback<ApiResult<Group[]>>,
     onFailure?: FailureCallback,
   ) {
-    const url = `${GROUPS}my-groups/${user}?limit=${orEmpty(limit)}&offset=${orEmpty(offset)}`;
+    const url =
+      route(GROUPS)`my-groups/${user}` + query({ limit: orEmpty(limit), offset: orEmpty(offset) });
     return run(authorised('GET', url, { pragma: true }), headers, onResult, onFailure);
   },
 
@@ -164,7 +172,7 @@ export const GroupService = {
     onResult?: ResultCallback<ApiResult>,
     onFailure?: FailureCallback,
   ) {
-    const request = authorised('DELETE', GROUPS + group, { pragma: true });
+    const request = authorised('DELETE', route(GROUPS)`${group}`, { pragma: true });
     return run(request, headers, onResult, onFailure);
   },
 
@@ -190,7 +198,7 @@ export const GroupService = {
       tags,
       all_publish,
     };
-    return run(authorised('PUT', GROUPS + group, { body }), headers, onResult, onFailure);
+    return run(authorised('PUT', route(GROUPS)`${group}`, { body }), headers, onResult, onFailure);
   },
 
   /** Takes the offset before the limit. */
@@ -202,7 +210,7 @@ export const GroupService = {
     onResult?: ResultCallback<ApiResult<JoinRequest[]>>,
     onFailure?: FailureCallback,
   ) {
-    const url = `${GROUPS}join/request/group/${group}${pageQuery(limit, offset)}`;
+    const url = route(GROUPS)`join/request/group/${group}` + pageQuery(limit, offset);
     return run(authorised('GET', url, { pragma: true }), headers, onResult, onFailure);
   },
 
@@ -225,7 +233,7 @@ export const GroupService = {
     onResult?: ResultCallback<ApiResult>,
     onFailure?: FailureCallback,
   ) {
-    const url = `${GROUPS}members/group/${group}/member/${user}`;
+    const url = route(GROUPS)`members/group/${group}/member/${user}`;
     return run(authorised('DELETE', url, { pragma: true }), headers, onResult, onFailure);
   },
 
@@ -242,8 +250,7 @@ export const GroupService = {
     onResult?: ResultCallback<ApiResult>,
     onFailure?: FailureCallback,
   ) {
-    let url = `${GROUPS}group/${group}/transfer/${user}`;
-    if (status !== undefined && status !== null) url += `?status=${status}`;
+    const url = route(GROUPS)`group/${group}/transfer/${user}` + query({ status });
     return run(authorised(method, url, { pragma: true }), headers, onResult, onFailure);
   },
 
@@ -254,7 +261,7 @@ export const GroupService = {
     onResult?: ResultCallback<ApiResult>,
     onFailure?: FailureCallback,
   ) {
-    const url = `${GROUPS}join/request/group/${group}`;
+    const url = route(GROUPS)`join/request/group/${group}`;
     return run(authorised('DELETE', url, { pragma: true }), headers, onResult, onFailure);
   },
 
@@ -267,7 +274,7 @@ export const GroupService = {
     onResult?: ResultCallback<ApiResult<GroupNotificationSetting>>,
     onFailure?: FailureCallback,
   ) {
-    const url = `${GROUPS}members/notifications/group/${group}/member/${user}`;
+    const url = route(GROUPS)`members/notifications/group/${group}/member/${user}`;
     return run(authorised(method, url, { pragma: true }), headers, onResult, onFailure);
   },
 };

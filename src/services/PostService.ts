@@ -3,6 +3,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { authorised, clientProfile, publicUrl, requestRunner } from './clientKit';
 import type { HttpMethod } from './frame';
 import { wrapReply } from './frame';
+import { query, route, typed } from './paths';
 import type { PostAsset, PostReaction, PostRecord, ReactionKind } from './records.posts';
 import type { ApiResult, FailureCallback, HeaderSet, ResultCallback } from './types';
 import type { UploadSlot } from './UploadService';
@@ -32,15 +33,21 @@ function asset(postId: string, file: UploadedFile): PostAsset {
   };
 }
 
-/** "&key=true" or "&key=false" when the flag is given, nothing when it is absent. */
-function flag(key: string, value: boolean | undefined): string {
-  return value === undefined || value === null ? '' : `&${key}=${value === true}`;
+const POSTS = AppConfig.HTTP_SERVICE_GET_POSTS;
+
+/** true or false when the flag is given, left out when it is absent. */
+function flag(value: boolean | undefined): boolean | undefined {
+  return value === undefined || value === null ? undefined : value === true;
 }
 
-/** "&key=value" when the value is given and neither empty nor zero. */
-function given(key: string, value: string | number | undefined, encode = false): string {
-  if (!value) return '';
-  return `&${key}=${encode ? encodeURIComponent(String(value)) : value}`;
+/** The value when it is given and neither empty nor zero; left out otherwise. */
+function present<T extends string | number>(value: T | undefined): T | undefined {
+  return value ? value : undefined;
+}
+
+/** A typed text when it is given and neither empty nor zero, with its own encoding. */
+function typedText(value: string | number | undefined) {
+  return value ? typed(value) : undefined;
 }
 
 export const PostService = {
@@ -122,33 +129,37 @@ export const PostService = {
     onResult?: ResultCallback<Reply<T>>,
     onFailure?: FailureCallback,
   ) {
-    let path: string;
+    let url: string;
     if (scope === '') {
-      path = id;
+      url = route(POSTS)`${id}`;
     } else if (sell_or_free === true) {
-      path =
-        `${scope}/${id}?limit=${limit}&offset=${offset}&sell_or_free=${sell_or_free}` +
-        flag('is_free', is_free) +
-        flag('only_my', only_my) +
-        given('price_from', price_from, true) +
-        given('price_to', price_to, true) +
-        given('tags', tags) +
-        given('subtags', subtags) +
-        given('q', q, true) +
-        given('tags_exception', tags_exception);
+      url =
+        route(POSTS)`${scope}/${id}` +
+        query({
+          limit,
+          offset,
+          sell_or_free,
+          is_free: flag(is_free),
+          only_my: flag(only_my),
+          price_from: typedText(price_from),
+          price_to: typedText(price_to),
+          tags: present(tags),
+          subtags: present(subtags),
+          q: typedText(q),
+          tags_exception: present(tags_exception),
+        });
     } else {
-      path =
-        `${scope}/${id}?limit=${limit}&offset=${offset}` +
-        flag('only_my', only_my) +
-        given('q', q, true) +
-        given('subtags', subtags);
+      url =
+        route(POSTS)`${scope}/${id}` +
+        query({
+          limit,
+          offset,
+          only_my: flag(only_my),
+          q: typedText(q),
+          subtags: present(subtags),
+        });
     }
-    return run<Reply<T>>(
-      authorised('GET', AppConfig.HTTP_SERVICE_GET_POSTS + path),
-      headers,
-      onResult,
-      onFailure,
-    );
+    return run<Reply<T>>(authorised('GET', url), headers, onResult, onFailure);
   },
 
   getComments(
@@ -161,8 +172,8 @@ export const PostService = {
     onFailure?: FailureCallback,
   ) {
     const url =
-      `${AppConfig.HTTP_SERVICE_GET_COMMENTS}${parentUuid}?limit=${limit ?? ''}` +
-      `&offset=${offset ?? ''}${noCache === true ? '&no_cache=true' : ''}`;
+      route(AppConfig.HTTP_SERVICE_GET_COMMENTS)`${parentUuid}` +
+      query({ limit: limit ?? '', offset: offset ?? '', no_cache: noCache === true || undefined });
     return run(authorised('GET', url), headers, onResult, onFailure);
   },
 
@@ -176,7 +187,7 @@ export const PostService = {
     onFailure?: FailureCallback,
   ) {
     return run(
-      authorised(method, AppConfig.HTTP_SERVICE_GET_POSTS + uuid, { body: body ?? undefined }),
+      authorised(method, route(POSTS)`${uuid}`, { body: body ?? undefined }),
       headers,
       onResult,
       onFailure,
@@ -190,12 +201,7 @@ export const PostService = {
     onResult?: ResultCallback<Reply<unknown>>,
     onFailure?: FailureCallback,
   ) {
-    return run(
-      authorised(method, AppConfig.HTTP_SERVICE_GET_POSTS + uuid),
-      headers,
-      onResult,
-      onFailure,
-    );
+    return run(authorised(method, route(POSTS)`${uuid}`), headers, onResult, onFailure);
   },
 
   getReactions(
@@ -218,10 +224,12 @@ export const PostService = {
   ) {
     const request =
       action === 'create'
-        ? authorised('POST', AppConfig.HTTP_SERVICE_POST_REACTION + recordUuid, {
+        ? authorised('POST', route(AppConfig.HTTP_SERVICE_POST_REACTION)`${recordUuid}`, {
             body: { uuid: kindUuid },
           })
-        : authorised('DELETE', AppConfig.HTTP_SERVICE_DELETE_REACTION + recordUuid, { body: {} });
+        : authorised('DELETE', route(AppConfig.HTTP_SERVICE_DELETE_REACTION)`${recordUuid}`, {
+            body: {},
+          });
     return run(request, headers, onResult, onFailure);
   },
 
@@ -232,7 +240,7 @@ export const PostService = {
     onResult?: ResultCallback<Reply<unknown>>,
     onFailure?: FailureCallback,
   ) {
-    const url = `${AppConfig.HTTP_SERVICE_GET_POSTS}sell-or-free/post/${uuid}`;
+    const url = route(POSTS)`sell-or-free/post/${uuid}`;
     return run(authorised('PUT', url), headers, onResult, onFailure);
   },
 
@@ -245,8 +253,8 @@ export const PostService = {
     onFailure?: FailureCallback,
   ) {
     const url =
-      `${AppConfig.HTTP_SERVICE_GET_POST_REACTIONS}${uuid}?limit=${limit}` +
-      (offset ? `&offset=${offset}` : '');
+      route(AppConfig.HTTP_SERVICE_GET_POST_REACTIONS)`${uuid}` +
+      query({ limit, offset: present(offset) });
     return run(authorised('GET', url), headers, onResult, onFailure);
   },
 
@@ -257,7 +265,7 @@ export const PostService = {
     onResult?: ResultCallback<Reply<unknown>>,
     onFailure?: FailureCallback,
   ) {
-    const url = `${AppConfig.HTTP_SERVICE_GET_POSTS}notification/status/${uuid}`;
+    const url = route(POSTS)`notification/status/${uuid}`;
     return run(authorised('PUT', url), headers, onResult, onFailure);
   },
 };

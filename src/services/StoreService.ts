@@ -2,6 +2,7 @@ import { AppConfig } from '@/config/AppConfig';
 
 import type { AuthorisedOptions } from './clientKit';
 import { authorised, clientProfile, given, pageQuery, publicUrl, requestRunner } from './clientKit';
+import { query, route, typed } from './paths';
 import type { Tag } from './records';
 import type { Recommender, Store, StoreHoursEntry } from './records.community';
 import type { ApiResult, FailureCallback, HeaderSet, ResultCallback } from './types';
@@ -117,13 +118,18 @@ export const StoreService = {
     onFailure?: FailureCallback,
     sort?: string,
   ) {
-    let url = byOwner
-      ? `${SHOPS}/user/${id}?limit=${limit}`
-      : `${SHOPS}/neighborhood/${id}?only_my=false&limit=${limit}`;
-    if (given(offset)) url += `&offset=${offset}`;
-    if (!byOwner && given(tags)) url += `&tags=${tags}`;
-    if (!byOwner && given(q)) url += `&q=${encodeURIComponent(q)}`;
-    url += `&sort=${sort ?? ''}`;
+    const later = { offset: given(offset) ? offset : undefined };
+    const url = byOwner
+      ? route(SHOPS)`/user/${id}` + query({ limit, ...later, sort: sort ?? '' })
+      : route(SHOPS)`/neighborhood/${id}` +
+        query({
+          only_my: false,
+          limit,
+          ...later,
+          tags: given(tags) ? tags : undefined,
+          q: given(q) ? typed(q) : undefined,
+          sort: sort ?? '',
+        });
     return run<ApiResult<Store[]>>(
       authorised('GET', url, JSON_READ),
       headers,
@@ -139,7 +145,7 @@ export const StoreService = {
     onResult?: ResultCallback<ApiResult<Store>>,
     onFailure?: FailureCallback,
   ) {
-    const request = authorised('GET', `${SHOPS}/${uuid}`, JSON_READ_PRAGMA);
+    const request = authorised('GET', route(SHOPS)`/${uuid}`, JSON_READ_PRAGMA);
     return run<ApiResult<Store>>(request, headers, onResult, onFailure);
   },
 
@@ -150,7 +156,7 @@ export const StoreService = {
     onResult?: ResultCallback<ApiResult<Tag[]>>,
     onFailure?: FailureCallback,
   ) {
-    const url = `${AppConfig.HTTP_SERVICE_GET_TAGS}?category=${categories}`;
+    const url = AppConfig.HTTP_SERVICE_GET_TAGS + query({ category: categories });
     const request = authorised('GET', url, JSON_READ_PRAGMA);
     return run<ApiResult<Tag[]>>(request, headers, onResult, onFailure);
   },
@@ -161,7 +167,7 @@ export const StoreService = {
     onResult?: ResultCallback<ApiResult>,
     onFailure?: FailureCallback,
   ) {
-    const request = authorised('DELETE', `${SHOPS}/${uuid}`, JSON_READ_PRAGMA);
+    const request = authorised('DELETE', route(SHOPS)`/${uuid}`, JSON_READ_PRAGMA);
     return run<ApiResult>(request, headers, onResult, onFailure);
   },
 
@@ -172,7 +178,7 @@ export const StoreService = {
     onResult?: ResultCallback<ApiResult>,
     onFailure?: FailureCallback,
   ) {
-    const request = authorised('PUT', `${SHOPS}/recognition/shop/${uuid}`, JSON_READ_PRAGMA);
+    const request = authorised('PUT', route(SHOPS)`/recognition/shop/${uuid}`, JSON_READ_PRAGMA);
     return run<ApiResult>(request, headers, onResult, onFailure);
   },
 
@@ -184,7 +190,7 @@ export const StoreService = {
     onFailure?: FailureCallback,
   ) {
     const sent: StoreBody = { ...body, pp: publicPhotoList(body.pp) };
-    const request = authorised('PUT', `${SHOPS}/${uuid}`, { body: sent, ...JSON_READ_PRAGMA });
+    const request = authorised('PUT', route(SHOPS)`/${uuid}`, { body: sent, ...JSON_READ_PRAGMA });
     return run<ApiResult>(request, headers, onResult, onFailure);
   },
 
@@ -197,7 +203,7 @@ export const StoreService = {
     onResult?: ResultCallback<RecognitionsReply>,
     onFailure?: FailureCallback,
   ) {
-    const url = `${SHOPS}/recognitions/shop/${uuid}${pageQuery(limit, offset)}`;
+    const url = route(SHOPS)`/recognitions/shop/${uuid}` + pageQuery(limit, offset);
     return run<RecognitionsReply>(authorised('GET', url, JSON_READ), headers, onResult, onFailure, {
       checkStatus: (status) => (status >= 200 && status <= 299 ? undefined : validator(status)),
     });

@@ -11,6 +11,7 @@ import { readOwnUuid, readTokenClaims } from './claims';
 import { authorised, clientProfile } from './clientKit';
 import type { HttpMethod, RequestSpec, Trailing } from './frame';
 import { runRequest, wrapReply } from './frame';
+import { query, route, type PartValue } from './paths';
 import type { UserRecord } from './records';
 import type {
   DeviceRegistration,
@@ -28,9 +29,13 @@ const profile = clientProfile('UserService', (trailing) => trailing.debug === tr
 
 const base = () => AppConfig.USER.HTTP_SERVICE.ENDPOINT;
 
+/** A path under the users service, each value one encoded segment. */
+const users = (literal: TemplateStringsArray, ...values: PartValue[]) =>
+  route(base())(literal, ...values);
+
 /** A request to a path that ends in the signed-in user's own uuid. */
 function mine(method: HttpMethod, path: (me: string) => string, body?: unknown) {
-  return async () => authorised(method, base() + path(await readOwnUuid()), { body });
+  return async () => authorised(method, path(await readOwnUuid()), { body });
 }
 
 type Reply<T> = ApiResult<T>;
@@ -84,7 +89,7 @@ export const UserService = {
    */
   GetUser(uuid: string, save?: boolean, onData?: (user: UserRecord) => void) {
     return UserService.getData<Reply<UserRecord>>(
-      `${base()}/${uuid}`,
+      users`/${uuid}`,
       (reply) => {
         if (reply?.code !== 200) return;
         onData?.(reply.data);
@@ -106,7 +111,7 @@ export const UserService = {
   ) {
     logInfo(`UpdateUserData: ${request.preferences.length} preferences`);
     return run(
-      mine('PUT', (me) => `/${me}`, request),
+      mine('PUT', (me) => users`/${me}`, request),
       onResult,
       headers,
       debug,
@@ -121,7 +126,7 @@ export const UserService = {
   ) {
     const body = { pp: picture.pp };
     return run(
-      mine('PUT', (me) => `/profile-picture/${me}`, body),
+      mine('PUT', (me) => users`/profile-picture/${me}`, body),
       onResult,
       headers,
       debug,
@@ -136,7 +141,7 @@ export const UserService = {
   ) {
     const { events, groups, posts, shops, tags } = notifications;
     return run(
-      mine('PUT', (me) => `/notification-profile/user/${me}`, {
+      mine('PUT', (me) => users`/notification-profile/user/${me}`, {
         events,
         groups,
         posts,
@@ -207,7 +212,7 @@ export const UserService = {
         } catch (error) {
           throw new RequestFailure('storage', error);
         }
-        return authorised('DELETE', `${base()}/devices/remove/${stored ?? ''}`);
+        return authorised('DELETE', users`/devices/remove/${stored ?? ''}`);
       },
       onResult,
       headers,
@@ -225,8 +230,8 @@ export const UserService = {
   ) {
     const spec =
       add === true
-        ? authorised('POST', `${base()}/mutes/add/${uuid}`)
-        : authorised('DELETE', `${base()}/mutes/remove/${uuid}`);
+        ? authorised('POST', users`/mutes/add/${uuid}`)
+        : authorised('DELETE', users`/mutes/remove/${uuid}`);
     return run(spec, onResult, headers, debug);
   },
 
@@ -236,7 +241,7 @@ export const UserService = {
     debug?: boolean,
   ) {
     return run(
-      mine('GET', (me) => `/mutes/${me}`),
+      mine('GET', (me) => users`/mutes/${me}`),
       onResult,
       headers,
       debug,
@@ -251,7 +256,7 @@ export const UserService = {
   ) {
     return runRequest<Reply<NotificationRecord[]>>(
       profile,
-      mine('GET', (me) => `/notification/user/${me}?no_cache=true`),
+      mine('GET', (me) => users`/notification/user/${me}` + query({ no_cache: true })),
       { onResult, headers, debug },
       {
         fallback: noNotifications,
@@ -269,12 +274,12 @@ export const UserService = {
     headers?: HeaderSet,
     debug?: boolean,
   ) {
-    return run(authorised('PUT', `${base()}/notification/${uuid}`), onResult, headers, debug);
+    return run(authorised('PUT', users`/notification/${uuid}`), onResult, headers, debug);
   },
 
   deleteAccount(onResult?: ResultCallback<Reply<unknown>>, headers?: HeaderSet, debug?: boolean) {
     return run(
-      mine('DELETE', (me) => `/${me}`),
+      mine('DELETE', (me) => users`/${me}`),
       onResult,
       headers,
       debug,
@@ -290,7 +295,10 @@ export const UserService = {
     debug?: boolean,
   ) {
     return run(
-      mine(method, (me) => `/followed-neighborhood/neighborhood/${neighborhoodUuid}/user/${me}`),
+      mine(
+        method,
+        (me) => users`/followed-neighborhood/neighborhood/${neighborhoodUuid}/user/${me}`,
+      ),
       onResult,
       headers,
       debug,

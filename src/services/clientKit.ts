@@ -2,6 +2,7 @@
 // requests, the usual order of trailing arguments and the query helpers.
 import type { ClientProfile, HttpMethod, OperationHooks, RequestSpec } from './frame';
 import { runRequest } from './frame';
+import { query, route, type QueryValue } from './paths';
 import type { ApiResult, FailureCallback, HeaderSet, ResultCallback } from './types';
 
 /**
@@ -39,8 +40,8 @@ export function authorised(
  */
 export function joinRequestAnswer(service: string, request: string, accept: boolean): RequestSpec {
   return accept
-    ? authorised('PUT', `${service}join/request/accept/${request}`, { pragma: true })
-    : authorised('DELETE', `${service}join/request/${request}`, { pragma: true });
+    ? authorised('PUT', route(service)`join/request/accept/${request}`, { pragma: true })
+    : authorised('DELETE', route(service)`join/request/${request}`, { pragma: true });
 }
 
 /** The operation shape most clients share. */
@@ -76,9 +77,16 @@ function limitOr30(limit: Optional): string {
   return given(limit) ? String(limit) : '30';
 }
 
-/** "?limit=…" (30 when not given), then "&offset=…" only when an offset is given. */
-export function pageQuery(limit: Optional, offset: Optional): string {
-  return `?limit=${limitOr30(limit)}${given(offset) ? `&offset=${offset}` : ''}`;
+/**
+ * "?limit=…" (30 when not given), then "&offset=…" only when an offset is given, then the
+ * operation's further keys.
+ */
+export function pageQuery(
+  limit: Optional,
+  offset: Optional,
+  more: Record<string, QueryValue> = {},
+): string {
+  return query({ limit: limitOr30(limit), offset: given(offset) ? offset : undefined, ...more });
 }
 
 /** A signed URL's public part: everything before its first "?". */

@@ -4,6 +4,7 @@ import { logFailure } from '@/lib/log';
 import { sendHttp, type HttpBody } from '@/platform/http';
 import { secureStorage } from '@/platform/secureStorage';
 
+import { hasDotSegment } from './paths';
 import type { ApiResult, FailureCallback, HeaderSet } from './types';
 import { RequestFailure } from './types';
 import { IsJSON } from './validators';
@@ -140,6 +141,7 @@ export async function runRequest<R>(
     // A request built here that cannot be built (a bad argument, no own id in the token, a
     // file that cannot be read) fails like any other, before anything is sent.
     const spec = typeof request === 'function' ? await request() : request;
+    if (hasDotSegment(spec.url)) throw new RequestFailure('argument');
     const headers = await buildHeaders(client, spec, trailing.headers);
     const body = spec.rawBody ?? (spec.body === undefined ? undefined : JSON.stringify(spec.body));
     const reply = await send(spec.url, { method: spec.method, headers, body });

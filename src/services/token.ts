@@ -3,6 +3,7 @@ import { logFailure, logInfo } from '@/lib/log';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { AuthService, type TokenPair } from './AuthService';
+import { route } from './paths';
 import type { ApiResult } from './types';
 
 export interface SetTokenRecord {
@@ -54,7 +55,7 @@ export function grantedPair(reply: unknown): { tk: string; tkRefresh?: string } 
 export async function refreshTokens(userUuid: string): Promise<boolean> {
   let pair: { tk: string; tkRefresh?: string } | null = null;
   await AuthService.getData(
-    `${AppConfig.HTTP_SERVICE_TOKEN_REFRESH_URL}/${userUuid}`,
+    route(AppConfig.HTTP_SERVICE_TOKEN_REFRESH_URL)`/${userUuid}`,
     (reply) => {
       pair = grantedPair(reply);
       if (!pair) logFailure('RefreshToken: refresh refused');

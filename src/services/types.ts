@@ -27,7 +27,9 @@ export type FailureKind =
   | 'parse'
   | 'callback'
   /** A file to be sent could not be read. */
-  | 'file';
+  | 'file'
+  /** A value would have changed the request's path ("." or ".." as a segment). */
+  | 'argument';
 
 export class RequestFailure extends Error {
   readonly kind: FailureKind;

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { AppConfig } from '@/config/AppConfig';
 import { UserService, type Country, type HeaderSet } from '@/services';
+import { listingsUrl } from '@/services/webSite';
 
 import type { NeighborhoodChain, PlaceId } from './chain';
 
@@ -81,23 +82,11 @@ export function useCascadeLoads(inputs: CascadeInputs): CascadeLoads {
   };
 
   const provincesOf = (id: PlaceId) =>
-    load(
-      'provinces',
-      `${AppConfig.HTTP_SERVICE_PROVINCES_LIST}/country/${id}`,
-      inputs.setProvinces,
-    );
+    load('provinces', listingsUrl.provinces(id), inputs.setProvinces);
   const municipalitiesOf = (id: PlaceId) =>
-    load(
-      'municipalities',
-      `${AppConfig.HTTP_SERVICE_MUNICIPALITIES_LIST}/province/${id}`,
-      inputs.setMunicipalities,
-    );
+    load('municipalities', listingsUrl.municipalities(id), inputs.setMunicipalities);
   const neighborhoodsOf = (id: PlaceId) =>
-    load(
-      'neighborhoods',
-      `${AppConfig.HTTP_SERVICE_NEIGHBORHOODS_LIST}/municipality/${id}`,
-      inputs.setNeighborhoods,
-    );
+    load('neighborhoods', listingsUrl.neighborhoods(id), inputs.setNeighborhoods);
 
   // Only when first drawn: later changes of the ids come from the cascade itself.
   const onShown = useEffectEvent(() => {

@@ -17,3 +17,8 @@ export const INTRO_IMAGES = [
   asset('INTRO_6.png'),
   asset('INTRO_5.1.png'),
 ] as const;
+
+/** The sign-up wizard's pictures, step by step. */
+export const REGISTRATION_IMAGES = [1, 2, 3, 4, 5, 6].map((step) =>
+  asset(`REGISTRATION_${step}.png`),
+);

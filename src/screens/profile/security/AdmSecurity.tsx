@@ -5,11 +5,12 @@ import { InformationAlert } from '@/components/InformationAlert';
 import { useTheme } from '@/context/ThemeContext';
 import { Glyph } from '@/platform/iconFont';
 
+import { ProfilePage } from '../ProfilePage';
 import { ChangeContactData } from './ChangeContactData';
 import { ChangePassword } from './ChangePassword';
 import { DeleteAccount } from './DeleteAccount';
 import { RecoverPassword } from './RecoverPassword';
-import { SecurityPage, SecurityRow } from './SecurityParts';
+import { SecurityRow } from './SecurityParts';
 import { DELETE_CONFIRMATION } from './securityTexts';
 
 export interface AdmSecurityProps {
@@ -34,7 +35,7 @@ export function AdmSecurity({ visible, setVisible }: AdmSecurityProps) {
   const warning = theme.warninig;
 
   return (
-    <SecurityPage
+    <ProfilePage
       visible
       onClose={() => setVisible(false)}
       title="Seguridad y contacto"
@@ -85,6 +86,6 @@ export function AdmSecurity({ visible, setVisible }: AdmSecurityProps) {
         secondBtn="Eliminar"
         callBackSecondBtn={() => setDeletion(true)}
       />
-    </SecurityPage>
+    </ProfilePage>
   );
 }

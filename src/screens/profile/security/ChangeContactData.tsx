@@ -16,9 +16,10 @@ import { Glyph } from '@/platform/iconFont';
 import { AppConfig, AuthService, IsEmail, isPhone, type UserRecord } from '@/services';
 import { dialCodeList } from '@/screens/auth/recoveryRules';
 
+import { ProfilePage } from '../ProfilePage';
 import { profileUpdate, saveProfile } from '../profileSave';
 import { maskEmail, maskPhone } from './contactMask';
-import { CodeBlock, SecurityPage, SecurityRow, WaitNotice } from './SecurityParts';
+import { CodeBlock, SecurityRow, WaitNotice } from './SecurityParts';
 import {
   CODE_GENERATED,
   CONTACT_INVALID,
@@ -156,7 +157,7 @@ export function ChangeContactData({ visible, setVisible }: ChangeContactDataProp
   const success = notice?.kind === 'codeGenerated' || notice?.kind === 'saved';
 
   return (
-    <SecurityPage visible={visible} onClose={close} testID="changeContact">
+    <ProfilePage visible={visible} onClose={close} testID="changeContact">
       <SecurityRow
         testID="changeContactPhone"
         icon={<Icons icon="phone" size={22} color={theme.colors.text} />}
@@ -231,7 +232,7 @@ export function ChangeContactData({ visible, setVisible }: ChangeContactDataProp
         btnName="Aceptar"
         color={success ? theme.colors.primary : undefined}
       />
-    </SecurityPage>
+    </ProfilePage>
   );
 }
 

@@ -7,6 +7,7 @@ import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { AuthService } from '@/services';
 
+import { ProfilePage } from '../ProfilePage';
 import { profileUpdate, saveProfile } from '../profileSave';
 import {
   canChangePassword,
@@ -15,7 +16,7 @@ import {
   type ChangePasswordFlags,
 } from './passwordRules';
 import { PasswordTextInput } from './PasswordTextInput';
-import { SecurityPage } from './SecurityParts';
+
 import { GENERIC_FAILURE, PASSWORD_UPDATED, WRONG_CURRENT_PASSWORD } from './securityTexts';
 
 export interface ChangePasswordProps {
@@ -92,7 +93,7 @@ export function ChangePassword({ visible, setVisible }: ChangePasswordProps) {
   };
 
   return (
-    <SecurityPage
+    <ProfilePage
       visible={visible}
       onClose={close}
       title="Cambiar contraseña"
@@ -157,7 +158,7 @@ export function ChangePassword({ visible, setVisible }: ChangePasswordProps) {
         btnName="Aceptar"
         color={notice === 'success' ? theme.colors.primary : undefined}
       />
-    </SecurityPage>
+    </ProfilePage>
   );
 }
 

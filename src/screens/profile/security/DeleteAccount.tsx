@@ -10,8 +10,9 @@ import { Glyph } from '@/platform/iconFont';
 import { UserService } from '@/services';
 import { endLocalSession } from '@/screens/menu/signOut';
 
+import { ProfilePage } from '../ProfilePage';
 import { maskEmail, maskPhone } from './contactMask';
-import { CodeBlock, SecurityPage, SecurityRow, WaitNotice } from './SecurityParts';
+import { CodeBlock, SecurityRow, WaitNotice } from './SecurityParts';
 import { CODE_SENT, DELETE_NOTICE, GENERIC_FAILURE } from './securityTexts';
 import { useCodeEntry } from './useCodeEntry';
 
@@ -72,7 +73,7 @@ export function DeleteAccount({ visible, setVisible }: DeleteAccountProps) {
   };
 
   return (
-    <SecurityPage visible={visible} onClose={close} testID="deleteAccount">
+    <ProfilePage visible={visible} onClose={close} testID="deleteAccount">
       <Text style={[styles.notice, { color: theme.colors.text }]}>{DELETE_NOTICE}</Text>
       <SecurityRow
         testID="deleteByPhone"
@@ -107,7 +108,7 @@ export function DeleteAccount({ visible, setVisible }: DeleteAccountProps) {
         btnName="Aceptar"
         color={notice === 'codeSent' ? theme.colors.primary : undefined}
       />
-    </SecurityPage>
+    </ProfilePage>
   );
 }
 

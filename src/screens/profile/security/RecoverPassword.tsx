@@ -9,10 +9,11 @@ import { UserContext } from '@/context/UserContext';
 import { Glyph } from '@/platform/iconFont';
 import { AuthService } from '@/services';
 
+import { ProfilePage } from '../ProfilePage';
 import { maskEmail, maskPhone } from './contactMask';
 import { canRecoverPassword } from './passwordRules';
 import { PasswordTextInput } from './PasswordTextInput';
-import { CodeBlock, SecurityPage, SecurityRow, WaitNotice } from './SecurityParts';
+import { CodeBlock, SecurityRow, WaitNotice } from './SecurityParts';
 import { CODE_SENT, GENERIC_FAILURE, PASSWORD_UPDATED } from './securityTexts';
 import { useCodeEntry } from './useCodeEntry';
 
@@ -81,7 +82,7 @@ export function RecoverPassword({ visible, setVisible }: RecoverPasswordProps) {
   };
 
   return (
-    <SecurityPage visible={visible} onClose={close} testID="recoverPassword">
+    <ProfilePage visible={visible} onClose={close} testID="recoverPassword">
       <SecurityRow
         testID="recoverByPhone"
         icon={<Icons icon="phone" size={22} color={theme.colors.text} />}
@@ -144,7 +145,7 @@ export function RecoverPassword({ visible, setVisible }: RecoverPasswordProps) {
         btnName="Aceptar"
         color={notice === 'failure' ? undefined : theme.colors.primary}
       />
-    </SecurityPage>
+    </ProfilePage>
   );
 }
 

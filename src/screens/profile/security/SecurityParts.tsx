@@ -3,41 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CodeField } from '@/components/CodeField';
 import { Icons } from '@/components/Icons';
-import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/context/ThemeContext';
 
 import { waitText } from './securityTexts';
-
-export interface SecurityPageProps {
-  visible: boolean;
-  /** The back arrow and the system back action. */
-  onClose: () => void;
-  title?: string;
-  testID: string;
-  children: ReactNode;
-}
-
-/** A full-screen page of the security settings: back arrow, optional title, content. */
-export function SecurityPage({ visible, onClose, title, testID, children }: SecurityPageProps) {
-  const theme = useTheme();
-  return (
-    <Sheet visible={visible} onClose={onClose} testID={testID}>
-      <View style={styles.header}>
-        <Pressable
-          testID={`${testID}Back`}
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
-          onPress={onClose}
-          hitSlop={12}
-        >
-          <Icons icon="back" size={22} color={theme.colors.text} />
-        </Pressable>
-      </View>
-      {title ? <Text style={[styles.title, { color: theme.colors.text }]}>{title}</Text> : null}
-      <View style={styles.body}>{children}</View>
-    </Sheet>
-  );
-}
 
 export interface SecurityRowProps {
   icon: ReactNode;
@@ -117,9 +85,6 @@ export function WaitNotice({ wait }: { wait: number }) {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8 },
-  title: { fontSize: 22, fontWeight: 'bold', paddingHorizontal: 20, marginBottom: 12 },
-  body: { flex: 1, paddingHorizontal: 20, alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, gap: 14 },
   icon: { width: 28, alignItems: 'center' },
   labels: { flex: 1 },
