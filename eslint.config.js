@@ -6,7 +6,6 @@ const prettierConfig = require('eslint-config-prettier');
 // platform difference lives in one place and has a web twin where it needs one.
 const nativeModules = [
   'expo-*',
-  '!expo-status-bar',
   '@react-native-async-storage/*',
   '@react-native-community/*',
   'react-native-maps',
@@ -31,13 +30,46 @@ const rawKitPieces = {
   message: 'Use Dialog, Sheet or TextField from src/components instead.',
 };
 
+// Imports point down the layers: app → navigation → screens → components → context →
+// services → platform. The kit, app-wide state and the clients never reach up.
+const upperLayers = {
+  group: ['@/screens/*', '@/navigation/*', '@/app/*'],
+  message: 'Lower layers never import screens, navigation or the app root.',
+};
+const kitLayer = {
+  group: ['@/components/*'],
+  message: 'App-wide state and service clients never import the kit.',
+};
+
+// Screens name their routes through the types-only route tables; the navigators that render
+// them and the root stay above them.
+const aboveScreens = {
+  group: ['@/navigation/*', '!@/navigation/routes', '@/app/*'],
+  message: 'Screens import only the route types from navigation/routes.',
+};
+
+const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   { ignores: ['dist/*', 'dist-e2e/*', 'reports/*', 'test-results/*', '.expo/*'] },
   {
+    // "@/…" resolves through tsconfig's paths, so cycles through the alias are found too.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.d.ts'] },
+      },
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/components/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
+    ignores: tests,
     rules: {
       'no-restricted-imports': [
         'error',
@@ -46,24 +78,64 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/components/**/*.{ts,tsx}', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [rawKitPieces], patterns: [nativeModulePattern, aboveScreens] },
+      ],
+    },
+  },
+  {
+    files: ['src/config/**/*.ts', 'src/lib/**/*.ts'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [rawKitPieces], patterns: [nativeModulePattern, upperLayers, kitLayer] },
+      ],
+    },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [nativeModulePattern, upperLayers] }],
+    },
+  },
+  {
+    files: ['src/context/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [rawKitPieces], patterns: [nativeModulePattern, upperLayers, kitLayer] },
+      ],
+    },
+  },
+  {
+    files: ['src/services/**/*.ts'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['react', 'react-native'],
+          patterns: [nativeModulePattern, upperLayers, kitLayer],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [nativeModulePattern] }],
     },
   },
   {
-    files: ['src/services/**/*.ts'],
-    ignores: ['src/services/**/*.test.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: ['react', 'react-native'], patterns: [{ group: nativeModules }] },
-      ],
-    },
-  },
-  {
-    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    files: ['jest.setup.ts', ...tests],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -1,5 +1,4 @@
 import { useContext, useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
 import { ThemeContext, ThemeProvider, lightTheme } from '@/context/ThemeContext';
@@ -7,6 +6,7 @@ import { logFailure } from '@/lib/log';
 import { InitialScreen } from '@/navigation/InitialScreen';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { useAppFonts } from '@/platform/fonts';
+import { pageSearch } from '@/platform/pageSearch';
 import { push } from '@/platform/push';
 import { SafeAreaProvider } from '@/platform/safeArea';
 import { parseGalleryRequest } from '@/screens/gallery/galleryRoute';
@@ -18,8 +18,8 @@ import { registerForPushNotificationsAsync } from './pushRegistration';
 
 /** On the web build, "?gallery" (optionally "&theme=light|dark") opens the widget gallery. */
 function galleryRequest() {
-  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.location) return null;
-  return parseGalleryRequest(window.location.search);
+  const search = pageSearch();
+  return search === null ? null : parseGalleryRequest(search);
 }
 
 /** Opens the notifications tab; nothing happens while the pre-login stack is shown. */

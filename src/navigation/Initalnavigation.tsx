@@ -26,6 +26,3 @@ export function Initalnavigation() {
     </Stack.Navigator>
   );
 }
-
-// Kept while screens move their route-type imports to routes.ts.
-export type { PreLoginRoutes };

@@ -154,6 +154,3 @@ export function MainNavigation() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
 });
-
-// Kept while screens move their route-type imports to routes.ts.
-export type { MainTabRoutes };

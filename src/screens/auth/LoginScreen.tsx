@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
 import type { PreLoginRoutes } from '@/navigation/routes';
+import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 
 import { LoginForm } from './LoginForm';
 import { PasswordForm } from './PasswordForm';
@@ -27,7 +28,7 @@ export function LoginScreen({
   return (
     <KeyboardAvoidingView
       testID="loginScreen"
-      behavior={Platform.select({ ios: 'padding' as const, android: 'height' as const })}
+      behavior={keyboardAvoidingBehavior}
       style={[styles.screen, { backgroundColor: theme.colors.background }]}
     >
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">

@@ -8,7 +8,7 @@ import { DEMO_PASSWORD, USER_IDS } from '../../../local-backend/seed/users';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import type { UserContextValue } from '@/context/UserContext';
-import type { PreLoginRoutes } from '@/navigation/Initalnavigation';
+import type { PreLoginRoutes } from '@/navigation/routes';
 import { settle, startAppBackend, until } from '@/test/appHarness';
 import { headerValues, type TestBackend } from '@/test/backend';
 
