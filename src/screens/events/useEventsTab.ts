@@ -257,26 +257,25 @@ export function useEventsTab() {
     }
   }, [getFirstsAllEvents]);
 
-  // The tags the filter offers, once a user is there.
-  useEffect(() => {
-    if (!user || !online) return;
-    let live = true;
+  // The tags the filter offers: asked for once, when the tab is first shown.
+  const tagsAsked = useRef(false);
+  const loadTags = useCallback(() => {
+    if (tagsAsked.current || !canLoadWith(ready.current)) return;
+    tagsAsked.current = true;
     void EventService.getEventTags('events,hobbies,sports', undefined, undefined, (error) =>
       logFailure('event tags failed', error),
     ).then((reply) => {
-      if (!live || reply?.code !== 200 || !Array.isArray(reply.data)) return;
+      if (reply?.code !== 200 || !Array.isArray(reply.data)) return;
       const of = (category: string) => reply.data.filter((tag) => tag?.category === category);
       setTags({ categories: of('events'), hobbiestags: of('hobbies'), sportstags: of('sports') });
     });
-    return () => {
-      live = false;
-    };
-  }, [user, online]);
+  }, []);
 
-  /** The tab gained focus: the first pages, unless "Eventos" already holds rows. */
+  /** The tab gained focus: the tags once, and the first pages unless "Eventos" holds rows. */
   const onFocus = useCallback(() => {
+    loadTags();
     if (readLists().events.rows.length === 0) void getFirstsAllEvents();
-  }, [getFirstsAllEvents, readLists]);
+  }, [getFirstsAllEvents, readLists, loadTags]);
 
   const setAttend = useCallback(
     (events: Event[]) => change('attend', (list) => ({ ...list, rows: [...list.rows, ...events] })),
