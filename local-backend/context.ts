@@ -39,6 +39,8 @@ export interface Settings {
   readonly uploadSigningKey: Buffer;
   /** How long a signed upload URL stays good. */
   readonly uploadUrlTtlSeconds: number;
+  /** The maps key the places routes require; none: they take any request. */
+  readonly mapsApiKey?: string;
 }
 
 /** Everything one running back end shares between its modules. */

@@ -24,6 +24,7 @@ import {
 } from './http';
 import { JwtSigner } from './jwt';
 import { registerListingsRoutes } from './listings';
+import { registerPlacesRoutes } from './places';
 import { Router, type RouteMatch } from './router';
 import { registerShopRoutes } from './shops';
 import { registerComplaintRoutes } from './complaints';
@@ -56,6 +57,8 @@ export interface BackendOptions {
   uploadSigningKey?: string;
   /** Lifetime of a signed upload URL; default 900. */
   uploadUrlTtlSeconds?: number;
+  /** When set, the places and geocoding routes refuse requests without this key. */
+  mapsApiKey?: string;
   /** How long a client may take to send the request headers; default 10 000 ms. */
   headersTimeoutMs?: number;
   /** How long a client may take to send the whole request, body included; default 60 000 ms. */
@@ -86,6 +89,7 @@ function serviceRouter(): Router {
   registerPostRoutes(router);
   registerUploadRoutes(router);
   registerComplaintRoutes(router);
+  registerPlacesRoutes(router);
   registerWebPages(router);
   registerCdnRoot(router);
   return router;
@@ -123,6 +127,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         ? Buffer.from(options.uploadSigningKey)
         : randomBytes(32),
       uploadUrlTtlSeconds: options.uploadUrlTtlSeconds ?? 900,
+      mapsApiKey: options.mapsApiKey,
     },
     log: options.log ?? ((line) => console.log(line)),
     journal: [],

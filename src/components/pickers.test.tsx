@@ -158,19 +158,20 @@ describe('TimeSelector', () => {
     );
   }
 
-  test('hour list 01–23, minute list 00–59', () => {
-    expect(HOURS).toHaveLength(23);
-    expect([HOURS[0], HOURS[8], HOURS[22]]).toEqual(['01', '09', '23']);
+  test('hour list 00–23, minute list 00–59', () => {
+    expect(HOURS).toHaveLength(24);
+    expect([HOURS[0], HOURS[9], HOURS[23]]).toEqual(['00', '09', '23']);
     expect(MINUTES).toHaveLength(60);
     expect([MINUTES[0], MINUTES[5], MINUTES[59]]).toEqual(['00', '05', '59']);
   });
 
-  test('a stored "00" hour is shown; once changed it cannot be chosen again', () => {
-    render(<Clock start={['00', '30']} />);
+  test('the hour after midnight can be chosen and left again', () => {
+    render(<Clock start={['07', '30']} />);
+    fireEvent.press(screen.getByTestId('timeHourBox'));
+    expect(rowIds('time')[0]).toBe('timeRow-00');
+    fireEvent.press(screen.getByTestId('timeRow-00'));
     expect(screen.getByTestId('timeHourBox')).toHaveTextContent('00');
     fireEvent.press(screen.getByTestId('timeHourBox'));
-    expect(rowIds('time')[0]).toBe('timeRow-01');
-    expect(screen.queryByTestId('timeRow-00')).toBeNull();
     fireEvent.press(screen.getByTestId('timeRow-17'));
     expect(screen.getByTestId('timeHourBox')).toHaveTextContent('17');
     expect(screen.getByTestId('timeMinutesBox')).toHaveTextContent('30');

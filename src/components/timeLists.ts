@@ -3,9 +3,9 @@ export function convertArray(numbers: readonly number[]): string[] {
   return numbers.map((n) => (n < 10 ? `0${n}` : String(n)));
 }
 
-/** "01" to "23": midnight is not offered. */
+/** "00" to "23": an event may start in the hour after midnight. */
 export const HOURS: readonly string[] = Object.freeze(
-  convertArray(Array.from({ length: 23 }, (_, i) => i + 1)),
+  convertArray(Array.from({ length: 24 }, (_, i) => i)),
 );
 
 /** "00" to "59". */

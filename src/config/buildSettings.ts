@@ -43,6 +43,8 @@ export const BuildSettings = {
   /** Public listing files (dial codes, genders): the repository root, ending in "/". */
   listingFilesUrl: folderUrl(process.env.EXPO_PUBLIC_LISTING_FILES_URL, `${apiUrl}/files`),
   mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY ?? '',
+  /** Host of the address search, place details and reverse geocoding (Google's web services). */
+  placesUrl: baseUrl(process.env.EXPO_PUBLIC_PLACES_URL, apiUrl),
   recaptchaSiteKey: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY ?? '',
   pushProjectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '',
   requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),

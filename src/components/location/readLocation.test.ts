@@ -1,4 +1,4 @@
-import { readLocation, shortAddress } from './readLocation';
+import { readLocation } from './readLocation';
 
 test.each([
   [
@@ -44,12 +44,4 @@ test.each([
   ['not a text', undefined, { address: '' }],
 ])('reads %s', (_case, text, read) => {
   expect(readLocation(text)).toEqual(read);
-});
-
-test.each([
-  ['Biblioteca comunal, Calle 58 # 3-40, Bogotá', 'Biblioteca comunal'],
-  ['Sin coma', 'Sin coma'],
-  ['', ''],
-])('short address of %j', (address, short) => {
-  expect(shortAddress(address)).toBe(short);
 });

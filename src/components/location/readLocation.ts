@@ -45,9 +45,3 @@ export function readLocation(text: unknown): ReadLocation {
   if (latitude === undefined || longitude === undefined) return { address };
   return { address, point: { latitude, longitude } };
 }
-
-/** The part of an address before its first comma, for places where space is short. */
-export function shortAddress(address: string): string {
-  const cut = address.indexOf(',');
-  return cut < 0 ? address : address.slice(0, cut);
-}

@@ -8,6 +8,7 @@ import { useTheme } from '@/context/ThemeContext';
 import type { Event } from '@/services';
 
 import { AttendList } from './AttendList';
+import { EventAddModal } from './create/EventAddModal';
 import { GENERIC_ERROR } from './EventContent';
 import { EventFilters } from './EventFilters';
 import { EventsList } from './EventsList';
@@ -26,6 +27,7 @@ export function Events() {
   const tab = useEventsTab();
   const [selected, setSelected] = useState('Eventos');
   const [filtersOpen, setFiltersOpen] = useState(false);
+  const [addEventsModal, setAddEventsModal] = useState(false);
   // The event last opened for administration; the tab only keeps it.
   const [, setEvent] = useState<Event | undefined>();
   const { onFocus, chain, selection } = tab;
@@ -108,6 +110,17 @@ export function Events() {
         <View style={styles.buttons}>
           <Pressable
             accessibilityRole="button"
+            testID="eventsCreate"
+            onPress={() => setAddEventsModal(true)}
+            style={[
+              styles.pill,
+              { borderColor: theme.colors.primary, backgroundColor: theme.colors.primary },
+            ]}
+          >
+            <Text style={[styles.pillText, { color: theme.colors.text }]}>Crear</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
             testID="eventsFilter"
             onPress={() => {
               tab.clearFiltered();
@@ -142,6 +155,12 @@ export function Events() {
         </Text>
       ) : null}
       <View style={styles.list}>{list}</View>
+      <EventAddModal
+        addEventsModal={addEventsModal}
+        setAddEventsModal={setAddEventsModal}
+        myEvents={tab.lists.myEvents.rows}
+        setMyEvents={tab.setMyEvents}
+      />
       <FiltersModal
         {...chain}
         visible={filtersOpen}

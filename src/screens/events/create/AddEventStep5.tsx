@@ -1,0 +1,112 @@
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { addressOfLocation, shortAddress } from '@/components/location/addressLocation';
+import { insidePolygon } from '@/components/location/insidePolygon';
+import type { PinAddress } from '@/components/location/usePinAddress';
+import { mapInterfaceStyle, mapStyleFor } from '@/components/mapStyles';
+import { shapeOf } from '@/components/neighborhoodShape';
+import { useTheme } from '@/context/ThemeContext';
+import { deviceModelId } from '@/platform/deviceInfo';
+import { PinMap } from '@/platform/PinMap';
+import type { MapPoint, MapRegion } from '@/platform/PolygonMap.types';
+import type { Neighborhood } from '@/services';
+
+export interface AddEventStep5Props {
+  neighborhood: Neighborhood | undefined;
+  coords: MapPoint;
+  setCoords: (point: MapPoint) => void;
+  setRegion: (region: MapRegion) => void;
+  urlLocation: string;
+  addressOk: boolean;
+  setAddressOk: (inside: boolean) => void;
+  pinAddress: PinAddress;
+}
+
+const FILL = 'rgba(95, 39, 245, 0.3)';
+
+/** Step 6: the barrio's map with a pin that is dragged, or sent to a tapped place. */
+export function AddEventStep5({
+  neighborhood,
+  coords,
+  setCoords,
+  setRegion,
+  urlLocation,
+  addressOk,
+  setAddressOk,
+  pinAddress,
+}: AddEventStep5Props) {
+  const theme = useTheme();
+  const shape = useMemo(() => shapeOf(neighborhood?.geojson), [neighborhood?.geojson]);
+  const centre = shape?.centre;
+  const outline = shape?.outline ?? [];
+  const unset = coords.latitude === 0 && coords.longitude === 0;
+
+  useEffect(() => {
+    if (unset && centre) setCoords(centre);
+    // Only when the step is shown: the pin starts at the barrio's centre unless it has a place.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const moveTo = (point: MapPoint) => {
+    setAddressOk(insidePolygon(point, outline));
+    setCoords(point);
+    setRegion({ ...point, latitudeDelta: 0.0055, longitudeDelta: 0.000057 });
+    pinAddress.locate(point);
+  };
+
+  const address = shortAddress(addressOfLocation(urlLocation));
+  const pin = unset && centre ? centre : coords;
+
+  return (
+    <View style={styles.page}>
+      {shape && centre ? (
+        <PinMap
+          testID="eventPinMap"
+          style={styles.map}
+          region={{
+            latitude: centre.latitude,
+            longitude: centre.longitude,
+            latitudeDelta: 0.0075,
+            longitudeDelta: 3e-8 * shape.shapeArea + 0.0022,
+          }}
+          outline={outline}
+          fillColor={FILL}
+          strokeWidth={1}
+          mapStyle={mapStyleFor(theme.currentTheme)}
+          interfaceStyle={mapInterfaceStyle(theme.currentTheme, deviceModelId())}
+          pin={pin}
+          pinColor={theme.colors.primary}
+          onPinDrop={moveTo}
+          onPoiPress={moveTo}
+        />
+      ) : (
+        <View style={styles.map} />
+      )}
+      <View style={styles.column}>
+        <Text testID="eventPinAddress" style={[styles.line, { color: theme.colors.text }]}>
+          <Text style={styles.bold}>Dirección: </Text>
+          {address === '' ? 'Selecciona una dirección valida' : address}
+        </Text>
+        <Text style={[styles.line, { color: theme.textSecondary }]}>
+          Puedes ajustar la dirección dejando el puntero presionado y arrastrandolo hasta la
+          ubicación correcta.
+        </Text>
+        {addressOk ? null : (
+          <Text testID="eventPinWarning" style={[styles.line, { color: theme.warninig }]}>
+            Debes indicar la dirección correcta dejando presionado el pin en el mapa y arrastrandolo
+            al lugar indicado, o presionando uno de los puntos predefinidos en el mapa.
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center' },
+  map: { width: '100%', flex: 7 },
+  column: { width: '90%', flex: 3, gap: 6, paddingTop: 10 },
+  line: { fontSize: 14 },
+  bold: { fontWeight: 'bold' },
+});

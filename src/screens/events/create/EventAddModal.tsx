@@ -1,0 +1,268 @@
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
+import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+
+import { InformationAlert } from '@/components/InformationAlert';
+import { usePinAddress } from '@/components/location/usePinAddress';
+import { MainButton } from '@/components/MainButton';
+import { Sheet } from '@/components/Sheet';
+import { useTheme } from '@/context/ThemeContext';
+import { UserContext } from '@/context/UserContext';
+import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
+import { AppStatusBar } from '@/platform/statusBar';
+import { StoreService, type Event, type Tag } from '@/services';
+
+import { AddEventHeader } from './AddEventHeader';
+import { AddEventNeighborhhodSelector } from './AddEventNeighborhhodSelector';
+import { AddEventStep1 } from './AddEventStep1';
+import { AddEventStep2 } from './AddEventStep2';
+import { AddEventStep3 } from './AddEventStep3';
+import { AddEventStep4 } from './AddEventStep4';
+import { AddEventStep5 } from './AddEventStep5';
+import { AddEventStep6 } from './AddEventStep6';
+import { AddEventStep7 } from './AddEventStep7';
+import { checkFields, resetDraft, stepReady } from './eventDraft';
+import { publishEvent } from './publishEvent';
+import { useEventDraft } from './useEventDraft';
+
+export interface EventAddModalProps {
+  addEventsModal: boolean;
+  setAddEventsModal: (open: boolean) => void;
+  /** The tab's "Mis Eventos" list; a created event goes in front of it. */
+  myEvents: Event[];
+  setMyEvents: Dispatch<SetStateAction<Event[]>>;
+}
+
+interface TagLists {
+  preferences: Tag[];
+  hobbiesTags: Tag[];
+  sportTags: Tag[];
+}
+
+const NO_TAGS: TagLists = { preferences: [], hobbiesTags: [], sportTags: [] };
+
+function missingTags(tags: TagLists): boolean {
+  return (
+    tags.preferences.length === 0 || tags.hobbiesTags.length === 0 || tags.sportTags.length === 0
+  );
+}
+
+/** The eight-step event creation wizard, a full-screen page over the events tab. */
+export function EventAddModal({
+  addEventsModal,
+  setAddEventsModal,
+  setMyEvents,
+}: EventAddModalProps) {
+  const theme = useTheme();
+  const { userState } = useContext(UserContext);
+  const { draft, setDraft, set } = useEventDraft();
+  const [tags, setTags] = useState<TagLists>(NO_TAGS);
+  const [cancelOpen, setCancelOpen] = useState(false);
+  const [errorOpen, setErrorOpen] = useState(false);
+  const [creating, setCreating] = useState(false);
+  const pinAddress = usePinAddress(set.urlLocation);
+  const tagsAsked = useRef<Promise<boolean> | undefined>(undefined);
+
+  const loadTags = useCallback((): Promise<boolean> => {
+    tagsAsked.current ??= StoreService.getStoreTags('events,hobbies,sports')
+      .then((reply) => {
+        if (reply?.code !== 200 || !Array.isArray(reply.data)) return false;
+        const rows = reply.data as Tag[];
+        setTags({
+          preferences: rows.filter((tag) => tag.category === 'events'),
+          sportTags: rows.filter((tag) => tag.category === 'sports'),
+          hobbiesTags: rows.filter((tag) => tag.category === 'hobbies'),
+        });
+        return true;
+      })
+      .finally(() => {
+        tagsAsked.current = undefined;
+      });
+    return tagsAsked.current;
+  }, []);
+
+  // Asked once with the tab; a failure then only matters if the wizard is opened without them.
+  useEffect(() => {
+    void loadTags();
+  }, [loadTags]);
+
+  const tagsMissing = missingTags(tags);
+  useEffect(() => {
+    if (!addEventsModal || !tagsMissing) return;
+    void loadTags().then((loaded) => {
+      if (!loaded) setErrorOpen(true);
+    });
+  }, [addEventsModal, tagsMissing, loadTags]);
+
+  const cancelEvent = () => {
+    pinAddress.forget();
+    setDraft(resetDraft);
+    setAddEventsModal(false);
+  };
+
+  const back = () => {
+    if (draft.step === 1) setCancelOpen(true);
+    else set.step(draft.step - 1);
+  };
+
+  const create = async () => {
+    setCreating(true);
+    const copy = await publishEvent(draft, userState?.user);
+    if (!copy) {
+      setErrorOpen(true);
+      return;
+    }
+    setMyEvents((list) => [copy, ...list]);
+    cancelEvent();
+    setCreating(false);
+  };
+
+  const ready = stepReady(draft, creating);
+  const pressMain = () => {
+    if (!ready) {
+      set.err(checkFields(draft));
+      return;
+    }
+    if (draft.step < 8) set.step(draft.step + 1);
+    else void create();
+  };
+
+  const step = () => {
+    switch (draft.step) {
+      case 1:
+        return <AddEventStep1 setIsVoluntary={set.isVoluntary} setStep={set.step} />;
+      case 2:
+        return (
+          <AddEventStep2
+            eventName={draft.eventName}
+            setEventName={set.eventName}
+            description={draft.description}
+            setDescription={set.description}
+            images={draft.images}
+            setImages={set.images}
+            err={draft.err}
+            setErr={set.err}
+          />
+        );
+      case 3:
+        return (
+          <AddEventStep3
+            {...tags}
+            preferencesSelected={draft.preferencesSelected}
+            setPreferencesSelected={set.preferencesSelected}
+            preferencePicked={draft.preferencePicked}
+            setPreferencePicked={set.preferencePicked}
+          />
+        );
+      case 4:
+        return (
+          <AddEventStep4
+            setDate={set.date}
+            hour={draft.hour}
+            setHour={set.hour}
+            minutes={draft.minutes}
+            setMinutes={set.minutes}
+            mer={draft.mer}
+            setMer={set.mer}
+            multiDate={draft.multiDate}
+            setMultiDate={set.multiDate}
+            setFrom={set.from}
+            setTo={set.to}
+          />
+        );
+      case 5:
+        return <AddEventNeighborhhodSelector draft={draft} set={set} pinAddress={pinAddress} />;
+      case 6:
+        return (
+          <AddEventStep5
+            neighborhood={draft.neigborhoodId}
+            coords={draft.coords}
+            setCoords={set.coords}
+            setRegion={set.region}
+            urlLocation={draft.urlLocation}
+            addressOk={draft.addressOk}
+            setAddressOk={set.addressOk}
+            pinAddress={pinAddress}
+          />
+        );
+      case 7:
+        return (
+          <AddEventStep6
+            isPublic={draft.isPublic}
+            setIsPublic={set.isPublic}
+            quantityAssistans={draft.quantityAssistans}
+            setQuantityAssistans={set.quantityAssistans}
+            isVolunteered={draft.isVoluntary}
+          />
+        );
+      default:
+        return (
+          <AddEventStep7
+            name={draft.name}
+            setName={set.name}
+            mail={draft.mail}
+            setMail={set.mail}
+            number={draft.number}
+            setNumber={set.number}
+            url={draft.urlLocation}
+          />
+        );
+    }
+  };
+
+  if (!addEventsModal) return null;
+
+  return (
+    <Sheet visible onClose={back} testID="eventAddModal">
+      <AppStatusBar content={theme.currentTheme === 'light' ? 'dark' : 'light'} />
+      <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
+        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+          <AddEventHeader step={draft.step} setStep={set.step} showCancelModal={setCancelOpen} />
+          <View style={styles.fill}>{step()}</View>
+          {draft.step > 1 ? (
+            <View style={styles.bottom} testID="eventWizardMain">
+              <MainButton
+                label={draft.step === 8 ? 'Crear evento' : 'Siguiente'}
+                kind="primary"
+                ready={ready}
+                onPress={pressMain}
+              />
+            </View>
+          ) : null}
+        </Pressable>
+      </KeyboardAvoidingView>
+      <InformationAlert
+        showModal={cancelOpen}
+        setShowModal={setCancelOpen}
+        body="¿Deseas cancelar la creación del evento?"
+        btnName="Aceptar"
+        callbackMainBtn={cancelEvent}
+        action
+        secondBtn="Cancelar"
+        justClose
+      />
+      <InformationAlert
+        showModal={errorOpen}
+        setShowModal={setErrorOpen}
+        body="Error, por favor intentalo más tarde"
+        btnName="Aceptar"
+        callbackMainBtn={() => {
+          cancelEvent();
+          setCreating(false);
+        }}
+      />
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bottom: { alignItems: 'center', paddingVertical: 14 },
+});
