@@ -6,6 +6,8 @@ import type { Fault, JournalEntry } from '../local-backend/context';
 // it before each test); `problems` records what went wrong in the page while the test ran.
 
 export type { Fault, JournalEntry };
+/** How the journal shows a credential (an Authorization value, a password field). */
+export { journalBody, redacted } from '../local-backend/redact';
 
 export interface IssuedCode {
   contact: string;
@@ -31,7 +33,8 @@ export class BackendApi {
   async hook<T>(method: string, path: string, body?: unknown): Promise<T> {
     const response = await fetch(`${this.url}/__test__/${path}`, {
       method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      // The hooks take JSON only, a bodyless call included.
+      headers: { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await response.text();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { NEIGHBORHOOD_IDS } from '../local-backend/seed/places';
 import { USER_IDS } from '../local-backend/seed/users';
-import { expect, test, type BackendApi } from './fixtures';
+import { expect, redacted, test, type BackendApi } from './fixtures';
 
 // The kit's pickers on the gallery page: the neighbourhood cascade with its drawn map, and
 // the media picker fed through the browser's file chooser.
@@ -70,7 +70,7 @@ test('the neighbourhood selector walks four levels and draws the barrio', async 
   ]);
   for (const entry of sent) {
     const auth = entry.headers.filter(([key]) => key.toLowerCase() === 'authorization');
-    expect(auth).toEqual([[expect.any(String), `Bearer ${token}`]]);
+    expect(auth).toEqual([[expect.any(String), redacted(`Bearer ${token}`)]]);
   }
 
   // Opening the city list again clears the barrio and the map.

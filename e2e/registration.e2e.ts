@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { NEIGHBORHOOD_IDS } from '../local-backend/seed/places';
 import { TAG_IDS } from '../local-backend/seed/tags';
-import { expect, test, type BackendApi } from './fixtures';
+import { expect, redacted, test, type BackendApi } from './fixtures';
 
 // A new resident signs up in six steps from the welcome screen, sees the tour and lands on
 // the main tabs; the account then signs in like any other.
@@ -125,7 +125,7 @@ test('a new resident signs up in six steps, sees the tour and signs in again', a
     email: resident.email,
     phone: resident.phone,
     phone_country_code: '+57',
-    password: resident.password,
+    password: redacted(resident.password),
     time_zone: 'America/Bogota',
     invitation_code: '',
     activation_fields: {

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../local-backend/seed/users';
-import { expect, test } from './fixtures';
+import { expect, redacted, test } from './fixtures';
 
 // Signing in from the welcome screen, its failures, and the password recovery.
 
@@ -54,7 +54,7 @@ for (const [by, typed, sent] of [
     const [request] = await api.requestsTo('POST', '/v1/auth/login');
     expect(JSON.parse(request!.body)).toEqual({
       ...sent,
-      password: DEMO_PASSWORD,
+      password: redacted(DEMO_PASSWORD),
       remember_me: 'on',
     });
     expect(await api.requestsTo('POST', '/v1/users/devices/add')).toHaveLength(1);

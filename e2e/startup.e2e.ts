@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { USER_IDS } from '../local-backend/seed/users';
-import { expect, test, type BackendApi } from './fixtures';
+import { expect, redacted, test, type BackendApi } from './fixtures';
 
 // Start-up: the sign-in restore, the offline card, the update dialog, the unread badge from
 // pushes and the token refresh of the main tabs.
@@ -190,7 +190,7 @@ test('an expired token is refreshed at the next tick of the main tabs', async ({
     .toBe(1);
   const [refresh] = await api.requestsTo('GET', '/v1/auth/token-refresh/');
   const bearer = refresh?.headers.find(([name]) => name.toLowerCase() === 'authorization')?.[1];
-  expect(bearer).toBe(`Bearer ${session.refresh}`);
+  expect(bearer).toBe(redacted(`Bearer ${session.refresh}`));
   await expect
     .poll(() => page.evaluate(() => sessionStorage.getItem('tolvin.secure.tolvin-jwt')))
     .not.toBe(session.token);

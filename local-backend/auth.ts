@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type { App, RequestContext } from './context';
 import { checkCode, contactKey, sendCode } from './codes';
 import { HttpError, created, envelope, isUuid, jsonObject, ok, textField } from './http';
@@ -7,8 +9,11 @@ import type { Router } from './router';
 import { refreshKey } from './store';
 import {
   bearerToken,
+  endFamily,
+  endSessions,
   issueAccessToken,
   issueRefreshToken,
+  issueSession,
   issueVerificationToken,
   requireUser,
   unauthorized,
@@ -53,11 +58,7 @@ async function login(ctx: RequestContext) {
   }
   if (user.account.blocked) throw new HttpError(403, 'blocked user');
   const uuid = user.record.uuid;
-  return ok({
-    token: issueAccessToken(ctx.app, uuid),
-    refresh_token: issueRefreshToken(ctx.app, uuid),
-    uuid,
-  });
+  return ok({ ...issueSession(ctx.app, uuid, { signedIn: true }), uuid });
 }
 
 function tokenRefresh(ctx: RequestContext) {
@@ -71,13 +72,20 @@ function tokenRefresh(ctx: RequestContext) {
     ctx.app.store.refreshTokens.delete(key);
     throw unauthorized();
   }
+  // A spent token coming back means it was copied: whoever holds its successor is cut off too.
+  if (session.spent) {
+    if (session.family) endFamily(ctx.app, session.family);
+    else ctx.app.store.refreshTokens.delete(key);
+    throw unauthorized();
+  }
   const user = ctx.app.store.users.get(uuid);
   if (!user || user.account.deletedOnHold || user.account.blocked) throw unauthorized();
-  // Rotation: the token just used is spent.
-  ctx.app.store.refreshTokens.delete(key);
+  // Rotation: the token just used is spent, and kept as such to notice its reuse.
+  session.spent = true;
+  const family = session.family ?? randomUUID();
   return ok({
-    token: issueAccessToken(ctx.app, uuid),
-    refresh_token: issueRefreshToken(ctx.app, uuid),
+    token: issueAccessToken(ctx.app, uuid, undefined, { sid: family }),
+    refresh_token: issueRefreshToken(ctx.app, uuid, family),
   });
 }
 
@@ -115,6 +123,8 @@ async function passwordChange(ctx: RequestContext) {
   if (!found) throw new HttpError(401, 'invalid or expired verification code');
   found.used = true;
   user.account.passwordHash = await hashPassword(password);
+  // Whoever knew the old password is signed out everywhere.
+  endSessions(ctx.app, user.record.uuid);
   return ok([], 'password changed');
 }
 

@@ -74,7 +74,7 @@ describe('request bodies', () => {
     [
       'an upload with a wrong signature',
       () =>
-        head('PUT', `/objects/a.png?expires=${Date.now()}&signature=${'0'.repeat(64)}`, {
+        head('PUT', `/objects/${USER_IDS.laura}/a.png?expires=1&signature=${'0'.repeat(64)}`, {
           'Content-Type': 'image/png',
           'Content-Length': 1_000_000,
         }),
@@ -133,7 +133,7 @@ describe('request bodies', () => {
       body: [{ name: 'big.png', content_type: 'image/png', extension: 'png', url: '' }],
     });
     const url = slots.data[0]?.url ?? '';
-    const bytes = Buffer.alloc(3 * 1024 * 1024, 7);
+    const bytes = Buffer.alloc(4 * JSON_BODY_BYTES, 7);
     const put = await fetch(url, {
       method: 'PUT',
       headers: { 'Content-Type': 'image/png' },

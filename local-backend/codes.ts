@@ -90,3 +90,23 @@ export function checkCode(
   }
   return undefined;
 }
+
+/**
+ * The unused code sent to `contact` that the code check confirmed within `withinMs`: proof
+ * that whoever asks controls that contact now. The caller marks it used with the change.
+ */
+export function confirmedCode(
+  app: App,
+  contact: string,
+  withinMs: number,
+  now = Date.now(),
+): VerificationCode | undefined {
+  const key = contactKey(contact);
+  return app.store.codes.find(
+    (code) =>
+      code.contact === key &&
+      !code.used &&
+      code.verifiedAt !== undefined &&
+      now - code.verifiedAt <= withinMs,
+  );
+}

@@ -21,7 +21,10 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(async () => {
-  await fetch(`${backend.url}/__test__/reset`, { method: 'POST' });
+  await fetch(`${backend.url}/__test__/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+  });
   tokens.clear();
 });
 

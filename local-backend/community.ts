@@ -81,6 +81,16 @@ export function text(body: Record<string, unknown>, key: string): string {
   return value;
 }
 
+/**
+ * The address of a picture: a text without a query. A signed upload URL is a write
+ * credential, so only its public form (cut before "?") may be stored and shown to others.
+ */
+export function pictureAddress(body: Record<string, unknown>, key: string): string {
+  const value = text(body, key);
+  if (value.includes('?')) throw badField(key, 'a public URL, without a query');
+  return value;
+}
+
 export function filledText(body: Record<string, unknown>, key: string): string {
   const value = text(body, key);
   if (value.trim() === '') throw badField(key, 'a non-empty text');

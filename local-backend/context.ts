@@ -39,6 +39,8 @@ export interface Settings {
   readonly uploadSigningKey: Buffer;
   /** How long a signed upload URL stays good. */
   readonly uploadUrlTtlSeconds: number;
+  /** Where clients reach this back end: the start of every URL it hands out. */
+  publicOrigin: string;
   /** The maps key the places routes require; none: they take any request. */
   readonly mapsApiKey?: string;
 }

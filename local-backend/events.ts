@@ -11,6 +11,7 @@ import {
   matchesText,
   newestFirst,
   notFound,
+  pictureAddress,
   tagFilter,
   tagIds,
   tagOf,
@@ -114,7 +115,7 @@ function eventFields(app: App, body: Record<string, unknown>, limit: number) {
     name: filledText(body, 'name'),
     description: text(body, 'description'),
     ...times(body),
-    ep: text(body, 'ep'),
+    ep: pictureAddress(body, 'ep'),
     neighborhood_id: knownNeighborhood(app, body),
     public: flag(body, 'public'),
     tags: tagIds(app, body),
@@ -321,8 +322,13 @@ function removeAttendee(ctx: RequestContext) {
 }
 
 function attendance(ctx: RequestContext) {
-  requireUser(ctx);
+  const user = requireUser(ctx);
   const event = findEvent(ctx.app, ctx.params.uuid);
+  // Who goes to a private event is known only to those who go and to its organiser.
+  const viewer = user.record.uuid;
+  if (!event.public && event.user_id !== viewer && !attends(ctx.app, event.uuid, viewer)) {
+    throw forbidden('Only the attendees and the organiser see who attends a private event.');
+  }
   const rows = attendeesOf(ctx.app, event.uuid)
     .map((row) => ({ ...userSummary(ctx.app, row.user_id), created_at: row.created_at }))
     .sort(newestFirst);

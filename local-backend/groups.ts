@@ -13,6 +13,7 @@ import {
   newestFirst,
   notFound,
   optionalLimit,
+  pictureAddress,
   tagFilter,
   tagIds,
   tagOf,
@@ -68,6 +69,28 @@ function served(app: App, group: GroupRow, viewerId: string) {
   };
 }
 
+/**
+ * Whether a user may read and write inside a group: anyone in a public group, only its
+ * members (the administrator among them) in a private one.
+ */
+export function insideGroup(app: App, groupId: string, userId: string): boolean {
+  const group = app.store.groups.groups.find((row) => row.uuid === groupId);
+  if (!group || !group.approval_required_join) return true;
+  return group.admin_id === userId || membership(app, group.uuid, userId) !== undefined;
+}
+
+export function requireInsideGroup(app: App, groupId: string, userId: string): void {
+  if (!insideGroup(app, groupId, userId)) {
+    throw forbidden('Only the members of this private group may do this.');
+  }
+}
+
+/** Whether the user belongs to the group (a member, or its administrator). */
+export function belongsToGroup(app: App, groupId: string, userId: string): boolean {
+  const group = app.store.groups.groups.find((row) => row.uuid === groupId);
+  return group !== undefined && (group.admin_id === userId || !!membership(app, groupId, userId));
+}
+
 function administeredBy(group: GroupRow, userId: string): void {
   if (group.admin_id !== userId) throw forbidden('Only the administrator may do this.');
 }
@@ -76,7 +99,7 @@ function groupFields(app: App, body: Record<string, unknown>) {
   return {
     name: filledText(body, 'name'),
     description: text(body, 'description'),
-    gp: text(body, 'gp'),
+    gp: pictureAddress(body, 'gp'),
     neighborhood_id: knownNeighborhood(app, body),
     approval_required_join: flag(body, 'approval_required_join'),
     tags: tagIds(app, body),
@@ -184,8 +207,9 @@ function deleteGroup(ctx: RequestContext) {
 }
 
 function members(ctx: RequestContext) {
-  requireUser(ctx);
+  const user = requireUser(ctx);
   const group = findGroup(ctx.app, ctx.params.group);
+  requireInsideGroup(ctx.app, group.uuid, user.record.uuid);
   const q = ctx.query.get('q') ?? '';
   const rows = ctx.app.store.groups.members
     .filter((row) => row.group_id === group.uuid)

@@ -1,6 +1,7 @@
 // Starts the local back end from the command line: `npx tsx local-backend/main.ts`.
 //   BACKEND_PORT (default 4000), BACKEND_HOST (default 127.0.0.1), BACKEND_TEST_HOOKS=1,
-//   BACKEND_JWT_SECRET, BACKEND_TOKEN_TTL_SECONDS, BACKEND_CORS_ORIGIN,
+//   BACKEND_JWT_SECRET, BACKEND_TOKEN_TTL_SECONDS, BACKEND_CORS_ORIGIN, BACKEND_PUBLIC_ORIGIN
+//   (where clients reach it, when that is not its listening address),
 //   BACKEND_MAPS_API_KEY (the places routes then refuse requests without it).
 
 import { startBackend } from './server';
@@ -34,6 +35,7 @@ async function main(): Promise<void> {
       undefined,
     ),
     corsOrigin: textSetting(process.env.BACKEND_CORS_ORIGIN),
+    publicOrigin: textSetting(process.env.BACKEND_PUBLIC_ORIGIN),
     mapsApiKey: textSetting(process.env.BACKEND_MAPS_API_KEY),
   });
   const stop = () => {

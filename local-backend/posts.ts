@@ -19,6 +19,7 @@ import type { App, RequestContext } from './context';
 import { HttpError, created, isUuid, isoNow, jsonObject, ok } from './http';
 import { pageAfter, pageRequest } from './paging';
 import type { StoredUser } from './records';
+import { belongsToGroup, requireInsideGroup } from './groups';
 import type { Router } from './router';
 import { NO_ID, type PostRow, type StoredAsset, type StoredItemData } from './seed/posts';
 import { requireUser } from './tokens';
@@ -26,11 +27,17 @@ import { requireUser } from './tokens';
 export const BARRED_MESSAGE = 'Is not allowed to create publications.';
 
 function origin(ctx: RequestContext): string {
-  return `http://${ctx.req.headers.host ?? '127.0.0.1'}`;
+  return ctx.app.settings.publicOrigin;
 }
 
 function findPost(app: App, uuid: string | undefined): PostRow {
   return findByUuid(app.store.posts.posts, uuid);
+}
+
+/** A record in a private group is read and answered only by the group's members. */
+function readable(ctx: RequestContext, row: PostRow, me: StoredUser): PostRow {
+  if (row.group_id !== NO_ID) requireInsideGroup(ctx.app, row.group_id, me.record.uuid);
+  return row;
 }
 
 function ownPost(ctx: RequestContext, me: StoredUser): PostRow {
@@ -150,6 +157,16 @@ function createPost(ctx: RequestContext) {
   } else if (groupId === '' && !parent) {
     throw new HttpError(400, 'a post needs a neighborhood, a group or a parent');
   }
+  // A comment goes where its parent is; a post only into the author's own neighbourhood or a
+  // group the author belongs to.
+  if (parent) readable(ctx, parent, me);
+  else if (groupId !== '') {
+    if (!belongsToGroup(ctx.app, groupId, me.record.uuid)) {
+      throw forbidden('Only the members of a group may publish in it.');
+    }
+  } else if (neighborhoodId !== me.record.neighborhood_id) {
+    throw forbidden('Posts go only into your own neighborhood.');
+  }
   const now = isoNow();
   const row: PostRow = {
     uuid,
@@ -174,7 +191,8 @@ function createPost(ctx: RequestContext) {
 
 function getPost(ctx: RequestContext) {
   const me = requireUser(ctx);
-  return ok(postRecord(ctx, findPost(ctx.app, ctx.params.uuid), me.record.uuid));
+  const row = readable(ctx, findPost(ctx.app, ctx.params.uuid), me);
+  return ok(postRecord(ctx, row, me.record.uuid));
 }
 
 function commaList(query: Map<string, string>, key: string): string[] {
@@ -204,6 +222,7 @@ function listPosts(ctx: RequestContext) {
   const { scope = '', id = '' } = ctx.params;
   if (scope !== 'neighborhood' && scope !== 'group') throw notFound();
   if (!isUuid(id)) throw new HttpError(400, 'the id must be a uuid');
+  if (scope === 'group') requireInsideGroup(ctx.app, id, me.record.uuid);
   const query = ctx.query;
   const market = onOff(query, 'sell_or_free') === true;
   const onlyMy = onOff(query, 'only_my') === true;
@@ -237,7 +256,7 @@ function listPosts(ctx: RequestContext) {
 
 function comments(ctx: RequestContext) {
   const me = requireUser(ctx);
-  const parent = findPost(ctx.app, ctx.params.uuid);
+  const parent = readable(ctx, findPost(ctx.app, ctx.params.uuid), me);
   const rows = ctx.app.store.posts.posts
     .filter((row) => row.parent_post_id === parent.uuid)
     .sort(newestFirst);
@@ -288,7 +307,7 @@ function reactionKinds(ctx: RequestContext) {
 
 function addReaction(ctx: RequestContext) {
   const me = requireUser(ctx);
-  const row = findPost(ctx.app, ctx.params.uuid);
+  const row = readable(ctx, findPost(ctx.app, ctx.params.uuid), me);
   const kindId = text(jsonObject(ctx.body), 'uuid');
   const data = ctx.app.store.posts;
   if (!data.kinds.some((kind) => kind.uuid === kindId)) {
@@ -319,8 +338,8 @@ function removeReaction(ctx: RequestContext) {
 }
 
 function postReactions(ctx: RequestContext) {
-  requireUser(ctx);
-  const row = findPost(ctx.app, ctx.params.uuid);
+  const me = requireUser(ctx);
+  const row = readable(ctx, findPost(ctx.app, ctx.params.uuid), me);
   const { reactions, kinds } = ctx.app.store.posts;
   // Reactions page by their author and time, named like other rows by "uuid".
   const rows = reactions

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { request as httpRequest } from 'node:http';
 
 import { pageAfter } from './paging';
+import { redacted } from './redact';
 import { NEIGHBORHOOD_IDS } from './seed/places';
 import { TAG_IDS } from './seed/tags';
 import { DEMO_PASSWORD, USER_IDS } from './seed/users';
@@ -33,7 +34,10 @@ function caller(backend: RunningBackend): Call {
         : typeof init.body === 'string'
           ? init.body
           : JSON.stringify(init.body);
-    const response = await fetch(backend.url + path, { method, headers: init.headers, body });
+    // The test hooks take JSON only, a bodyless call included.
+    const hookType = path.startsWith('/__test__/') ? { 'Content-Type': 'application/json' } : {};
+    const headers = { ...hookType, ...init.headers };
+    const response = await fetch(backend.url + path, { method, headers, body });
     const text = await response.text();
     let json: Reply['json'];
     try {
@@ -251,7 +255,7 @@ describe('local back end', () => {
     const refresh = (uuid: string, token: string) =>
       h.call('GET', `/v1/auth/token-refresh/${uuid}`, { headers: bearer(token) });
 
-    it('rotates: the new pair works, the spent refresh token is refused', async () => {
+    it('rotates: the new pair works; the spent token is refused and ends its family', async () => {
       const first = (await login(h, 'Email', laura.email)).json?.data as {
         refresh_token: string;
       };
@@ -266,7 +270,8 @@ describe('local back end', () => {
 
       const again = await refresh(laura.uuid, first.refresh_token);
       expect([again.status, again.json?.code, again.json?.data]).toEqual([401, 401, []]);
-      expect((await refresh(laura.uuid, pair.refresh_token)).status).toBe(200);
+      // A spent token presented again was copied: its successor is no longer trusted either.
+      expect((await refresh(laura.uuid, pair.refresh_token)).status).toBe(401);
     });
 
     it.each<[string, (own: { token: string; refresh_token: string }) => [string, string]]>([
@@ -715,7 +720,12 @@ describe('local back end', () => {
       const sent = login!.headers.filter(
         ([name]) => !['Host', 'Connection', 'Content-Length', 'Transfer-Encoding'].includes(name),
       );
-      expect(sent).toEqual(headers);
+      // Credentials are kept only as fingerprints.
+      expect(sent).toEqual(
+        headers.map(([name, value]) =>
+          name === 'Authorization' ? [name, redacted(value)] : [name, value],
+        ),
+      );
       expect(login!.body).toBe(body);
       expect(login!.bodyBytes).toBe(Buffer.byteLength(body));
       expect(login!.bodyBytes).toBeGreaterThan(body.length);

@@ -23,6 +23,7 @@ import {
   type Reply,
 } from './http';
 import { JwtSigner } from './jwt';
+import { journalEntry } from './redact';
 import { registerListingsRoutes } from './listings';
 import { registerPlacesRoutes } from './places';
 import { Router, type RouteMatch } from './router';
@@ -57,6 +58,11 @@ export interface BackendOptions {
   uploadSigningKey?: string;
   /** Lifetime of a signed upload URL; default 900. */
   uploadUrlTtlSeconds?: number;
+  /**
+   * The origin clients reach the back end at, which starts every URL it hands out (signed
+   * uploads, pictures); default its own listening address. Never taken from a request.
+   */
+  publicOrigin?: string;
   /** When set, the places and geocoding routes refuse requests without this key. */
   mapsApiKey?: string;
   /** How long a client may take to send the request headers; default 10 000 ms. */
@@ -127,6 +133,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         ? Buffer.from(options.uploadSigningKey)
         : randomBytes(32),
       uploadUrlTtlSeconds: options.uploadUrlTtlSeconds ?? 900,
+      // Known once the server listens (a free port may be picked).
+      publicOrigin: '',
       mapsApiKey: options.mapsApiKey,
     },
     log: options.log ?? ((line) => console.log(line)),
@@ -179,11 +187,43 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     else if (!found.options.open && hasBody(ctx.req) && !carriesToken(ctx)) throw unauthorized();
   }
 
+  // Filled in once the port is known.
+  const hookHosts = new Set<string>();
+
+  /**
+   * The test hooks answer only what cannot come from a web page elsewhere: a loopback Host
+   * (no DNS rebinding), no foreign Origin, and JSON (a form or a text/plain body that a page
+   * may send without asking first is refused).
+   */
+  function hookRefusal(req: IncomingMessage, method: string): HttpError | undefined {
+    if (!hookHosts.has((req.headers.host ?? '').toLowerCase())) {
+      return new HttpError(403, 'the test hooks answer only on a loopback host');
+    }
+    const origin = req.headers.origin;
+    if (origin !== undefined && origin !== options.corsOrigin && !LOOPBACK_ORIGIN.test(origin)) {
+      return new HttpError(403, 'the test hooks refuse foreign origins');
+    }
+    if (method === 'GET' || method === 'HEAD' || method === 'OPTIONS') return undefined;
+    const type = (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
+    if (type !== 'application/json') {
+      return new HttpError(415, 'the test hooks take only Content-Type: application/json');
+    }
+    return undefined;
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
     const url = req.url ?? '/';
     const { path, query } = splitUrl(url);
     const isHook = testHooks && path.startsWith(TEST_PREFIX);
+    // A preflight changes nothing, and names no foreign origin as allowed.
+    const hookError = isHook && method !== 'OPTIONS' ? hookRefusal(req, method) : undefined;
+    if (hookError) {
+      const reply = envelope(hookError.status, hookError.message, []);
+      if (hasBody(req)) reply.headers.Connection = 'close';
+      send(req, res, reply);
+      return;
+    }
     const ctx: RequestContext = {
       app,
       req,
@@ -218,14 +258,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       }
     }
     if (testHooks && !isHook) {
-      app.journal.push({
-        seq: app.journal.length === 0 ? 1 : (app.journal.at(-1)?.seq ?? 0) + 1,
-        method,
-        url,
-        headers: rawHeaderPairs(req),
-        body: ctx.body.toString('utf8'),
-        bodyBytes: ctx.body.length,
-      });
+      const seq = (app.journal.at(-1)?.seq ?? 0) + 1;
+      app.journal.push(journalEntry(seq, method, url, rawHeaderPairs(req), ctx.body));
     }
 
     if (fault?.delayMs) await sleep(fault.delayMs);
@@ -297,6 +331,15 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   });
   const { port } = server.address() as AddressInfo;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  app.settings.publicOrigin = (options.publicOrigin ?? url).replace(/\/+$/, '');
+  for (const name of [
+    new URL(url).host,
+    `127.0.0.1:${port}`,
+    `localhost:${port}`,
+    `[::1]:${port}`,
+  ]) {
+    hookHosts.add(name.toLowerCase());
+  }
   app.log(`Local back end: ${url}`);
 
   return {

@@ -8,6 +8,7 @@ import {
   matchesText,
   newestFirst,
   notFound,
+  pictureAddress,
   tagFilter,
   tagIds,
   tagOf,
@@ -86,7 +87,7 @@ function shopFields(app: App, body: Record<string, unknown>, uuid: string) {
     address: text(body, 'address'),
     location: text(body, 'location'),
     neighborhood_id: knownNeighborhood(app, body),
-    pp: text(body, 'pp'),
+    pp: pictureAddress(body, 'pp'),
     tags: tagIds(app, body),
     hours: hoursOf(body, uuid),
   };

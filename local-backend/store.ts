@@ -46,6 +46,10 @@ export interface RefreshSession {
   userId: string;
   /** Epoch milliseconds. */
   expiresAt: number;
+  /** One sign-in and the tokens rotated from it share a family. */
+  family?: string;
+  /** Already exchanged for a new pair: presenting it again ends the family. */
+  spent?: boolean;
 }
 
 function clone<T>(value: T): T {

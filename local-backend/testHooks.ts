@@ -5,7 +5,7 @@ import type { Fault, RequestContext } from './context';
 import { contactKey } from './codes';
 import { HttpError, created, isUuid, jsonObject, ok } from './http';
 import type { Router } from './router';
-import { issueAccessToken, issueRefreshToken } from './tokens';
+import { issueSession } from './tokens';
 
 export const TEST_PREFIX = '/__test__/';
 
@@ -122,10 +122,7 @@ function tokens(ctx: RequestContext) {
   const userId = optionalText(body, 'user_id') ?? '';
   if (!ctx.app.store.users.has(userId)) throw new HttpError(404, 'user not found');
   const expiresIn = optionalNumber(body, 'expires_in_seconds');
-  return ok({
-    token: issueAccessToken(ctx.app, userId, expiresIn),
-    refresh_token: issueRefreshToken(ctx.app, userId),
-  });
+  return ok(issueSession(ctx.app, userId, { ttlSeconds: expiresIn }));
 }
 
 function flags(ctx: RequestContext) {

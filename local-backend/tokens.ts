@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { App, RequestContext } from './context';
 import { HttpError, rawHeaderValues } from './http';
@@ -10,10 +10,28 @@ function nowSeconds(): number {
   return Math.floor(Date.now() / 1000);
 }
 
-export function issueAccessToken(app: App, userId: string, ttlSeconds?: number): string {
+/** How long a sign-in or a confirmed contact counts as fresh proof for a credential change. */
+export const RECENT_PROOF_MS = 5 * 60 * 1000;
+
+export interface AccessClaims {
+  /** The refresh family the token was issued with. */
+  sid?: string;
+  /** Set only on the token a sign-in with the password issued: when (seconds). */
+  authTime?: number;
+}
+
+export function issueAccessToken(
+  app: App,
+  userId: string,
+  ttlSeconds?: number,
+  { sid, authTime }: AccessClaims = {},
+): string {
   const iat = nowSeconds();
   const ttl = ttlSeconds ?? app.settings.accessTokenTtlSeconds;
-  return app.jwt.sign({ exp: iat + ttl, iat, data: { id: userId }, typ: 'access' });
+  const data: Record<string, unknown> = { id: userId };
+  if (sid !== undefined) data.sid = sid;
+  if (authTime !== undefined) data.auth_time = authTime;
+  return app.jwt.sign({ exp: iat + ttl, iat, data, typ: 'access' });
 }
 
 /** The token a sign-up in progress uses for listings and tags, bound to the new contact. */
@@ -27,14 +45,48 @@ export function issueVerificationToken(app: App, contact: string): string {
   });
 }
 
-/** A new opaque refresh token, registered as live for this user. */
-export function issueRefreshToken(app: App, userId: string): string {
+/** A new opaque refresh token, registered as live for this user in the given family. */
+export function issueRefreshToken(app: App, userId: string, family: string = randomUUID()): string {
   const token = randomBytes(32).toString('base64url');
   app.store.refreshTokens.set(refreshKey(token), {
     userId,
     expiresAt: Date.now() + app.settings.refreshTokenTtlSeconds * 1000,
+    family,
   });
   return token;
+}
+
+/**
+ * A new pair of a new family. `signedIn` marks the access token as issued by a sign-in with
+ * the password, the proof a password change asks for.
+ */
+export function issueSession(
+  app: App,
+  userId: string,
+  { signedIn = false, ttlSeconds }: { signedIn?: boolean; ttlSeconds?: number } = {},
+): { token: string; refresh_token: string } {
+  const family = randomUUID();
+  const authTime = signedIn ? nowSeconds() : undefined;
+  return {
+    token: issueAccessToken(app, userId, ttlSeconds, { sid: family, authTime }),
+    refresh_token: issueRefreshToken(app, userId, family),
+  };
+}
+
+/** Ends every refresh family of the user but `keep` (the session making a change). */
+export function endSessions(app: App, userId: string, keep?: string): void {
+  for (const [key, session] of app.store.refreshTokens) {
+    if (session.userId === userId && (keep === undefined || session.family !== keep)) {
+      app.store.refreshTokens.delete(key);
+    }
+  }
+}
+
+/** Ends one refresh family, spent tokens included. */
+export function endFamily(app: App, family: string): void {
+  for (const [key, session] of app.store.refreshTokens) {
+    if (session.family === family) app.store.refreshTokens.delete(key);
+  }
 }
 
 export function unauthorized(message = 'unauthorized'): HttpError {
@@ -93,4 +145,21 @@ export function carriesToken(ctx: RequestContext): boolean {
   const access = ctx.app.jwt.verify(token, 'access');
   if (access) return accountFor(ctx.app, access) !== undefined;
   return ctx.app.jwt.verify(token, 'verification') !== undefined;
+}
+
+/** The claims of the request's access token (call after `requireUser`). */
+export function accessClaims(ctx: RequestContext): AccessClaims {
+  const token = bearerToken(ctx);
+  const payload = token ? ctx.app.jwt.verify(token, 'access') : undefined;
+  const { sid, auth_time: authTime } = payload?.data ?? {};
+  return {
+    sid: typeof sid === 'string' ? sid : undefined,
+    authTime: typeof authTime === 'number' ? authTime : undefined,
+  };
+}
+
+/** Whether the request's access token was issued by a sign-in of the last few minutes. */
+export function signedInRecently(ctx: RequestContext, now = Date.now()): boolean {
+  const { authTime } = accessClaims(ctx);
+  return authTime !== undefined && now - authTime * 1000 <= RECENT_PROOF_MS;
 }

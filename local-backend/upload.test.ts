@@ -9,6 +9,7 @@ const { fetch } = require('undici') as typeof import('undici');
 async function signedUrl(backend: RunningBackend): Promise<string> {
   const minted = await fetch(`${backend.url}/__test__/tokens`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ user_id: USER_IDS.laura }),
   });
   const { token } = ((await minted.json()) as { data: { token: string } }).data;

@@ -1,6 +1,7 @@
 // The upload-URL service and the object store. A signed URL lets its holder PUT one object,
-// under one name and content type, until it expires; the same URL cut before "?" then serves
-// the object to anyone.
+// under one key and content type, until it expires; the same URL cut before "?" then serves
+// the object to anyone. The server picks each key: the uploader's uuid, "/", the file name,
+// so that nobody can be handed a URL that overwrites another user's object.
 
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
@@ -11,7 +12,18 @@ import { OBJECT_PATH } from './seed/objects';
 import { requireUser } from './tokens';
 
 const NAME = /^[A-Za-z0-9_-][A-Za-z0-9_.-]{0,254}$/;
-const CONTENT_TYPE = /^(image|video)\/[A-Za-z0-9.+-]{1,32}$/;
+/**
+ * Raster pictures and videos, as the app names them ("image/" or "video/" and the picked
+ * file's extension, so "image/jpg" too). Nothing a browser would run: no SVG, no HTML.
+ */
+const CONTENT_TYPES = new Set([
+  ...['jpg', 'jpeg', 'png', 'gif', 'webp', 'heic', 'heif', 'avif', 'bmp'].map((t) => `image/${t}`),
+  ...['mp4', 'mov', 'quicktime', 'hevc', 'avi', 'webm', '3gpp', 'x-m4v'].map((t) => `video/${t}`),
+]);
+
+function objectKey(owner: string, name: string): string {
+  return `${owner}/${name}`;
+}
 
 function signature(app: App, name: string, contentType: string, expires: number): string {
   return createHmac('sha256', app.settings.uploadSigningKey)
@@ -19,11 +31,14 @@ function signature(app: App, name: string, contentType: string, expires: number)
     .digest('hex');
 }
 
-/** A URL that lets its holder PUT this object, with this content type, until it expires. */
-export function signedUrl(app: App, origin: string, name: string, contentType: string): string {
+/**
+ * A URL that lets its holder PUT this object, with this content type, until it expires. It
+ * starts with the configured public origin, never with what a request's Host header said.
+ */
+export function signedUrl(app: App, key: string, contentType: string): string {
   const expires = Math.floor(Date.now() / 1000) + app.settings.uploadUrlTtlSeconds;
-  const sig = signature(app, name, contentType, expires);
-  return `${origin}${OBJECT_PATH}${name}?expires=${expires}&signature=${sig}`;
+  const sig = signature(app, key, contentType, expires);
+  return `${app.settings.publicOrigin}${OBJECT_PATH}${key}?expires=${expires}&signature=${sig}`;
 }
 
 function slotsOf(body: Buffer): Record<string, unknown>[] {
@@ -41,22 +56,21 @@ function slotsOf(body: Buffer): Record<string, unknown>[] {
 }
 
 function uploadUrls(ctx: RequestContext) {
-  requireUser(ctx);
-  const origin = `http://${ctx.req.headers.host ?? '127.0.0.1'}`;
+  const owner = requireUser(ctx).record.uuid;
   const slots = slotsOf(ctx.body).map((slot) => {
     const { name, content_type: contentType, extension } = slot;
     if (typeof name !== 'string' || !NAME.test(name)) {
       throw new HttpError(400, 'name must be a plain file name');
     }
-    if (typeof contentType !== 'string' || !CONTENT_TYPE.test(contentType)) {
-      throw new HttpError(400, 'content_type must be an image or video type');
+    if (typeof contentType !== 'string' || !CONTENT_TYPES.has(contentType.toLowerCase())) {
+      throw new HttpError(400, 'content_type must be a picture or video type');
     }
     if (typeof extension !== 'string') throw new HttpError(400, 'extension must be a text');
     return {
       name,
       content_type: contentType,
       extension,
-      url: signedUrl(ctx.app, origin, name, contentType),
+      url: signedUrl(ctx.app, objectKey(owner, name), contentType),
     };
   });
   return ok(slots);
@@ -66,18 +80,24 @@ function refused(message: string): HttpError {
   return new HttpError(403, message);
 }
 
+/** The key a request names: an uploader's object ("owner/name") or a seed object ("name"). */
+function keyOf(ctx: RequestContext): string {
+  const name = ctx.params.name ?? '';
+  return ctx.params.owner === undefined ? name : objectKey(ctx.params.owner, name);
+}
+
 /** The signature check of an object upload: it needs only the headers and the query. */
 function checkUpload(ctx: RequestContext): void {
-  const name = ctx.params.name ?? '';
+  const key = keyOf(ctx);
   const types = rawHeaderValues(ctx.req, 'content-type');
   if (types.length !== 1) throw refused('exactly one Content-Type is required');
   const contentType = types[0] ?? '';
   const expires = Number(ctx.query.get('expires') ?? '');
   const given = ctx.query.get('signature') ?? '';
   if (!Number.isInteger(expires)) throw refused('signature does not match');
-  const wanted = Buffer.from(signature(ctx.app, name, contentType, expires), 'hex');
+  const wanted = Buffer.from(signature(ctx.app, key, contentType, expires), 'hex');
   const got = /^[0-9a-f]{64}$/.test(given) ? Buffer.from(given, 'hex') : Buffer.alloc(0);
-  // A different name or Content-Type gives a different signature as well.
+  // A different key or Content-Type gives a different signature as well.
   if (got.length !== wanted.length || !timingSafeEqual(got, wanted)) {
     throw refused('signature does not match');
   }
@@ -87,21 +107,23 @@ function checkUpload(ctx: RequestContext): void {
 function storeObject(ctx: RequestContext) {
   checkUpload(ctx);
   const contentType = rawHeaderValues(ctx.req, 'content-type')[0] ?? '';
-  ctx.app.store.objects.set(ctx.params.name ?? '', { contentType, bytes: Buffer.from(ctx.body) });
+  ctx.app.store.objects.set(keyOf(ctx), { contentType, bytes: Buffer.from(ctx.body) });
   return rawReply(200, '');
 }
 
 function readObject(ctx: RequestContext) {
-  const object = ctx.app.store.objects.get(ctx.params.name ?? '');
+  const object = ctx.app.store.objects.get(keyOf(ctx));
   if (!object) throw new HttpError(404, 'not found');
   return rawReply(200, object.bytes, object.contentType);
 }
 
 export function registerUploadRoutes(router: Router): void {
   router.put('/v1/aws/s3/url', uploadUrls);
-  router.put(`${OBJECT_PATH}:name`, storeObject, {
+  // Uploads go only below an uploader's uuid; the seed's pictures are read-only.
+  router.put(`${OBJECT_PATH}:owner/:name`, storeObject, {
     before: checkUpload,
     maxBody: UPLOAD_BODY_BYTES,
   });
+  router.get(`${OBJECT_PATH}:owner/:name`, readObject);
   router.get(`${OBJECT_PATH}:name`, readObject);
 }

@@ -29,6 +29,7 @@ beforeAll(async () => {
   backend = await startBackend({ testHooks: true, log: () => {} });
   const minted = await fetch(`${backend.url}/__test__/tokens`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ user_id: ME }),
   });
   token = ((await minted.json()) as { data: { token: string } }).data.token;
@@ -66,6 +67,7 @@ test.each([
 test('a notification of another user cannot be marked: 403', async () => {
   const other = await fetch(`${backend.url}/__test__/tokens`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ user_id: OTHER }),
   });
   const otherToken = ((await other.json()) as { data: { token: string } }).data.token;

@@ -14,13 +14,21 @@ import {
   uuidField,
 } from './community';
 import { removeAccount } from './accountRemoval';
+import { confirmedCode } from './codes';
 import type { App, RequestContext } from './context';
 import { HttpError, created, isUuid, isoNow, jsonObject, ok } from './http';
 import { neighborhoodWithChain } from './listings';
 import { hashPassword } from './passwords';
 import type { StoredUser } from './records';
 import type { Router } from './router';
-import { requireUser } from './tokens';
+import type { VerificationCode } from './store';
+import {
+  RECENT_PROOF_MS,
+  accessClaims,
+  endSessions,
+  requireUser,
+  signedInRecently,
+} from './tokens';
 
 /** The caller, who must be the user the path names. */
 function requireSelf(ctx: RequestContext, key = 'me'): StoredUser {
@@ -64,6 +72,34 @@ function takenBy(app: App, me: StoredUser, matches: (user: StoredUser) => boolea
   return app.store.allUsers().some((user) => user !== me && matches(user));
 }
 
+/**
+ * What a credential change in the profile save must prove: a new password, a sign-in with
+ * the current one a few minutes ago; a new e-mail or phone, that the code check confirmed a
+ * code sent there a few minutes ago. Refused (403) otherwise. Returns the codes to spend.
+ */
+function credentialProofs(
+  ctx: RequestContext,
+  me: StoredUser,
+  wanted: { email: string; full: string; password: string },
+): { codes: VerificationCode[]; changed: boolean } {
+  const { record } = me;
+  if (wanted.password !== '' && !signedInRecently(ctx)) {
+    throw forbidden('A new password needs a sign-in with the current one first.');
+  }
+  const codes: VerificationCode[] = [];
+  const contacts: [string, boolean][] = [
+    [wanted.email, wanted.email.toLowerCase() !== record.email.toLowerCase()],
+    [wanted.full, wanted.full !== record.phone_country_code + record.phone],
+  ];
+  for (const [contact, changed] of contacts) {
+    if (!changed) continue;
+    const code = confirmedCode(ctx.app, contact, RECENT_PROOF_MS);
+    if (!code) throw forbidden('A new e-mail or phone needs a code confirmed there first.');
+    codes.push(code);
+  }
+  return { codes, changed: wanted.password !== '' || codes.length > 0 };
+}
+
 async function updateUser(ctx: RequestContext) {
   const me = requireSelf(ctx);
   const body = jsonObject(ctx.body);
@@ -91,7 +127,11 @@ async function updateUser(ctx: RequestContext) {
   if (takenBy(ctx.app, me, (u) => u.record.phone_country_code + u.record.phone === full)) {
     throw conflict('Conflict, there is already a user with this phone.');
   }
+  const proofs = credentialProofs(ctx, me, { email, full, password });
   if (password !== '') me.account.passwordHash = await hashPassword(password);
+  for (const code of proofs.codes) code.used = true;
+  // Every other session of the account ends with a new password or contact.
+  if (proofs.changed) endSessions(ctx.app, me.record.uuid, accessClaims(ctx).sid);
   const record = me.record;
   if (neighborhood !== record.neighborhood_id) record.last_neighborhood_change = isoNow();
   Object.assign(record, fields, { email, phone, phone_country_code: dialCode });

@@ -1,5 +1,5 @@
-// `npm run demo`: the local back end (with its test hooks, so it prints verification codes)
-// and the web build of the app, served on fixed ports until Ctrl-C.
+// `npm run demo`: the local back end (it prints the verification codes it sends; its test
+// hooks stay off) and the web build of the app, served on fixed ports until Ctrl-C.
 // BACKEND_PORT (default 4000) and DEMO_PORT (default 8081) move them; EXPO_PUBLIC_* values in
 // the environment reach the build, except EXPO_PUBLIC_API_URL, which is the back end started here.
 import { startBackend } from '../local-backend/server';
@@ -52,7 +52,6 @@ async function main(): Promise<void> {
   const backend = await startBackend({
     port: backendPort,
     host: '127.0.0.1',
-    testHooks: true,
     log: (line) => console.log(`[back end] ${line}`),
   });
   closers.push(() => backend.close());

@@ -199,7 +199,9 @@ describe('profile picture', () => {
     fireEvent.press(screen.getByText('Confirmar'));
     await until(() => expect(setUserContext).toHaveBeenCalledTimes(1));
     const user = setUserContext.mock.calls[0][0] as UserRecord;
-    expect(user.pp).toMatch(new RegExp(`^${backend.url}/objects/${ME}_[0-9a-f]{32}_\\d+\\.jpg$`));
+    expect(user.pp).toMatch(
+      new RegExp(`^${backend.url}/objects/${ME}/${ME}_[0-9a-f]{32}_\\d+\\.jpg$`),
+    );
     expect((await requests()).map((r) => r.replace(/objects\/.*/, 'objects/…'))).toEqual([
       'PUT /v1/aws/s3/url',
       'PUT /objects/…',

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NEIGHBORHOOD_IDS } from '../../local-backend/seed/places';
 import { USER_IDS } from '../../local-backend/seed/users';
 import type { Country, Municipality, Neighborhood, Province } from '@/services';
-import { headerValues, type TestBackend } from '@/test/backend';
+import { headerValues, redacted, type TestBackend } from '@/test/backend';
 import { settle, startAppBackend, until } from '@/test/appHarness';
 
 import { defaultMap } from './mapStyles';
@@ -104,7 +104,7 @@ test('four levels down to a barrio, then the map of its outline', async () => {
     '/v1/neighborhoods/municipality/1',
   ]);
   for (const entry of sent) {
-    expect(headerValues(entry, 'authorization')).toEqual([`Bearer ${token}`]);
+    expect(headerValues(entry, 'authorization')).toEqual([redacted(`Bearer ${token}`)]);
   }
 
   // Opening the city list clears the barrio and hides the map, even without a choice.
@@ -161,7 +161,7 @@ test('a sign-up token is the only bearer of every listings request', async () =>
   const sent = await backend.journal();
   expect(sent).toHaveLength(2);
   for (const entry of sent)
-    expect(headerValues(entry, 'authorization')).toEqual([`Bearer ${other}`]);
+    expect(headerValues(entry, 'authorization')).toEqual([redacted(`Bearer ${other}`)]);
 });
 
 test('event mode: no country field, "Aceptar" acts only once a city is chosen', async () => {

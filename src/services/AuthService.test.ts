@@ -1,5 +1,11 @@
 import { DEMO_ACCOUNTS } from '../../local-backend/seed/users';
-import { headerValues, startTestBackend, type TestBackend } from '@/test/backend';
+import {
+  headerValues,
+  journalBody,
+  redacted,
+  startTestBackend,
+  type TestBackend,
+} from '@/test/backend';
 import { freshApp, type SecureStorage } from '@/test/serviceApp';
 
 type Loaded = { services: typeof import('@/services'); storage: SecureStorage };
@@ -41,7 +47,7 @@ describe('login', () => {
   ])('%s is sent as %s', async (identifier, expected) => {
     await backend.clearJournal();
     await app.services.AuthService.login(identifier, 'x');
-    expect(await bodyOf()).toBe(expected);
+    expect(await bodyOf()).toBe(journalBody(expected));
   });
 
   test.each([
@@ -222,7 +228,7 @@ describe('validationCode', () => {
     const request = await backend.lastRequest();
     expect([request.method, request.url]).toEqual([method, url]);
     expect(headerValues(request, 'authorization')).toEqual(
-      authorised ? ['Bearer access.token'] : [],
+      authorised ? [redacted('Bearer access.token')] : [],
     );
     expect(headerValues(request, 'x-timezone')).toEqual(['America/Bogota']);
     expect(headerValues(request, 'cache-control')).toEqual(['no-store']);
@@ -278,7 +284,7 @@ describe('changePassword', () => {
     await backend.clearJournal();
     await app.services.AuthService.changePassword(kind, identifier, '123456', 'Nueva2024*');
     const request = await backend.lastRequest();
-    expect([request.method, request.url, request.body]).toEqual([method, url, body]);
+    expect([request.method, request.url, request.body]).toEqual([method, url, journalBody(body)]);
     expect(headerValues(request, 'x-timezone')).toEqual(timeZone);
     expect(headerValues(request, 'authorization')).toEqual([]);
   });
@@ -320,7 +326,9 @@ describe('getData', () => {
       undefined,
       flag,
     );
-    expect(headerValues(await backend.lastRequest(), 'authorization')).toEqual(expected);
+    expect(headerValues(await backend.lastRequest(), 'authorization')).toEqual(
+      expected.map(redacted),
+    );
   });
 
   test('reads the public dial-code list, a bare JSON array', async () => {

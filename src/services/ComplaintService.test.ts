@@ -1,6 +1,6 @@
 import { POST_IDS } from '../../local-backend/seed/posts';
 import { USER_IDS } from '../../local-backend/seed/users';
-import { headerValues, startTestBackend, type TestBackend } from '@/test/backend';
+import { headerValues, redacted, startTestBackend, type TestBackend } from '@/test/backend';
 import { freshApp, signInAs, type SecureStorage } from '@/test/serviceApp';
 
 type Loaded = { services: typeof import('@/services'); storage: SecureStorage };
@@ -23,7 +23,7 @@ test('getComplaints reads the reasons', async () => {
   const reply = await app.services.ComplaintService.getComplaints();
   const request = await backend.lastRequest();
   expect([request.method, request.url]).toEqual(['GET', '/v1/complaints/types']);
-  expect(headerValues(request, 'authorization')).toEqual([`Bearer ${token}`]);
+  expect(headerValues(request, 'authorization')).toEqual([redacted(`Bearer ${token}`)]);
   expect(headerValues(request, 'cache-control')).toEqual(['no-store']);
   const data = (reply as { code: number; data: { id: number; name: string }[] }).data;
   expect([(reply as { code: number }).code, data.length]).toEqual([200, 6]);

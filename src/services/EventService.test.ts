@@ -2,7 +2,7 @@ import { EVENT_IDS, EVENT_REQUEST_IDS } from '../../local-backend/seed/events';
 import { MUNICIPALITY_IDS, NEIGHBORHOOD_IDS } from '../../local-backend/seed/places';
 import { TAG_IDS } from '../../local-backend/seed/tags';
 import { USER_IDS } from '../../local-backend/seed/users';
-import { headerValues, startTestBackend, type TestBackend } from '@/test/backend';
+import { headerValues, redacted, startTestBackend, type TestBackend } from '@/test/backend';
 import { freshApp, signInAs, type SecureStorage } from '@/test/serviceApp';
 
 type Loaded = { services: typeof import('@/services/EventService'); storage: SecureStorage };
@@ -56,7 +56,7 @@ function newEvent(c: NewEventCase = {}) {
     c.limit,
     c.day ?? '2031-02-01',
     c.time ?? '07:05',
-    'http://cdn.example/assets/EVENT.png?v=1',
+    'http://cdn.example/assets/EVENT.png',
     CHAPINERO,
     true,
     [TAG_IDS.feria],
@@ -232,7 +232,7 @@ describe('requests: method, raw URL and "pragma"', () => {
       Authorization: 'Bearer verification.token',
     });
     const request = await backend.lastRequest();
-    expect(headerValues(request, 'authorization')).toEqual(['Bearer verification.token']);
+    expect(headerValues(request, 'authorization')).toEqual([redacted('Bearer verification.token')]);
     expect(headerValues(request, 'pragma')).toEqual(['no-cache']);
     expect(headerValues(request, 'cache-control')).toEqual(['no-store']);
   });
@@ -288,7 +288,7 @@ describe('bodies', () => {
         limit_attendant: 25,
         from: '2031-02-01T07:05:00.00-00:00',
         to: '2031-02-01T23:59:00.00-00:00',
-        ep: 'http://cdn.example/assets/EVENT.png?v=1',
+        ep: 'http://cdn.example/assets/EVENT.png',
         neighborhood_id: CHAPINERO,
         public: true,
         tags: [TAG_IDS.feria],

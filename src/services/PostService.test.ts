@@ -2,7 +2,7 @@ import { NEIGHBORHOOD_IDS } from '../../local-backend/seed/places';
 import { POST_IDS, REACTION_KIND_IDS } from '../../local-backend/seed/posts';
 import { TAG_IDS } from '../../local-backend/seed/tags';
 import { USER_IDS } from '../../local-backend/seed/users';
-import { headerValues, startTestBackend, type TestBackend } from '@/test/backend';
+import { headerValues, redacted, startTestBackend, type TestBackend } from '@/test/backend';
 import { freshApp, signInAs, type SecureStorage } from '@/test/serviceApp';
 
 type Services = typeof import('@/services');
@@ -127,7 +127,7 @@ test.each(requests)('%s', async (_n, call, method, url, body, code) => {
   const reply = await call();
   const request = await backend.lastRequest();
   expect([request.method, request.url, request.body]).toEqual([method, url, body]);
-  expect(headerValues(request, 'authorization')).toEqual([`Bearer ${token}`]);
+  expect(headerValues(request, 'authorization')).toEqual([redacted(`Bearer ${token}`)]);
   expect(headerValues(request, 'cache-control')).toEqual(['no-store']);
   expect(headerValues(request, 'pragma')).toEqual([]);
   expect(reply).toMatchObject({ code });

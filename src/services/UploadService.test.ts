@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { USER_IDS } from '../../local-backend/seed/users';
-import { headerValues, startTestBackend, type TestBackend } from '@/test/backend';
+import { headerValues, redacted, startTestBackend, type TestBackend } from '@/test/backend';
 import { freshApp, signInAs, type SecureStorage } from '@/test/serviceApp';
 
 type Loaded = {
@@ -98,7 +98,7 @@ describe('file names', () => {
     const request = await backend.lastRequest();
     const sent = JSON.parse(request.body) as { name: string; content_type: string }[];
     expect([request.method, request.url]).toEqual(['PUT', '/v1/aws/s3/url']);
-    expect(headerValues(request, 'authorization')).toEqual([`Bearer ${token}`]);
+    expect(headerValues(request, 'authorization')).toEqual([redacted(`Bearer ${token}`)]);
     expect(headerValues(request, 'cache-control')).toEqual(['no-store']);
     expect(sent.map((slot) => Object.keys(slot))).toEqual([
       ['name', 'content_type', 'extension', 'url'],
@@ -278,6 +278,7 @@ test('uploadAll starts every PUT at once and returns the slots in order', async 
   expect(slots).toHaveLength(3);
   const puts = (await backend.journal()).filter((entry) => entry.method === 'PUT');
   const names = puts.slice(1).map((entry) => new URL(entry.url, backend.url).pathname);
-  expect(names).toEqual([1, 2, 0].map((i) => `/objects/${slots?.[i]?.name}`));
+  // The store keeps each file below the uploader's uuid.
+  expect(names).toEqual([1, 2, 0].map((i) => `/objects/${USER_IDS.laura}/${slots?.[i]?.name}`));
   expect(await stored(slots?.[0]?.url ?? '')).toBe('f/one.png');
 });

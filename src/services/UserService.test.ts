@@ -2,7 +2,7 @@ import { NEIGHBORHOOD_IDS } from '../../local-backend/seed/places';
 import { TAG_IDS } from '../../local-backend/seed/tags';
 import { NOTIFICATION_IDS } from '../../local-backend/seed/userData';
 import { USER_IDS } from '../../local-backend/seed/users';
-import { headerValues, startTestBackend, type TestBackend } from '@/test/backend';
+import { headerValues, redacted, startTestBackend, type TestBackend } from '@/test/backend';
 import { freshApp, signInAs, type SecureStorage } from '@/test/serviceApp';
 
 type Loaded = {
@@ -125,7 +125,7 @@ test.each(requests)('%s', async (_n, call, method, url, body, code) => {
   const reply = await call(app.services);
   const request = await backend.lastRequest();
   expect([request.method, request.url, request.body]).toEqual([method, url, body]);
-  expect(headerValues(request, 'authorization')).toEqual([`Bearer ${token}`]);
+  expect(headerValues(request, 'authorization')).toEqual([redacted(`Bearer ${token}`)]);
   expect(headerValues(request, 'cache-control')).toEqual(['no-store']);
   expect(headerValues(request, 'pragma')).toEqual([]);
   expect(reply).toMatchObject({ code });
@@ -161,7 +161,7 @@ describe('GetUser', () => {
     });
     const request = await backend.lastRequest();
     expect([request.method, request.url]).toEqual(['GET', `/v1/users/${ME}`]);
-    expect(headerValues(request, 'authorization')).toEqual([`Bearer ${token}`]);
+    expect(headerValues(request, 'authorization')).toEqual([redacted(`Bearer ${token}`)]);
     expect(headerValues(request, 'cache-control')).toEqual([]);
     expect(headerValues(request, 'content-type')).toEqual(['application/json']);
     expect(seen).toEqual([ME]);
@@ -216,7 +216,7 @@ describe('getData', () => {
   ])('%s', async (_n, headers, expected) => {
     await app.services.UserService.getData(`${backend.url}/v1/countries`, undefined, headers);
     const request = await backend.lastRequest();
-    const want = expected.map((value) => (value === 'token' ? `Bearer ${token}` : value));
+    const want = expected.map((value) => redacted(value === 'token' ? `Bearer ${token}` : value));
     expect(headerValues(request, 'authorization')).toEqual(want);
     expect(headerValues(request, 'cache-control')).toEqual([]);
   });

@@ -1,4 +1,10 @@
-import { headerValues, loadAppModules, startTestBackend, type TestBackend } from '@/test/backend';
+import {
+  headerValues,
+  loadAppModules,
+  redacted,
+  startTestBackend,
+  type TestBackend,
+} from '@/test/backend';
 
 type Loaded = {
   services: typeof import('@/services');
@@ -100,7 +106,9 @@ describe('header fields', () => {
     const requests = await backend.journal();
     expect(requests).toHaveLength(2);
     for (const request of requests) {
-      expect(headerValues(request, 'authorization')).toEqual(['Bearer stored.access.token']);
+      expect(headerValues(request, 'authorization')).toEqual([
+        redacted('Bearer stored.access.token'),
+      ]);
       expect(headerValues(request, 'cache-control')).toEqual(['no-store']);
       expect(headerValues(request, 'x-timezone')).toEqual(['America/Bogota']);
     }
@@ -114,7 +122,9 @@ describe('header fields', () => {
       await call(app, { 'Content-Type': 'application/json', [name]: 'Bearer verification.token' })
         .done;
       const request = await backend.lastRequest();
-      expect(headerValues(request, 'authorization')).toEqual(['Bearer verification.token']);
+      expect(headerValues(request, 'authorization')).toEqual([
+        redacted('Bearer verification.token'),
+      ]);
     },
   );
 

@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '../../local-backend/seed/users';
-import { headerValues, startTestBackend, type TestBackend } from '@/test/backend';
+import { headerValues, redacted, startTestBackend, type TestBackend } from '@/test/backend';
 import { freshApp, type SecureStorage } from '@/test/serviceApp';
 
 type Loaded = {
@@ -65,7 +65,7 @@ describe('token refresh', () => {
     await expect(app.token.refreshTokens(userId)).resolves.toBe(true);
     const request = await backend.lastRequest();
     expect([request.method, request.url]).toEqual(['GET', `/v1/auth/token-refresh/${userId}`]);
-    expect(headerValues(request, 'authorization')).toEqual([`Bearer ${oldRefresh}`]);
+    expect(headerValues(request, 'authorization')).toEqual([redacted(`Bearer ${oldRefresh}`)]);
     expect(headerValues(request, 'cache-control')).toEqual([]);
 
     const [access, refresh] = await stored();

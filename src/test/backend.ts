@@ -4,6 +4,8 @@ import type { Fault, JournalEntry } from '../../local-backend/context';
 import { startBackend, type BackendOptions } from '../../local-backend/server';
 
 export type { JournalEntry };
+/** How the journal shows a credential (an Authorization value, a password field). */
+export { journalBody, redacted } from '../../local-backend/redact';
 /** A one-shot fault for the next request to a route. */
 export type FaultSpec = Fault;
 

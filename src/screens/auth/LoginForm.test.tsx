@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DEMO_PASSWORD, USER_IDS } from '../../../local-backend/seed/users';
 import type { UserContextValue } from '@/context/UserContext';
 import { settle, startAppBackend, until } from '@/test/appHarness';
-import type { FaultSpec, TestBackend } from '@/test/backend';
+import { redacted, type FaultSpec, type TestBackend } from '@/test/backend';
 
 type Modules = {
   LoginForm: typeof import('./LoginForm').LoginForm;
@@ -105,7 +105,7 @@ test.each([
   expect(body).toEqual({
     email: by === 'Email' ? held : '',
     phone: by === 'Phone' ? held : '',
-    password: DEMO_PASSWORD,
+    password: redacted(DEMO_PASSWORD),
     remember_me: 'on',
     authentication_by: by,
   });

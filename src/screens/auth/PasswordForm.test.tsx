@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DEMO_PASSWORD } from '../../../local-backend/seed/users';
 import { eventually, settle, startAppBackend, until } from '@/test/appHarness';
-import { headerValues, type TestBackend } from '@/test/backend';
+import { headerValues, redacted, type TestBackend } from '@/test/backend';
 
 type Modules = {
   PasswordForm: typeof import('./PasswordForm').PasswordForm;
@@ -155,7 +155,7 @@ test('the whole recovery: code, new password, the alert, and a sign-in with it',
     phone: LAURA_PHONE,
     authentication_by: 'Phone',
     verification_code: code,
-    password: 'NuevaClave1',
+    password: redacted('NuevaClave1'),
   });
   // Behind the alert: the phone stage again, emptied.
   expect(screen.getByText('Buscar cuenta')).toBeTruthy();

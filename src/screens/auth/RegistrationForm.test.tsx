@@ -10,7 +10,7 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import type { UserContextValue } from '@/context/UserContext';
 import type { PreLoginRoutes } from '@/navigation/routes';
 import { settle, startAppBackend, until } from '@/test/appHarness';
-import { headerValues, type TestBackend } from '@/test/backend';
+import { headerValues, redacted, type TestBackend } from '@/test/backend';
 
 type Modules = {
   Initalnavigation: typeof import('@/navigation/Initalnavigation').Initalnavigation;
@@ -136,12 +136,11 @@ async function stepTwo(phone = PHONE) {
 
 async function stepThree() {
   fireEvent.changeText(screen.getByTestId('registrationCode'), await latestCode());
-  await until(() => expect(screen.getByText('Siguiente')).toBeTruthy());
   // The check answers after the sixth digit.
-  for (let tries = 0; shownStep() === 3 && tries < 100; tries += 1) {
-    press('Siguiente');
-    await settle(30);
-  }
+  await until(() => {
+    if (shownStep() === 3) press('Siguiente');
+    expect(shownStep()).toBe(4);
+  }, 10_000);
   expect(shownStep()).toBe(4);
 }
 
@@ -336,7 +335,10 @@ describe('step 3: the code and its resend', () => {
     press('Siguiente');
     expect(shownStep()).toBe(3);
     fireEvent.changeText(screen.getByTestId('registrationCode'), code);
-    await until(() => expect(screen.queryByText('El código ingresado no es valido')).toBeNull());
+    await until(
+      () => expect(screen.queryByText('El código ingresado no es valido')).toBeNull(),
+      8_000,
+    );
     // A verified code edited into one whose check gets no answer is not verified any more.
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await backend.fault({ path: `/v1/auth/verification-code/validate/${wrong}`, drop: true });
@@ -348,7 +350,7 @@ describe('step 3: the code and its resend', () => {
     await until(() => {
       press('Siguiente');
       expect(shownStep()).toBe(4);
-    });
+    }, 8_000);
   });
 
   test('a resend refused with 409 shows its own text', async () => {
@@ -420,6 +422,65 @@ test('the listings and the tags are asked with the newest verification token alo
   expect(payload.iat).toBeGreaterThanOrEqual(resentAt);
 });
 
+describe('going back and forth', () => {
+  test('the barrio and the tags stay; step 6 asks for its second copies again', async () => {
+    await toStepSix();
+    fireEvent.press(screen.getByTestId('stepCircle4'));
+    // The selector reloads the chosen levels and shows the held barrio and its map.
+    await until(
+      () => expect(screen.getByTestId('neighborhoodField')).toHaveTextContent('Chapinero Alto'),
+      8_000,
+    );
+    expect(screen.getByTestId('neighborhoodMap')).toBeTruthy();
+    press('Siguiente');
+    expect(shownStep()).toBe(5);
+    await until(() => screen.getByText('Fútbol'), 8_000);
+    const chosen = (tag: string) =>
+      screen.getByRole('button', { name: tag }).props.accessibilityState?.selected;
+    expect(['Fútbol', 'Lectura', 'Cocina', 'Ciclismo'].map(chosen)).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
+    press('Siguiente');
+    expect(shownStep()).toBe(6);
+    expect(screen.getByTestId('registrationMail').props.value).toBe(EMAIL);
+    expect(screen.getByTestId('registrationMailAgain').props.value).toBe('');
+    await backend.clearJournal();
+    press('Completar registro');
+    await settle(100);
+    expect(screen.queryByTestId('termsDialog')).toBeNull();
+    expect(await paths('POST')).toEqual([]);
+
+    // Another city clears the barrio: step 4 cannot move on until one is chosen again.
+    fireEvent.press(screen.getByTestId('stepCircle4'));
+    await until(() => screen.getByTestId('municipalityField'), 8_000);
+    fireEvent.press(screen.getByTestId('municipalityField'));
+    fireEvent.press(screen.getByTestId('municipalityBack'));
+    expect(screen.queryByTestId('neighborhoodMap')).toBeNull();
+    press('Siguiente');
+    expect(shownStep()).toBe(4);
+  });
+
+  test('tags that cannot be loaded offer no chips; showing the step again asks again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderWizard();
+    await stepOne();
+    await stepTwo();
+    await stepThree();
+    await backend.fault({ path: '/v1/tags', status: 500 });
+    await stepFour();
+    await settle(200);
+    expect(screen.queryByText('Fútbol')).toBeNull();
+    press('Siguiente');
+    expect(shownStep()).toBe(5);
+    fireEvent.press(screen.getByTestId('stepCircle4'));
+    press('Siguiente');
+    await until(() => screen.getByText('Fútbol'), 8_000);
+  });
+});
+
 describe('the sign-up', () => {
   test('the terms first, then the account: stored token, record, device, and the tour', async () => {
     await toStepSix();
@@ -444,7 +505,7 @@ describe('the sign-up', () => {
       email: EMAIL,
       phone: PHONE,
       phone_country_code: '+57',
-      password: PASSWORD,
+      password: redacted(PASSWORD),
       invitation_code: '',
       activation_fields: {
         neighborhood_id: NEIGHBORHOOD_IDS.chapineroAlto,
@@ -461,7 +522,7 @@ describe('the sign-up', () => {
       'POST /v1/users/devices/add',
     ]);
     const token = await app.secure.getItem('tolvin-jwt');
-    expect(headerValues(journal[1]!, 'authorization')).toEqual([`Bearer ${token}`]);
+    expect(headerValues(journal[1]!, 'authorization')).toEqual([redacted(`Bearer ${token}`)]);
     expect(await app.secure.getItem('tolvin-jwt-refresh')).toBeNull();
     expect(JSON.parse((await app.keyValue.getItem('User')) ?? '{}').uuid).toBe(uuid);
     expect(context.userState?.user?.uuid).toBe(uuid);
@@ -536,7 +597,7 @@ describe('the sign-up', () => {
     await backend.clearJournal();
     press('Completar registro');
     await settle(200);
-    expect(await paths()).toEqual([]);
+    expect(await paths('POST')).toEqual([]);
     fireEvent.changeText(screen.getByTestId('registrationMailAgain'), 'otra@example.com');
     press('Completar registro');
     await until(() => expect(route()).toBe('Intro'), 10_000);

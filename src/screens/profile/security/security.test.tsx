@@ -5,7 +5,7 @@ import { DEMO_PASSWORD, USER_IDS } from '../../../../local-backend/seed/users';
 import type { UserContextValue } from '@/context/UserContext';
 import type { UserRecord } from '@/services';
 import { eventually, settle, startAppBackend, until } from '@/test/appHarness';
-import type { TestBackend } from '@/test/backend';
+import { redacted, type TestBackend } from '@/test/backend';
 
 type Modules = {
   AdmSecurity: typeof import('./AdmSecurity').AdmSecurity;
@@ -310,7 +310,7 @@ describe('changing the password', () => {
       last_name: user.last_name,
       name: user.name,
       neighborhood_id: user.neighborhood_id,
-      password: 'Nueva7',
+      password: redacted('Nueva7'),
       phone: user.phone,
       phone_country_code: user.phone_country_code,
       phone_notification: user.phone_notification,
