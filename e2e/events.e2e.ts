@@ -156,3 +156,29 @@ test('the detail shows the event and its attendees', async ({ page, api }) => {
   await detail.getByTestId('eventAttendees').click();
   await expect(page.getByTestId('peopleList').getByText('Andrés Rincón')).toBeVisible();
 });
+
+test('an event reported twice says the second time that it was reported before', async ({
+  page,
+  api,
+}) => {
+  await openEvents(page, api);
+  await card(page, EVENT_IDS.observacion)
+    .getByText('Madrugada de observación de estrellas')
+    .click();
+  await page.getByTestId('eventDetail').getByTestId('eventOptions').click();
+  const sheet = page.getByTestId('eventOptionsSheet');
+  for (const answer of ['Denuncia realizada', 'Denuncia realizada anteriormente']) {
+    await sheet.getByText('Denunciar evento').click();
+    await page
+      .getByTestId('complaintModal')
+      .getByText('• Contenido ofensivo o irrespetuoso')
+      .click();
+    await expect(page.getByText(answer, { exact: true })).toBeVisible();
+    await page.getByText('Aceptar', { exact: true }).click();
+    await expect(page.getByTestId('complaintModal')).toHaveCount(0);
+    // The options stay open behind the report.
+    await expect(sheet).toBeVisible();
+  }
+  const filed = await api.requestsTo('POST', `/v1/complaints/event/${EVENT_IDS.observacion}`);
+  expect(filed).toHaveLength(2);
+});

@@ -24,6 +24,7 @@ import { CheckIfValidUUID, EventService, type Event } from '@/services';
 
 import { attendeesText, DETAIL_LABELS, eventAction } from './eventActions';
 import { compareDates, startTime } from './eventDates';
+import { ModalOptions } from './ModalOptions';
 import { useAttendees } from './useAttendees';
 import type { PressResult } from './useEventMembership';
 
@@ -63,6 +64,7 @@ export function EventContent(props: EventContentProps) {
   const [peopleOpen, setPeopleOpen] = useState(false);
   const [moreFailed, setMoreFailed] = useState(false);
   const [organiserOpen, setOrganiserOpen] = useState(false);
+  const [optionsOpen, setOptionsOpen] = useState(false);
   const [requestsWaiting, setRequestsWaiting] = useState(false);
   const attendees = useAttendees(
     event.uuid,
@@ -135,6 +137,17 @@ export function EventContent(props: EventContentProps) {
             onPress={openAdministration}
           >
             <Icons icon="Notification" size={22} color={theme.warninig} />
+          </Pressable>
+        ) : null}
+        {!owner ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Más opciones"
+            testID="eventOptions"
+            onPress={() => setOptionsOpen(true)}
+            style={styles.end}
+          >
+            <Icons icon="moreOptions" size={24} color={theme.colors.text} />
           </Pressable>
         ) : null}
       </View>
@@ -276,6 +289,9 @@ export function EventContent(props: EventContentProps) {
         getMoreMembers={() => void attendees.loadMore()}
         loadingMore={attendees.more}
       />
+      {!owner ? (
+        <ModalOptions visible={optionsOpen} setVisible={setOptionsOpen} id={event.uuid} />
+      ) : null}
       {organiser ? (
         <UserDetails visible={organiserOpen} setVisible={setOrganiserOpen} user={organiser} />
       ) : null}
