@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 
 import { logFailure } from '@/lib/log';
-import { UploadService, UserService, type UserRecord } from '@/services';
+import { publicUrl, UploadService, UserService, type UserRecord } from '@/services';
 
 import type { PickedMedia } from '@/lib/pickedMedia';
 
@@ -16,17 +16,9 @@ export async function changeProfilePicture(
   const first = images[0];
   if (!first) return false;
   try {
-    const reply = await UploadService.getUrlS3(userId ?? '', images);
-    const slots: unknown = reply?.data;
-    const slot = Array.isArray(slots)
-      ? (slots[0] as { url?: unknown; content_type?: unknown })
-      : undefined;
-    if (!slot || typeof slot.url !== 'string' || typeof slot.content_type !== 'string')
-      return false;
-    const address = slot.url.split('?')[0] ?? '';
-    const status = await UploadService.postImages(slot.url, first.file, slot.content_type);
-    if (status !== 200) return false;
-    const updated = await UserService.UpdatePicture({ pp: address });
+    const slot = (await UploadService.uploadAll(userId ?? '', [first]))?.[0];
+    if (!slot) return false;
+    const updated = await UserService.UpdatePicture({ pp: publicUrl(slot.url) });
     return updated?.code === 200;
   } catch (error) {
     logFailure('profile picture not stored', error);

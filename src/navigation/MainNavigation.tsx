@@ -18,7 +18,7 @@ import { Menu } from '@/screens/menu/Menu';
 import { Notifications } from '@/screens/notifications/Notifications';
 import { Search } from '@/screens/search/Search';
 import { Stores } from '@/screens/stores/Stores';
-import { PostService } from '@/services';
+import { isReactionKind, listOf, PostService } from '@/services';
 
 import { groupsInputs } from '@/context/composer/composer';
 import { MainHeader } from './MainHeader';
@@ -52,7 +52,7 @@ function useReactionKinds(online: boolean): void {
     void PostService.getReactions().then(
       (reply) => {
         const kinds = (reply as { data?: unknown } | undefined)?.data;
-        if (Array.isArray(kinds)) setReactions?.(kinds);
+        if (listOf(isReactionKind)(kinds)) setReactions?.(kinds);
         else logFailure('getReactions: no list of reaction kinds');
       },
       (error: unknown) => logFailure('getReactions failed', error),

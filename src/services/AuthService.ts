@@ -1,5 +1,4 @@
 import { AppConfig } from '@/config/AppConfig';
-import { secureStorage } from '@/platform/secureStorage';
 import { newUuid } from '@/platform/uuid';
 
 import { logFailure } from '@/lib/log';
@@ -7,6 +6,7 @@ import { logFailure } from '@/lib/log';
 import { clientProfile } from './clientKit';
 import type { HttpMethod, Trailing } from './frame';
 import { runRequest, wrapReply } from './frame';
+import { storeTokenPair } from './session';
 import type { ApiResult, FailureCallback, HeaderSet, ResultCallback } from './types';
 import { IsEmail } from './validators';
 
@@ -67,10 +67,7 @@ async function storeLoginTokens(reply: LoginReply) {
   if (reply?.code !== 200) return;
   const { token, refresh_token: refresh } = reply.data ?? ({} as Partial<TokenPair>);
   if (typeof token !== 'string' || token === '') return;
-  await secureStorage.setItem(AppConfig.APP_TOKEN_NAME, token);
-  if (typeof refresh === 'string' && refresh !== '') {
-    await secureStorage.setItem(AppConfig.APP_TOKEN_NAME_REFRESH, refresh);
-  }
+  await storeTokenPair({ token, refresh }, 'login');
 }
 
 export const AuthService = {

@@ -7,6 +7,7 @@ import { videoCompression } from '@/platform/videoCompression';
 
 import { authorised, clientProfile, requestRunner } from './clientKit';
 import { runRequest } from './frame';
+import { isUploadSlot, listOf, okData } from './replies';
 import type { ApiResult, FailureCallback, HeaderSet, ResultCallback } from './types';
 import { RequestFailure } from './types';
 
@@ -165,8 +166,8 @@ export const UploadService = {
    */
   async uploadAll(owner: string | undefined, files: PickedFile[], headers?: HeaderSet) {
     const reply = await UploadService.getUrlS3(owner, files, headers);
-    const slots = reply && Array.isArray(reply.data) ? (reply.data as UploadSlot[]) : undefined;
-    if (reply?.code !== 200 || !slots || slots.length !== files.length) return undefined;
+    const slots = okData(reply, 200, listOf(isUploadSlot));
+    if (!slots || slots.length !== files.length) return undefined;
     const results = await Promise.all(
       files.map((file, i) => {
         const slot = slots[i];

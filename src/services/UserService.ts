@@ -7,7 +7,7 @@ import { pushTokens } from '@/platform/pushToken';
 import { secureStorage } from '@/platform/secureStorage';
 import { newUuid } from '@/platform/uuid';
 
-import { readOwnUuid, readTokenClaims } from './claims';
+import { readAccessToken, readOwnUuid, readTokenClaims } from './session';
 import { authorised, clientProfile } from './clientKit';
 import type { HttpMethod, RequestSpec, Trailing } from './frame';
 import { runRequest, wrapReply } from './frame';
@@ -312,7 +312,7 @@ export const UserService = {
   async getMyID(callback: (id: string) => void): Promise<string | undefined> {
     let id: string;
     try {
-      const token = ((await secureStorage.getItem(AppConfig.APP_TOKEN_NAME)) ?? '').trim();
+      const token = ((await readAccessToken()) ?? '').trim();
       id = readTokenClaims(token).data.id;
     } catch {
       callback('');

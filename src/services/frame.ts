@@ -1,10 +1,9 @@
-import { AppConfig } from '@/config/AppConfig';
 import { BuildSettings } from '@/config/buildSettings';
 import { logFailure } from '@/lib/log';
 import { sendHttp, type HttpBody } from '@/platform/http';
-import { secureStorage } from '@/platform/secureStorage';
 
 import { hasDotSegment } from './paths';
+import { readAccessToken, readRefreshToken } from './session';
 import type { ApiResult, FailureCallback, HeaderSet } from './types';
 import { RequestFailure } from './types';
 import { IsJSON } from './validators';
@@ -82,9 +81,9 @@ function putHeader(headers: HeaderSet, name: string, value: string): void {
   headers[name] = value;
 }
 
-async function readStoredToken(key: string): Promise<string> {
+async function readStoredToken(read: () => Promise<string | null>): Promise<string> {
   try {
-    return ((await secureStorage.getItem(key)) ?? '').trim();
+    return ((await read()) ?? '').trim();
   } catch (error) {
     throw new RequestFailure('storage', error);
   }
@@ -94,9 +93,9 @@ async function buildHeaders(client: ClientProfile, spec: RequestSpec, given?: He
   // Always a copy: a caller's set may serve several requests and must not change.
   const headers: HeaderSet = { ...(given ?? client.headers) };
   if (spec.auth !== 'none' && !hasHeader(headers, 'Authorization')) {
-    const key =
-      spec.auth === 'access' ? AppConfig.APP_TOKEN_NAME : AppConfig.APP_TOKEN_NAME_REFRESH;
-    const token = await readStoredToken(key);
+    const token = await readStoredToken(
+      spec.auth === 'access' ? readAccessToken : readRefreshToken,
+    );
     // With nothing stored the request goes out unauthorised and the server refuses it.
     if (token !== '') putHeader(headers, 'Authorization', `Bearer ${token}`);
   }

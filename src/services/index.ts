@@ -1,7 +1,18 @@
 export { AppConfig } from '@/config/AppConfig';
 export { AuthService, LOGIN_NETWORK_FAILURE, screenName } from './AuthService';
 export type { LoginReply, SignupRequest, TokenPair } from './AuthService';
-export { readOwnUuid, readTokenClaims } from './claims';
+export {
+  clearSession,
+  decodeClaims,
+  isExpired,
+  moveLegacyAccessToken,
+  readAccessToken,
+  readOwnUuid,
+  readRefreshToken,
+  readTokenClaims,
+  storeSignupToken,
+  storeTokenPair,
+} from './session';
 export { wrapReply } from './frame';
 export { RefreshTokenHTTP, SetToken } from './token';
 export type { SetTokenRecord } from './token';
@@ -60,3 +71,15 @@ export { UploadService, isLocalFile, uploadFileName } from './UploadService';
 export type { UploadMedia, UploadSlot } from './UploadService';
 export { ComplaintService } from './ComplaintService';
 export type { ComplaintReason, ComplaintTarget } from './ComplaintService';
+export {
+  isCountedNeighborhood,
+  isNotification,
+  isReactionKind,
+  isUploadSlot,
+  isUserRecord,
+  isVersionFile,
+  listOf,
+  okData,
+  type AppVersionInfo,
+  type Guard,
+} from './replies';

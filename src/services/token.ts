@@ -1,9 +1,9 @@
 import { AppConfig } from '@/config/AppConfig';
 import { logFailure, logInfo } from '@/lib/log';
-import { secureStorage } from '@/platform/secureStorage';
 
 import { AuthService, type TokenPair } from './AuthService';
 import { route } from './paths';
+import { storeTokenPair } from './session';
 import type { ApiResult } from './types';
 
 export interface SetTokenRecord {
@@ -19,17 +19,7 @@ function nonEmpty(value: unknown): value is string {
 /** Writes a token pair; resolves when both writes have ended (each failure left alone). */
 export function writeTokens({ tk, tkRefresh, setState }: SetTokenRecord): Promise<void> {
   setState?.(tk);
-  // An absent token is never written: it would sign the user out behind their back.
-  if (!nonEmpty(tk)) return Promise.resolve();
-  const writes = [secureStorage.setItem(AppConfig.APP_TOKEN_NAME, tk)];
-  if (nonEmpty(tkRefresh)) {
-    writes.unshift(secureStorage.setItem(AppConfig.APP_TOKEN_NAME_REFRESH, tkRefresh));
-  }
-  return Promise.allSettled(writes).then((results) => {
-    if (results.some((result) => result.status === 'rejected')) {
-      logFailure('SetToken: a token could not be stored');
-    }
-  });
+  return storeTokenPair({ token: tk, refresh: tkRefresh }, 'refresh');
 }
 
 /** Starts storing a token pair and returns at once. */

@@ -45,19 +45,6 @@ export interface PostEffects {
   composerIsEmpty: () => boolean;
 }
 
-/** The reply's slots when it holds one slot with a URL for each picked item, in order. */
-function slotsFor(reply: unknown, count: number): UploadSlot[] | undefined {
-  const data: unknown = (reply as { data?: unknown } | undefined)?.data;
-  if (!Array.isArray(data) || data.length !== count) return undefined;
-  const valid = data.every(
-    (slot: unknown) =>
-      !!slot &&
-      typeof (slot as UploadSlot).url === 'string' &&
-      typeof (slot as UploadSlot).content_type === 'string',
-  );
-  return valid ? (data as UploadSlot[]) : undefined;
-}
-
 function resetComposer(fx: PostEffects) {
   fx.setImages([]);
   fx.setText('');
@@ -86,37 +73,23 @@ export async function publishPost(call: PostCall, fx: PostEffects, onCreated?: (
   let slots: UploadSlot[] = [];
 
   if (call.images.length > 0) {
-    let reply: unknown;
+    let stored: UploadSlot[] | undefined;
     try {
-      reply = await UploadService.getUrlS3(postId, call.images);
+      stored = await UploadService.uploadAll(postId, call.images);
     } catch (error) {
-      logFailure('createPost: upload URLs failed', error);
+      logFailure('createPost: the upload failed', error);
     }
-    const given = slotsFor(reply, call.images.length);
-    if (!given) {
-      fx.setViewAlert(true);
-      fx.setPosting(false);
-      return;
-    }
-    const results = await Promise.all(
-      call.images.map((item, i) => {
-        const slot = given[i] as UploadSlot;
-        return UploadService.postImages(slot.url, item.file, slot.content_type).catch(
-          () => undefined,
-        );
-      }),
-    );
-    slots = given.map((slot, i) => ({
-      ...slot,
-      height: call.images[i]?.height,
-      width: call.images[i]?.width,
-    }));
-    if (!results.every((status) => status === 200)) {
+    if (!stored) {
       // Nothing was reset yet: the composer keeps what the user wrote for another try.
       fx.setViewAlert(true);
       fx.setPosting(false);
       return;
     }
+    slots = stored.map((slot, i) => ({
+      ...slot,
+      height: call.images[i]?.height,
+      width: call.images[i]?.width,
+    }));
   }
 
   const place = call.place;

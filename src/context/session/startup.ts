@@ -4,8 +4,20 @@ import { logFailure } from '@/lib/log';
 import { sendHttp, type HttpRequest } from '@/platform/http';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { NetworkAnswer } from '@/platform/network';
-import { secureStorage } from '@/platform/secureStorage';
-import { UserService, type NotificationRecord, type UserRecord } from '@/services';
+import {
+  clearSession,
+  isNotification,
+  isUserRecord,
+  isVersionFile,
+  listOf,
+  moveLegacyAccessToken,
+  okData,
+  readAccessToken,
+  UserService,
+  type AppVersionInfo,
+  type NotificationRecord,
+  type UserRecord,
+} from '@/services';
 
 // The three start-up tasks of the gate, apart from drawing: the sign-in restore, the version
 // check and the unread count. None of them ever shows a failure to the user.
@@ -35,9 +47,7 @@ export function parseCachedUser(text: string | null): UserRecord | null {
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);
-    if (value && typeof value === 'object' && typeof (value as UserRecord).uuid === 'string') {
-      return value as UserRecord;
-    }
+    if (isUserRecord(value)) return value;
   } catch {
     // a record that does not parse counts as none
   }
@@ -57,15 +67,7 @@ function refused(reply: unknown): boolean {
  */
 async function forceSignOut(steps: RestoreSteps): Promise<void> {
   steps.setLogout();
-  await Promise.allSettled([
-    secureStorage.deleteItem(AppConfig.APP_TOKEN_NAME),
-    secureStorage.deleteItem(AppConfig.APP_TOKEN_NAME_REFRESH),
-    keyValueStorage.clear(),
-  ]).then((results) => {
-    if (results.some((result) => result.status === 'rejected')) {
-      logFailure('sign-in restore: stored sign-in could not be cleared');
-    }
-  });
+  await clearSession({ keepDevice: true });
   steps.endLoading();
 }
 
@@ -79,17 +81,10 @@ export async function getStoreData(steps: RestoreSteps): Promise<void> {
   }
   if (answer === false) steps.setOnline(false);
 
-  const key = AppConfig.APP_TOKEN_NAME;
-  let token = (await readOr(() => secureStorage.getItem(key), null, steps)) ?? '';
-  if (token === '') {
-    const legacy = (await readOr(() => keyValueStorage.getItem(key), null, steps)) ?? '';
-    if (legacy !== '') {
-      // An older build kept the access token in plain storage: move it to secure storage.
-      token = legacy;
-      await readOr(() => keyValueStorage.removeItem(key), undefined, steps);
-      await readOr(() => secureStorage.setItem(key, legacy), undefined, steps);
-    }
-  }
+  let token = (await readOr(readAccessToken, null, steps)) ?? '';
+  // An older build kept the access token in plain storage: it moves to secure storage.
+  if (token === '')
+    token = await moveLegacyAccessToken((step, fallback) => readOr(step, fallback, steps));
   const cached = await readOr(() => keyValueStorage.getItem(AppConfig.USER_OBJ), null, steps);
 
   const user = parseCachedUser(cached);
@@ -116,13 +111,7 @@ export async function getStoreData(steps: RestoreSteps): Promise<void> {
   steps.endLoading();
 }
 
-/** The remote version file. */
-export interface AppVersionInfo {
-  build_number: number | string;
-  version_code: string;
-  url_android: string;
-  url_ios: string;
-}
+export type { AppVersionInfo };
 
 export const VERSION_FILE_URL = `${BuildSettings.cdnUrl}app-version/current_version.json`;
 
@@ -177,8 +166,8 @@ export async function checkUpdates(
     };
     const reply = await sendHttp(VERSION_FILE_URL, request);
     if (reply.status !== 200) return null;
-    const info = JSON.parse(await reply.text()) as AppVersionInfo | null;
-    if (!info || typeof info !== 'object') return null;
+    const info: unknown = JSON.parse(await reply.text());
+    if (!isVersionFile(info)) return null;
     if (!isNewerBuild(info.build_number, ownBuild)) return null;
     return { data: info, storeLink: storeLinkFor(info, platform) };
   } catch {
@@ -223,10 +212,9 @@ export function countUnread(list: readonly NotificationRecord[]): number {
 export async function loadNotifications(setNotifications: (count: number) => void): Promise<void> {
   try {
     const reply = await UserService.getNotifications();
-    if (!reply || reply.code !== 200 || !Array.isArray(reply.data) || reply.data.length === 0) {
-      return;
-    }
-    const count = countUnread(reply.data as NotificationRecord[]);
+    const list = okData(reply, 200, listOf(isNotification));
+    if (!list || list.length === 0) return;
+    const count = countUnread(list);
     if (count > 0) setNotifications(count);
   } catch {
     // the count stays as it was

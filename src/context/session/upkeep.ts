@@ -1,12 +1,16 @@
 import { useContext, useEffect } from 'react';
 
-import { AppConfig } from '@/config/AppConfig';
 import { UserContext } from '@/context/UserContext';
 import { logFailure } from '@/lib/log';
-import { decodeJwtPayload } from '@/platform/jwt';
 import { network } from '@/platform/network';
-import { secureStorage } from '@/platform/secureStorage';
-import { CheckIfValidUUID, RefreshTokenHTTP, type UserRecord } from '@/services';
+import {
+  CheckIfValidUUID,
+  decodeClaims,
+  isExpired,
+  readAccessToken,
+  RefreshTokenHTTP,
+  type UserRecord,
+} from '@/services';
 
 /** The period of the signed-in upkeep: token refresh and network check. */
 export const UPKEEP_PERIOD_MS = 36_000;
@@ -14,11 +18,10 @@ export const UPKEEP_PERIOD_MS = 36_000;
 /** Refreshes the stored access token once it has expired; never ahead of its expiry. */
 export async function refreshToken(user: UserRecord | undefined, now: number): Promise<void> {
   try {
-    const token = await secureStorage.getItem(AppConfig.APP_TOKEN_NAME);
+    const token = await readAccessToken();
     if (token === null || token === undefined || token === '' || !user) return;
-    const claims = decodeJwtPayload(token) as { exp?: unknown; data?: { id?: unknown } } | null;
-    const exp = claims?.exp;
-    if (!(typeof exp === 'number' && exp * 1000 < now)) return;
+    const claims = decodeClaims(token);
+    if (!isExpired(claims, now)) return;
     const id = claims?.data?.id;
     if (typeof id !== 'string' || !CheckIfValidUUID(id)) return;
     RefreshTokenHTTP(user.uuid);

@@ -8,7 +8,7 @@ import { TextField } from '@/components/TextField';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { logFailure } from '@/lib/log';
-import { AuthService, UserService, type UserRecord } from '@/services';
+import { AuthService, isUserRecord, okData, UserService, type UserRecord } from '@/services';
 
 import { LOGIN_IMAGE } from './images';
 import {
@@ -37,8 +37,7 @@ async function signIn(identifier: string, password: string): Promise<Fetched> {
   const uuid = tokens && !Array.isArray(tokens) ? tokens.uuid : undefined;
   const userReply =
     typeof uuid === 'string' && uuid !== '' ? await UserService.GetUser(uuid, true) : undefined;
-  const record = userReply?.code === 200 ? userReply.data : undefined;
-  const user = record && typeof record === 'object' && !Array.isArray(record) ? record : undefined;
+  const user = okData(userReply, 200, isUserRecord);
   // Without the user record the app cannot open the tabs: the login ends as a failed one.
   if (!uuid || !user) return FAILED;
   return { ok: true, user, uuid };

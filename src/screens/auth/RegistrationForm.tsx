@@ -11,11 +11,10 @@ import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { logFailure } from '@/lib/log';
 import type { PreLoginRoutes } from '@/navigation/routes';
-import { secureStorage } from '@/platform/secureStorage';
 import {
-  AppConfig,
   AuthService,
   CheckIfValidUUID,
+  storeSignupToken,
   UserService,
   type Tag,
   type UserRecord,
@@ -146,9 +145,8 @@ export function RegistrationForm({ navigation, acept, setAcept }: RegistrationFo
       return;
     }
     try {
-      await secureStorage.setItem(AppConfig.APP_TOKEN_NAME, outcome.token);
       // No credential of an account signed in here before may outlive this sign-up.
-      await secureStorage.deleteItem(AppConfig.APP_TOKEN_NAME_REFRESH);
+      await storeSignupToken(outcome.token);
       const user = userRecordOf(await UserService.GetUser(outcome.uuid, true));
       if (!user) {
         signUpFailed(SIGNUP_FAILED, true);

@@ -1,8 +1,5 @@
-import { AppConfig } from '@/config/AppConfig';
 import { logFailure } from '@/lib/log';
-import { keyValueStorage } from '@/platform/keyValueStorage';
-import { secureStorage } from '@/platform/secureStorage';
-import { UserService } from '@/services';
+import { clearSession, UserService } from '@/services';
 
 async function attempt(step: string, run: () => Promise<unknown>): Promise<void> {
   try {
@@ -30,14 +27,5 @@ export async function signOut(setLogout: () => void): Promise<void> {
  */
 export async function endLocalSession(setLogout: () => void): Promise<void> {
   setLogout();
-  await attempt('clearing the key-value storage', () => keyValueStorage.clear());
-  await attempt('deleting the access token', () =>
-    secureStorage.deleteItem(AppConfig.APP_TOKEN_NAME),
-  );
-  await attempt('deleting the device registration', () =>
-    secureStorage.deleteItem(AppConfig.DEVICE_TOKEN_NAME),
-  );
-  await attempt('deleting the refresh token', () =>
-    secureStorage.deleteItem(AppConfig.APP_TOKEN_NAME_REFRESH),
-  );
+  await clearSession();
 }

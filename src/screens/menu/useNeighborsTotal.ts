@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef } from 'react';
 
 import { UserContext } from '@/context/UserContext';
 import type { ApiResult, Neighborhood } from '@/services';
-import { UserService } from '@/services';
+import { isCountedNeighborhood, okData, UserService } from '@/services';
 import { neighborhoodUrl } from '@/services/webSite';
 
 const HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
@@ -28,13 +28,12 @@ export function useNeighborsTotal(): void {
       ...HEADERS,
     }).then(
       (reply) => {
-        const data = reply?.data as Partial<Neighborhood> | null | undefined;
-        if (reply?.code !== 200 || !data || typeof data !== 'object') return;
-        if (data.users_amount === undefined || data.users_amount === null) return;
+        const data = okData(reply, 200, isCountedNeighborhood);
+        if (!data) return;
         const { userState: now, setUserContext } = latest.current;
         const current = now?.user;
         if (!current || current.neighborhood_id !== asked) return;
-        setUserContext?.({ ...current, neighborhood: data as Neighborhood });
+        setUserContext?.({ ...current, neighborhood: data });
       },
       () => undefined,
     );

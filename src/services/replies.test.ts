@@ -1,0 +1,60 @@
+import { wrapReply } from './frame';
+import {
+  isCountedNeighborhood,
+  isNotification,
+  isReactionKind,
+  isUploadSlot,
+  isUserRecord,
+  isVersionFile,
+  listOf,
+  okData,
+  type Guard,
+} from './replies';
+
+const slot = {
+  name: 'a.png',
+  content_type: 'image/png',
+  extension: 'png',
+  url: 'https://s3/a?sig',
+};
+const user = { uuid: '7c9e6679-7425-40de-944b-e07fc1f90ae7', name: 'Laura' };
+const kind = { uuid: 'k1', name: 'Me gusta', description: 'like' };
+const notice = { uuid: 'n1', payload: '{}', reviewed: false };
+const barrio = { uuid: 'b1', name: 'Chapinero Alto', users_amount: 0 };
+const version = { build_number: 12, version_code: '2.4.0' };
+const ok = (data: unknown) => ({ message: 'OK', translations: {}, code: 200, data });
+// What the frame hands over for a body that is not JSON (an HTML error page, say).
+const htmlPage = wrapReply(200, '<html>Bad gateway</html>');
+
+const cases: [string, Guard<unknown>, unknown, unknown[]][] = [
+  // guard, a valid record, wrong shapes
+  ['upload slots', listOf(isUploadSlot), [slot], [[{ ...slot, url: 3 }], [null], {}, 'x']],
+  ['user record', isUserRecord, user, [[user], { name: 'Laura' }, null, 'Laura']],
+  ['reaction kinds', listOf(isReactionKind), [kind], [[{ name: 'x' }], kind, null]],
+  ['notifications', listOf(isNotification), [notice], [[notice, 'x'], notice, 7]],
+  ['counted barrio', isCountedNeighborhood, barrio, [{ ...barrio, users_amount: null }, [barrio]]],
+  ['version file', isVersionFile, version, [null, [version], '2.4.0']],
+];
+
+describe.each(cases)('%s', (_name, guard, valid, wrong) => {
+  test('a valid record under the expected code is handed over', () => {
+    expect(okData(ok(valid), 200, guard)).toBe(valid);
+  });
+
+  test('another code, or no reply at all, hands over nothing', () => {
+    expect(okData({ ...ok(valid), code: 500 }, 200, guard)).toBeUndefined();
+    expect(okData(undefined, 200, guard)).toBeUndefined();
+    expect(okData([ok(valid)], 200, guard)).toBeUndefined();
+  });
+
+  test.each(wrong)('a wrong shape (%p) hands over nothing', (data) => {
+    expect(okData(ok(data), 200, guard)).toBeUndefined();
+  });
+});
+
+test('a body that was not JSON ("data: []") is no record, and an empty list of none', () => {
+  expect(okData(htmlPage, 200, isUserRecord)).toBeUndefined();
+  expect(okData(htmlPage, 200, isVersionFile)).toBeUndefined();
+  // An empty list is a valid list: callers that need entries check its length.
+  expect(okData(htmlPage, 200, listOf(isUploadSlot))).toEqual([]);
+});
