@@ -1,4 +1,4 @@
-import { EVENT_IDS } from './seed/events';
+import { EVENT_IDS, YOGA_IDS } from './seed/events';
 import { GROUP_IDS } from './seed/groups';
 import { MUNICIPALITY_IDS, NEIGHBORHOOD_IDS } from './seed/places';
 import { SHOP_IDS } from './seed/shops';
@@ -123,23 +123,57 @@ describe('shops', () => {
 });
 
 describe('events', () => {
+  const E = EVENT_IDS;
+  const yoga = (week: number) => YOGA_IDS[week]!;
   const tail = '&sort=ASC&only_my=false&i_assistant=false';
   const inChapinero = `/v1/events/neighborhood/${CHAPINERO}?limit=15&offset=&from=&to=`;
   test.each([
     [
-      'soonest first',
+      'soonest first, 15 a page',
       `${inChapinero}${tail}`,
-      [EVENT_IDS.feria, EVENT_IDS.clubLectura, EVENT_IDS.tallerJardineria],
+      [
+        E.observacion,
+        E.feria,
+        E.clubLectura,
+        yoga(0),
+        E.tallerJardineria,
+        yoga(1),
+        E.festivalGastronomico,
+        yoga(2),
+        yoga(3),
+        yoga(4),
+        E.torneoFutbol,
+        yoga(5),
+        yoga(6),
+        yoga(7),
+        E.caminata,
+      ],
     ],
     [
       'a city',
       `/v1/events/municipality/${MUNICIPALITY_IDS.bogota}?limit=15&offset=&from=&to=${tail}`,
-      [EVENT_IDS.feria, EVENT_IDS.clubLectura, EVENT_IDS.tallerJardineria, EVENT_IDS.ciclovia],
+      [
+        E.observacion,
+        E.feria,
+        E.clubLectura,
+        yoga(0),
+        E.tallerJardineria,
+        E.ciclovia,
+        yoga(1),
+        E.festivalGastronomico,
+        yoga(2),
+        yoga(3),
+        yoga(4),
+        E.torneoFutbol,
+        yoga(5),
+        yoga(6),
+        yoga(7),
+      ],
     ],
     [
       'volunteers only',
       `/v1/events/municipality/${MUNICIPALITY_IDS.bogota}?limit=15&offset=&from=&to=&volunteers=true${tail}`,
-      [EVENT_IDS.ciclovia],
+      [E.ciclovia, E.torneoFutbol],
     ],
     ['tags', `${inChapinero}${tail}&tags=${TAG_IDS.lectura}`, [EVENT_IDS.clubLectura]],
     ['q', `${inChapinero}${tail}&q=huerta`, [EVENT_IDS.tallerJardineria]],
@@ -148,7 +182,11 @@ describe('events', () => {
       `${inChapinero}&sort=ASC&only_my=false&i_assistant=true`,
       [EVENT_IDS.clubLectura],
     ],
-    ['only_my=true', `${inChapinero}&sort=ASC&only_my=true&i_assistant=false`, [EVENT_IDS.feria]],
+    [
+      'only_my=true',
+      `${inChapinero}&sort=ASC&only_my=true&i_assistant=false`,
+      [E.feria, E.festivalGastronomico, E.caminata],
+    ],
     [
       'registered',
       `/v1/events/registered?limit=15&offset=&from=&to=${tail}`,
@@ -157,7 +195,7 @@ describe('events', () => {
     [
       'organised by a user',
       `/v1/events/user/${USER_IDS.laura}?limit=15&offset=&from=&to=${tail}`,
-      [EVENT_IDS.feria, EVENT_IDS.ciclovia],
+      [E.feria, E.ciclovia, E.festivalGastronomico, E.caminata],
     ],
     [
       'a page of 1 after a cursor',
@@ -180,8 +218,9 @@ describe('events', () => {
     const body = {
       name: event.name,
       description: event.description,
-      from: event.from,
-      to: event.to,
+      // Stored times go back in the form they are sent in, not the "Z" form they are read in.
+      from: String(event.from).replace('Z', '.00-00:00'),
+      to: String(event.to).replace('Z', '.00-00:00'),
       ep: event.ep,
       neighborhood_id: event.neighborhood_id,
       public: false,

@@ -22,9 +22,10 @@ import {
 import type { App, RequestContext } from './context';
 import { HttpError, created, isoNow, isUuid, jsonObject, ok } from './http';
 import { neighborhoodWithChain } from './listings';
-import { pageAfter, pageRequest } from './paging';
+import { pageAfter, pageRequest, type PageRequest } from './paging';
 import type { Router } from './router';
 import type { EventRequestRow, EventRow } from './seed/events';
+import { sharedEventPage } from './eventPages';
 import { requireUser } from './tokens';
 
 export const FULLY_BOOKED = 'Conflict, the event is fully booked.';
@@ -55,13 +56,21 @@ function isFull(app: App, event: EventRow): boolean {
   return event.limit_attendant > 0 && attendeesOf(app, event.uuid).length >= event.limit_attendant;
 }
 
+/**
+ * A stored time as the service returns it: the organiser's wall-clock date and time followed
+ * by "Z" ("2027-03-05T10:00:00Z"), the way the real service labels it.
+ */
+export function servedTime(stored: string): string {
+  return `${stored.slice(0, 19)}Z`;
+}
+
 function served(app: App, event: EventRow, viewerId: string) {
   return {
     uuid: event.uuid,
     name: event.name,
     description: event.description,
-    from: event.from,
-    to: event.to,
+    from: servedTime(event.from),
+    to: servedTime(event.to),
     ep: event.ep,
     neighborhood_id: event.neighborhood_id,
     neighborhood: neighborhoodWithChain(app, event.neighborhood_id) ?? null,
@@ -150,6 +159,25 @@ function bound(query: Map<string, string>, key: string): number | undefined {
   return time;
 }
 
+/** "<uuid>,<rows asked for so far>": the events tab's cursor. */
+const COUNT_CURSOR = /^([0-9a-fA-F-]{36}),(\d{1,6})$/;
+
+/**
+ * A page of events. The events tab's cursor names the last row it holds and how many rows it
+ * has asked for: the page continues after that row, or, when the row has gone since, after as
+ * many rows as were asked for. Any other cursor is the usual "uuid,created_at".
+ */
+function eventPage(rows: readonly EventRow[], request: PageRequest): EventRow[] {
+  const match = COUNT_CURSOR.exec(request.offset ?? '');
+  if (!match) return pageAfter(rows, request, false);
+  if (!Number.isInteger(request.limit) || request.limit <= 0) {
+    throw new HttpError(400, 'invalid limit', []);
+  }
+  const index = rows.findIndex((row) => row.uuid === match[1]);
+  const skip = index >= 0 ? index + 1 : Number(match[2]);
+  return rows.slice(skip, skip + request.limit);
+}
+
 /** Soonest first; ties by creation. */
 function bySchedule(a: EventRow, b: EventRow): number {
   return Date.parse(a.from) - Date.parse(b.from) || a.created_at.localeCompare(b.created_at);
@@ -183,7 +211,7 @@ function listEvents(ctx: RequestContext, scoped: (event: EventRow, viewerId: str
     )
     .sort(bySchedule);
   if (sort === 'DESC') rows.reverse();
-  const events = pageAfter(rows, pageRequest(query, 15), false);
+  const events = eventPage(rows, pageRequest(query, 15));
   return ok(events.map((event) => served(ctx.app, event, viewerId)));
 }
 
@@ -381,4 +409,5 @@ export function registerEventRoutes(router: Router): void {
   router.delete('/v1/events/join/request/event/:event', withdrawOwnRequest);
   router.put('/v1/events/join/request/accept/:request', acceptRequest);
   router.delete('/v1/events/join/request/:request', deleteRequest);
+  router.get('/v1/events/shared/event/:uuid', sharedEventPage);
 }

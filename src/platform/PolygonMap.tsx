@@ -1,8 +1,8 @@
-import MapView, { Polygon, PROVIDER_GOOGLE } from 'react-native-maps';
+import MapView, { Marker, Polygon, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import type { PolygonMapProps } from './PolygonMap.types';
 
-/** A Google map with one outlined area. */
+/** A Google map with one outlined area and, when given, a pin. */
 export function PolygonMap({
   region,
   outline,
@@ -12,6 +12,8 @@ export function PolygonMap({
   interfaceStyle,
   style,
   testID,
+  pin,
+  pinColor,
 }: PolygonMapProps) {
   return (
     <MapView
@@ -27,6 +29,7 @@ export function PolygonMap({
       {outline.length > 0 ? (
         <Polygon coordinates={outline} fillColor={fillColor} strokeWidth={strokeWidth} />
       ) : null}
+      {pin ? <Marker coordinate={pin} pinColor={pinColor} /> : null}
     </MapView>
   );
 }

@@ -25,6 +25,9 @@ export interface PolygonMapProps {
   fillColor: string;
   strokeWidth: number;
   mapStyle: readonly MapStyleRule[];
+  /** A pin on one point, in this colour (the twin marks the region's centre without one). */
+  pin?: MapPoint;
+  pinColor?: string;
   /** The map's own light or dark look; left to the map when absent. */
   interfaceStyle?: 'light' | 'dark';
   style?: StyleProp<ViewStyle>;

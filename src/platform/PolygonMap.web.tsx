@@ -1,5 +1,5 @@
 /// <reference types="google.maps" />
-import { APIProvider, Map, Polygon } from '@vis.gl/react-google-maps';
+import { APIProvider, Map, Marker, Polygon } from '@vis.gl/react-google-maps';
 import { View } from 'react-native';
 
 import { BuildSettings } from '@/config/buildSettings';
@@ -16,7 +16,7 @@ function zoomFor(longitudeDelta: number): number {
 /** A Google map with one outlined area; without a maps key, the drawn stand-in. */
 export function PolygonMap(props: PolygonMapProps) {
   if (!BuildSettings.mapsApiKey) return <PolygonMapTwin {...props} />;
-  const { region, outline, fillColor, strokeWidth, mapStyle, style, testID } = props;
+  const { region, outline, fillColor, strokeWidth, mapStyle, style, testID, pin } = props;
   return (
     <View testID={testID} style={style}>
       <APIProvider apiKey={BuildSettings.mapsApiKey}>
@@ -35,6 +35,7 @@ export function PolygonMap(props: PolygonMapProps) {
             fillOpacity={1}
             strokeWeight={strokeWidth}
           />
+          {pin ? <Marker position={{ lat: pin.latitude, lng: pin.longitude }} /> : null}
         </Map>
       </APIProvider>
     </View>

@@ -18,6 +18,8 @@ export function PolygonMapTwin({
   mapStyle,
   style,
   testID,
+  pin,
+  pinColor,
 }: PolygonMapProps) {
   const west = region.longitude - region.longitudeDelta / 2;
   const north = region.latitude + region.latitudeDelta / 2;
@@ -44,7 +46,17 @@ export function PolygonMapTwin({
             strokeWidth={Math.max(strokeWidth * 4, 2)}
           />
         ) : null}
-        <Circle testID="mapCentre" cx={BOX / 2} cy={BOX / 2} r={14} fill="#F93268" />
+        {pin ? (
+          <Circle
+            testID="mapPin"
+            cx={x(pin.longitude)}
+            cy={y(pin.latitude)}
+            r={18}
+            fill={pinColor ?? '#F93268'}
+          />
+        ) : (
+          <Circle testID="mapCentre" cx={BOX / 2} cy={BOX / 2} r={14} fill="#F93268" />
+        )}
       </Svg>
     </View>
   );

@@ -45,6 +45,21 @@ export function neighborhoodUrl(neighborhoodId: string): string {
   return route(AppConfig.HTTP_SERVICE_NEIGHBORHOODS_LIST)`/${neighborhoodId}`;
 }
 
+/** An event's public share link. */
+export function eventShareUrl(eventId: string): string {
+  return route(BuildSettings.webUrl)`/v1/events/shared/event/${eventId}`;
+}
+
+/** A stored picture as the content-delivery host serves it: by the last segment of its address. */
+export function cdnPictureUrl(address: unknown): string | undefined {
+  if (typeof address !== 'string' || address === '') return undefined;
+  const segment = address.split('?')[0]!.split('/').pop() ?? '';
+  if (segment === '' || segment === '.' || segment === '..') return undefined;
+  // A name already written for a URL stays as it is; anything else is encoded.
+  const safe = /^[A-Za-z0-9._~%+-]+$/.test(segment) ? segment : encodeURIComponent(segment);
+  return `${BuildSettings.cdnUrl}${safe}`;
+}
+
 /** The provinces of a country, the municipalities of a province, the barrios of a city. */
 export const listingsUrl = {
   provinces: (countryId: string | number) =>

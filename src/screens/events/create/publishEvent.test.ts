@@ -124,9 +124,12 @@ test('a one-day event: the photo is stored first, then the event with wall-clock
       { shop_id: copy?.uuid, tag_id: TAG_IDS.futbol, tag: { tag: 'Fútbol', category: 'sports' } },
     ],
   });
-  // The server holds the same event.
+  // The server holds the same event, and reads its wall-clock time back in its "Z" form.
   const stored = await served<{ from: string; name: string }>(`/v1/events/event/${copy?.uuid}`);
-  expect(stored).toMatchObject({ from: body.from, name: 'Huerta comunitaria' });
+  expect(stored).toMatchObject({
+    from: String(body.from).replace('.00-00:00', 'Z'),
+    name: 'Huerta comunitaria',
+  });
 });
 
 test.each([

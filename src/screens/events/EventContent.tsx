@@ -1,0 +1,320 @@
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DEFAULT_AVATAR } from '@/components/AlertCard';
+import { Bubble } from '@/components/Bubble';
+import { CapitalizeAllWords } from '@/components/CapitalizeAllWords';
+import { GroupMembersList } from '@/components/GroupMembersList';
+import { Icons } from '@/components/Icons';
+import { InformationAlert } from '@/components/InformationAlert';
+import { readLocation } from '@/components/location/readLocation';
+import { MainButton } from '@/components/MainButton';
+import { mapInterfaceStyle, mapStyleFor } from '@/components/mapStyles';
+import { RemoteImage } from '@/components/RemoteImage';
+import { TextWithLink } from '@/components/TextWithLink';
+import { UserDetails } from '@/components/UserDetails';
+import { useTheme } from '@/context/ThemeContext';
+import { UserContext } from '@/context/UserContext';
+import { logFailure } from '@/lib/log';
+import { deviceModelId } from '@/platform/deviceInfo';
+import { openMapsAt } from '@/platform/mapsLink';
+import { openSafeUrl } from '@/platform/openUrl';
+import { PolygonMap } from '@/platform/PolygonMap';
+import { CheckIfValidUUID, EventService, type Event } from '@/services';
+
+import { attendeesText, DETAIL_LABELS, eventAction } from './eventActions';
+import { compareDates, startTime } from './eventDates';
+import { ModalOptions } from './ModalOptions';
+import { useAttendees } from './useAttendees';
+import type { PressResult } from './useEventMembership';
+
+export const GENERIC_ERROR =
+  'Discúlpanos, hubo un error en este momento. Inténtalo de nuevo más tarde.';
+
+/** What the caller hands the detail: its own join, leave and withdraw operations. */
+export interface EventContentActions {
+  setEvent: (event?: Event) => void;
+  joinEvent: () => Promise<PressResult> | void;
+  leaveEvent: () => Promise<PressResult> | void;
+  deleteRequest: (uuid: string) => Promise<PressResult> | void;
+  pendingReq: boolean;
+  setPendingReq: (pending: boolean) => void;
+  filteredAttend?: boolean;
+  full?: boolean;
+  myEvents?: Event[];
+  setMyEvents?: (events: Event[]) => void;
+  notification?: boolean;
+}
+
+export interface EventContentProps extends EventContentActions {
+  event: Event;
+  day: string;
+  endDay: string;
+}
+
+const MAP_SPAN = { latitudeDelta: 0.0055, longitudeDelta: 0.000057 };
+
+/** The body of the event detail; the notification viewer shows it on its own. */
+export function EventContent(props: EventContentProps) {
+  const { event, day, endDay, pendingReq, setPendingReq } = props;
+  const theme = useTheme();
+  const { userState } = useContext(UserContext);
+  const userId = userState?.user?.uuid;
+  const owner = userId !== undefined && userId === event.user_id;
+  const [peopleOpen, setPeopleOpen] = useState(false);
+  const [moreFailed, setMoreFailed] = useState(false);
+  const [organiserOpen, setOrganiserOpen] = useState(false);
+  const [optionsOpen, setOptionsOpen] = useState(false);
+  const [requestsWaiting, setRequestsWaiting] = useState(false);
+  const attendees = useAttendees(
+    event.uuid,
+    useCallback(() => setMoreFailed(true), []),
+  );
+
+  useEffect(() => {
+    if (!owner || !CheckIfValidUUID(event.uuid)) return;
+    let live = true;
+    void EventService.getPendingRequests(
+      event.uuid,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      (e) => logFailure('event requests check failed', e),
+    ).then((reply) => {
+      const rows = reply?.code === 200 && Array.isArray(reply.data) ? reply.data : [];
+      if (live && rows.some((row) => row?.approved === false)) setRequestsWaiting(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [event.uuid, owner]);
+
+  const action = eventAction({
+    event,
+    userId,
+    attends: props.filteredAttend,
+    full: props.full,
+    pending: pendingReq,
+  });
+  const openAdministration = () => {
+    // The organiser's administration sheet mounts here.
+  };
+  const press = async () => {
+    if (action === 'admin') openAdministration();
+    else if (action === 'leave') await props.leaveEvent();
+    else if (action === 'join') await props.joinEvent();
+    else if (action === 'request') {
+      // The button changes at once; a refused request puts it back.
+      setPendingReq(true);
+      const result = await props.joinEvent();
+      if (result !== undefined && result !== 'joined' && result !== 'busy') setPendingReq(false);
+    } else if (action === 'withdraw') {
+      setPendingReq(false);
+      const result = await props.deleteRequest(event.uuid);
+      if (result !== undefined && result !== 'withdrawn' && result !== 'busy') setPendingReq(true);
+    }
+  };
+
+  const { address, point } = readLocation(event.location);
+  const neighborhood = typeof event.neighborhood?.name === 'string' ? event.neighborhood.name : '';
+  const organiser = event.user && typeof event.user === 'object' ? event.user : undefined;
+  const count = typeof event.quantity_attendant === 'number' ? event.quantity_attendant : 0;
+  const canSeePeople = count > 0 && (event.public === true || event.i_assistant === true || owner);
+  const text = { color: theme.colors.text };
+  const primary = { color: theme.colors.primary };
+  const heading = [styles.heading, text];
+
+  return (
+    <View style={styles.body} testID="eventContent">
+      <RemoteImage uri={event.ep} style={styles.picture} testID="eventDetailPicture" />
+      <View style={[styles.row, styles.titleRow]}>
+        <Text style={[styles.name, text]}>{event.name}</Text>
+        {owner && requestsWaiting ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Solicitudes pendientes"
+            onPress={openAdministration}
+          >
+            <Icons icon="Notification" size={22} color={theme.warninig} />
+          </Pressable>
+        ) : null}
+        {!owner ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Más opciones"
+            testID="eventOptions"
+            onPress={() => setOptionsOpen(true)}
+            style={styles.end}
+          >
+            <Icons icon="moreOptions" size={24} color={theme.colors.text} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.row}>
+        <Icons icon="calendar" size={18} color={theme.colors.text} />
+        <Text style={text}>{day}</Text>
+      </View>
+      {!compareDates(event.from, event.to) ? (
+        <View style={styles.row}>
+          <Icons icon="calendar" size={18} color={theme.colors.text} />
+          <Text style={text}>{endDay}</Text>
+        </View>
+      ) : null}
+      {neighborhood !== '' ? (
+        <View style={styles.row}>
+          <Icons icon="location" size={18} color={theme.colors.primary} />
+          <Text style={primary}>{CapitalizeAllWords(neighborhood)}</Text>
+        </View>
+      ) : null}
+      {address !== '' ? (
+        <Pressable
+          accessibilityRole={point ? 'link' : undefined}
+          disabled={!point}
+          testID="eventAddress"
+          onPress={() => {
+            if (point) openMapsAt(point.latitude, point.longitude).catch(() => {});
+          }}
+          style={styles.row}
+        >
+          <Icons icon="location" size={18} color={theme.colors.primary} />
+          <Text style={[primary, styles.wrap]}>{address}</Text>
+        </Pressable>
+      ) : null}
+      <MainButton
+        label={DETAIL_LABELS[action]}
+        kind="primary"
+        ready={action === 'full' ? false : undefined}
+        width="95%"
+        onPress={() => void press()}
+      />
+      <View style={styles.row}>
+        <Icons icon="terms" size={18} color={theme.colors.text} />
+        <Text style={heading}>Información</Text>
+      </View>
+      {event.contact_name ? (
+        <View style={styles.row}>
+          <Icons icon="person" size={18} color={theme.colors.text} />
+          <Text style={text}>{event.contact_name}</Text>
+        </View>
+      ) : null}
+      {event.contact_phone ? (
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => void openSafeUrl(`tel:${event.contact_phone}`)}
+          style={styles.row}
+        >
+          <Icons icon="phone" size={18} color={theme.colors.text} />
+          <Text style={text}>{event.contact_phone}</Text>
+        </Pressable>
+      ) : null}
+      {event.contact_email ? (
+        <View style={styles.row}>
+          <Icons icon="person" size={18} color={theme.colors.text} />
+          <Text style={text}>{event.contact_email}</Text>
+        </View>
+      ) : null}
+      <Text style={heading}>Descripción</Text>
+      <Text selectable style={text}>
+        <TextWithLink text={typeof event.description === 'string' ? event.description : ''} />
+      </Text>
+      {Array.isArray(event.tags) ? (
+        <>
+          <View style={styles.row}>
+            <Icons icon="tag" size={18} color={theme.colors.text} />
+            <Text style={heading}>Categorías</Text>
+          </View>
+          <View style={styles.chips}>
+            {event.tags
+              .filter((link) => link?.tag && typeof link.tag.tag === 'string')
+              .map((link, index) => (
+                <Bubble key={`${link.tag.uuid}+${index}`} tag={link} />
+              ))}
+          </View>
+        </>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Ver organizador"
+        disabled={!organiser}
+        onPress={() => setOrganiserOpen(true)}
+      >
+        <View style={styles.row}>
+          <Icons icon="person" size={18} color={theme.colors.text} />
+          <Text style={heading}>Organizador</Text>
+        </View>
+        <RemoteImage
+          uri={organiser?.pp ? organiser.pp : DEFAULT_AVATAR}
+          style={styles.avatar}
+          testID="eventOrganiserPicture"
+        />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        testID="eventAttendees"
+        disabled={!canSeePeople}
+        onPress={() => setPeopleOpen(true)}
+      >
+        <View style={styles.row}>
+          <Icons icon="person" size={18} color={theme.colors.text} />
+          <Text style={heading}>Asistentes</Text>
+        </View>
+        <Text style={text}>{attendeesText(count)}</Text>
+      </Pressable>
+      <View style={styles.row}>
+        <Icons icon="time" size={18} color={theme.colors.text} />
+        <Text style={heading}>Hora</Text>
+      </View>
+      <Text style={text} testID="eventStartTime">
+        {startTime(event.from)}
+      </Text>
+      {point ? (
+        <PolygonMap
+          testID="eventMap"
+          style={[styles.map, { borderColor: theme.colors.primary }]}
+          region={{ ...point, ...MAP_SPAN }}
+          outline={[]}
+          fillColor="transparent"
+          strokeWidth={0}
+          mapStyle={mapStyleFor(theme.currentTheme)}
+          interfaceStyle={mapInterfaceStyle(theme.currentTheme, deviceModelId())}
+          pin={point}
+          pinColor={theme.colors.primary}
+        />
+      ) : null}
+      <GroupMembersList
+        visible={peopleOpen}
+        setVisible={setPeopleOpen}
+        members={attendees.rows}
+        getMoreMembers={() => void attendees.loadMore()}
+        loadingMore={attendees.more}
+      />
+      {!owner ? (
+        <ModalOptions visible={optionsOpen} setVisible={setOptionsOpen} id={event.uuid} />
+      ) : null}
+      {organiser ? (
+        <UserDetails visible={organiserOpen} setVisible={setOrganiserOpen} user={organiser} />
+      ) : null}
+      <InformationAlert
+        showModal={moreFailed}
+        setShowModal={setMoreFailed}
+        body={GENERIC_ERROR}
+        btnName="Aceptar"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, gap: 8 },
+  picture: { width: '100%', aspectRatio: 1, borderRadius: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
+  titleRow: { flexWrap: 'nowrap' },
+  name: { fontSize: 20, fontWeight: 'bold', flexShrink: 1 },
+  end: { marginLeft: 'auto' },
+  heading: { fontWeight: 'bold', fontSize: 16, marginTop: 6 },
+  wrap: { flexShrink: 1 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  avatar: { width: 44, height: 44, borderRadius: 22, marginTop: 4 },
+  map: { height: 200, width: '90%', alignSelf: 'center', borderWidth: 1, borderRadius: 12 },
+});

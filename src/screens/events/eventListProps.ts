@@ -1,0 +1,9 @@
+// What the tab hands every one of its lists.
+import type { Event } from '@/services';
+
+export interface ListCommon {
+  setEvent: (event?: Event) => void;
+  setViewJoinError: (show: boolean) => void;
+  refreshing: boolean;
+  onRefresh: () => void;
+}
