@@ -9,6 +9,19 @@ import type { UserRecord } from '@/services';
 import { startAppBackend, until } from '@/test/appHarness';
 import type { TestBackend } from '@/test/backend';
 
+// A window tall enough for a whole page of 15 store cards: these tests look for cards by id
+// anywhere in the first page.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
+  return {
+    ...actual,
+    measureParentSize: box(400, 4000),
+    measureFirstChildLayout: box(400, 4000),
+    measureItemLayout: box(100, 100),
+  };
+});
+
 type Modules = {
   Stores: typeof import('./Stores').Stores;
   NavigationContainer: typeof import('@react-navigation/native').NavigationContainer;
