@@ -158,7 +158,7 @@ test('a group page and its members list', async ({ page, api, problems }, testIn
   await expect(details).toContainText('2 miembros');
   await page.screenshot({ path: join(testInfo.project.outputDir, 'group-details.png') });
   await details.getByTestId('groupMembersOpen').click();
-  await expect(page.getByText('Sofía Moreno')).toBeVisible();
+  await expect(page.getByTestId('peopleList').getByText('Sofía Moreno')).toBeVisible();
   problems.expectNone();
 });
 

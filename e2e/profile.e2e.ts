@@ -20,13 +20,46 @@ test('the profile lists her own posts ten at a time and copies her Tolvin ID', a
   context,
   problems,
 }) => {
+  // Laura gets a dozen posts of her own, so her list has a second page.
+  const { token } = await api.mintToken(ME);
+  for (let n = 0; n < 12; n += 1) {
+    const made = await fetch(`${api.url}/v1/posts/create`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        uuid: `0000a000-0000-4000-8000-${String(n).padStart(12, '0')}`,
+        user_id: ME,
+        neighborhood_id: NEIGHBORHOOD_IDS.chapineroAlto,
+        message: `Mi publicación ${n}`,
+        tags: [],
+        assets: [],
+        parent_post_id: '',
+        group_id: '',
+        sell_or_free: false,
+        sell_or_free_data: {
+          email: '',
+          is_free: false,
+          is_new: false,
+          name: '',
+          phone: '',
+          price: 0,
+          quantity: 0,
+        },
+      }),
+    });
+    expect(made.status).toBe(201);
+  }
   await api.clearJournal();
   await openProfile(page);
   const profile = page.getByTestId('profileScreen');
   await expect(profile.getByText('Mi Perfil', { exact: true })).toBeVisible();
   await expect(profile.getByText(/Vecina de Chapinero Alto desde 2015/)).toBeVisible();
 
-  const ownPages = () => api.requestsTo('GET', '/v1/posts/neighborhood/');
+  // The feed under the profile asks for its own pages too; the profile's carry only_my.
+  const ownPages = async () =>
+    (await api.requestsTo('GET', '/v1/posts/neighborhood/')).filter((entry) =>
+      entry.url.includes('only_my=true'),
+    );
   await expect(async () => expect((await ownPages()).length).toBe(1)).toPass();
   expect((await ownPages())[0]?.url).toMatch(/\?limit=10&offset=&only_my=true$/);
   // Scrolling to the end asks for the next page, after the last post received.
