@@ -2,6 +2,7 @@ import { removeAccount } from './accountRemoval';
 import { createStore, type Store } from './store';
 import { USER_IDS } from './seed/users';
 import { startBackend, type RunningBackend } from './server';
+import { TestClient } from './testClient';
 
 // undici reads this browser timing hook, which the test environment lacks.
 const perf = globalThis.performance as unknown as { markResourceTiming?: () => void };
@@ -99,7 +100,7 @@ describe('DELETE of the own account over HTTP', () => {
   }
 
   it('ends every session and sign-in of the account, and holds its phone', async () => {
-    await call('POST', '/__test__/reset');
+    await new TestClient(backend.url, fetch).reset();
     const login = await call('POST', '/v1/auth/login', undefined, {
       email: 'laura.gomez@example.com',
       phone: '',

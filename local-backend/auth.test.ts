@@ -19,7 +19,7 @@ describe('sign-in and sign-up', () => {
   });
   afterAll(() => h.backend.close());
   beforeEach(async () => {
-    await h.call('POST', '/__test__/reset');
+    await h.hooks.reset();
   });
 
   describe('login', () => {

@@ -4,6 +4,7 @@ import { MUNICIPALITY_IDS, NEIGHBORHOOD_IDS } from './seed/places';
 import { SHOP_IDS } from './seed/shops';
 import { TAG_IDS } from './seed/tags';
 import { USER_IDS } from './seed/users';
+import { TestClient } from './testClient';
 import { startBackend, type RunningBackend } from './server';
 
 // undici reads this browser timing hook, which the test environment lacks.
@@ -21,24 +22,16 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(async () => {
-  await fetch(`${backend.url}/__test__/reset`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-  });
+  await new TestClient(backend.url, fetch).reset();
   tokens.clear();
 });
 
 async function tokenOf(userId: string): Promise<string> {
   const cached = tokens.get(userId);
   if (cached) return cached;
-  const response = await fetch(`${backend.url}/__test__/tokens`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user_id: userId }),
-  });
-  const { data } = (await response.json()) as { data: { token: string } };
-  tokens.set(userId, data.token);
-  return data.token;
+  const { token } = await new TestClient(backend.url, fetch).mintToken(userId);
+  tokens.set(userId, token);
+  return token;
 }
 
 async function call(userId: string | undefined, method: string, path: string, body?: unknown) {

@@ -10,7 +10,7 @@ describe('listings', () => {
   });
   afterAll(() => h.backend.close());
   beforeEach(async () => {
-    await h.call('POST', '/__test__/reset');
+    await h.hooks.reset();
   });
 
   describe('authorisation of listings', () => {

@@ -6,6 +6,7 @@ import { NEIGHBORHOOD_IDS } from './seed/places';
 import { TAG_IDS } from './seed/tags';
 import { DEMO_PASSWORD, USER_IDS } from './seed/users';
 import { startBackend, type BackendOptions, type RunningBackend } from './server';
+import { TestClient } from './testClient';
 
 // undici reads this browser timing hook, which the test environment lacks.
 const perf = globalThis.performance as unknown as { markResourceTiming?: () => void };
@@ -60,7 +61,7 @@ export async function withBackend(options: BackendOptions = {}) {
     const reply = await call(method, path, { body });
     return reply.json?.data as T;
   };
-  return { backend, call, data, lines };
+  return { backend, call, data, lines, hooks: new TestClient(backend.url, fetch) };
 }
 
 export type Harness = Awaited<ReturnType<typeof withBackend>>;
@@ -93,14 +94,12 @@ export async function login(
 }
 
 export async function tokensOf(h: Harness, userId: string, expiresIn?: number) {
-  return h.data<{ token: string; refresh_token: string }>('POST', '/__test__/tokens', {
-    user_id: userId,
-    expires_in_seconds: expiresIn,
-  });
+  return h.hooks.mintToken(userId, expiresIn);
 }
 
+/** The newest code sent to a contact, used or not. */
 export async function latestCode(h: Harness, contact: string): Promise<string> {
-  const codes = await h.data<{ contact: string; code: string }[]>('GET', '/__test__/codes');
+  const codes = await h.hooks.codes();
   const found = codes.filter((code) => code.contact === contact).at(-1);
   if (!found) throw new Error(`no code was sent to ${contact}`);
   return found.code;

@@ -1,5 +1,6 @@
 import { USER_IDS } from './seed/users';
 import { startBackend, type RunningBackend } from './server';
+import { TestClient } from './testClient';
 
 // undici reads this browser timing hook, which the test environment lacks.
 const perf = globalThis.performance as unknown as { markResourceTiming?: () => void };
@@ -7,6 +8,7 @@ perf.markResourceTiming ??= () => {};
 const { fetch } = require('undici') as typeof import('undici');
 
 let backend: RunningBackend;
+let hooks: TestClient;
 let token: string;
 
 async function call(method: string, path: string, body?: unknown, auth?: string) {
@@ -23,17 +25,17 @@ async function call(method: string, path: string, body?: unknown, auth?: string)
 }
 
 async function codesFor(contact: string): Promise<string[]> {
-  const all = (await call('GET', '/__test__/codes')).data as { contact: string; code: string }[];
+  const all = await hooks.codes();
   return all.filter((c) => c.contact === contact).map((c) => c.code);
 }
 
 beforeAll(async () => {
   backend = await startBackend({ testHooks: true, log: () => {} });
-  const minted = await call('POST', '/__test__/tokens', { user_id: USER_IDS.laura });
-  token = (minted.data as { token: string }).token;
+  hooks = new TestClient(backend.url, fetch);
+  token = (await hooks.mintToken(USER_IDS.laura)).token;
 });
 afterAll(() => backend.close());
-beforeEach(() => call('POST', '/__test__/reset'));
+beforeEach(() => hooks.reset());
 
 describe('settings codes', () => {
   it.each<[string, string, number, string | undefined]>([
@@ -44,7 +46,7 @@ describe('settings codes', () => {
   ])('to %s: %s', async (_name, segment, status, stored) => {
     const reply = await call('POST', `/v1/auth/verification-code/settings/${segment}`, {}, token);
     expect(reply.status).toBe(status);
-    const all = (await call('GET', '/__test__/codes')).data as { contact: string }[];
+    const all = await hooks.codes();
     expect(all.map((c) => c.contact)).toEqual(stored === undefined ? [] : [stored]);
   });
 

@@ -9,7 +9,7 @@ describe('the HTTP layer', () => {
   });
   afterAll(() => h.backend.close());
   beforeEach(async () => {
-    await h.call('POST', '/__test__/reset');
+    await h.hooks.reset();
   });
 
   describe('raw URL decoding', () => {

@@ -2,6 +2,7 @@ import { NEIGHBORHOOD_IDS } from './seed/places';
 import { SHOP_IDS } from './seed/shops';
 import { TAG_IDS } from './seed/tags';
 import { USER_IDS } from './seed/users';
+import { TestClient } from './testClient';
 import { startBackend, type RunningBackend } from './server';
 
 // undici reads this browser timing hook, which the test environment lacks.
@@ -17,19 +18,14 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(async () => {
-  await fetch(`${backend.url}/__test__/reset`, { method: 'POST' });
+  await new TestClient(backend.url, fetch).reset();
 });
 
 async function call(userId: string, method: string, path: string) {
-  const minted = await fetch(`${backend.url}/__test__/tokens`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user_id: userId }),
-  });
-  const { data } = (await minted.json()) as { data: { token: string } };
+  const { token } = await new TestClient(backend.url, fetch).mintToken(userId);
   const response = await fetch(backend.url + path, {
     method,
-    headers: { Authorization: `Bearer ${data.token}` },
+    headers: { Authorization: `Bearer ${token}` },
   });
   return { status: response.status, ...((await response.json()) as { data: unknown }) };
 }

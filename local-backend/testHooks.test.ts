@@ -13,7 +13,7 @@ describe('test hooks', () => {
   });
   afterAll(() => h.backend.close());
   beforeEach(async () => {
-    await h.call('POST', '/__test__/reset');
+    await h.hooks.reset();
   });
 
   describe('fault injection', () => {

@@ -3,6 +3,7 @@
 import { connect } from 'node:net';
 
 import { startBackend, type BackendOptions, type RunningBackend } from './server';
+import { TestClient } from './testClient';
 
 // undici reads this browser timing hook, which the test environment lacks.
 const perf = globalThis.performance as unknown as { markResourceTiming?: () => void };
@@ -58,28 +59,20 @@ export async function startKit(options: BackendOptions = {}) {
     };
   }
 
-  /** Calls a test hook the way the test helpers of the app do. */
-  async function hook<T = unknown>(method: string, path: string, body: unknown = {}): Promise<T> {
-    const reply = await call<T>(method, `/__test__/${path}`, {
-      body: method === 'GET' ? undefined : body,
-      headers: { 'Content-Type': 'application/json' },
-    });
-    if (reply.status >= 300) throw new Error(`${method} ${path}: ${reply.status}`);
-    return reply.data;
-  }
+  const hooks = new TestClient(backend.url, fetch);
+  /** Calls a test hook by its path under the hooks' prefix. */
+  const hook = <T = unknown>(method: string, path: string, body: unknown = {}) =>
+    hooks.hook<T>(method, path, method === 'GET' ? undefined : body);
+  const mint = (userId: string) => hooks.mintToken(userId);
 
-  const mint = async (userId: string) =>
-    hook<{ token: string; refresh_token: string }>('POST', 'tokens', { user_id: userId });
-
-  /** The newest code sent to a contact, as the hooks list them. */
+  /** The newest code sent to a contact, used or not. */
   async function latestCode(contact: string): Promise<string> {
-    const codes = await hook<{ contact: string; code: string }[]>('GET', 'codes');
-    const code = codes.filter((row) => row.contact === contact).at(-1)?.code;
+    const code = (await hooks.codes()).filter((row) => row.contact === contact).at(-1)?.code;
     if (!code) throw new Error(`no code was sent to ${contact}`);
     return code;
   }
 
-  return { backend, url: backend.url, lines, call, hook, mint, latestCode };
+  return { backend, url: backend.url, lines, call, hook, hooks, mint, latestCode };
 }
 
 export type Kit = Awaited<ReturnType<typeof startKit>>;

@@ -1,4 +1,5 @@
 import { USER_IDS } from './seed/users';
+import { TestClient } from './testClient';
 import { startBackend, type RunningBackend } from './server';
 
 // undici reads this browser timing hook, which the test environment lacks.
@@ -7,12 +8,7 @@ perf.markResourceTiming ??= () => {};
 const { fetch } = require('undici') as typeof import('undici');
 
 async function signedUrl(backend: RunningBackend): Promise<string> {
-  const minted = await fetch(`${backend.url}/__test__/tokens`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user_id: USER_IDS.laura }),
-  });
-  const { token } = ((await minted.json()) as { data: { token: string } }).data;
+  const { token } = await new TestClient(backend.url, fetch).mintToken(USER_IDS.laura);
   const reply = await fetch(`${backend.url}/v1/aws/s3/url`, {
     method: 'PUT',
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },

@@ -1,5 +1,6 @@
 import { NEIGHBORHOOD_IDS } from './seed/places';
 import { USER_IDS } from './seed/users';
+import { TestClient } from './testClient';
 import { startBackend, type RunningBackend } from './server';
 
 // undici reads this browser timing hook, which the test environment lacks.
@@ -27,12 +28,7 @@ async function call(method: string, path: string, auth?: string, body?: unknown)
 
 beforeAll(async () => {
   backend = await startBackend({ testHooks: true, log: () => {} });
-  const minted = await fetch(`${backend.url}/__test__/tokens`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user_id: ME }),
-  });
-  token = ((await minted.json()) as { data: { token: string } }).data.token;
+  token = (await new TestClient(backend.url, fetch).mintToken(ME)).token;
 });
 afterAll(() => backend.close());
 
@@ -65,12 +61,7 @@ test.each([
 });
 
 test('a notification of another user cannot be marked: 403', async () => {
-  const other = await fetch(`${backend.url}/__test__/tokens`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user_id: OTHER }),
-  });
-  const otherToken = ((await other.json()) as { data: { token: string } }).data.token;
+  const otherToken = (await new TestClient(backend.url, fetch).mintToken(OTHER)).token;
   const notification = '4a5b6c7d-8e9f-4a0b-9c1d-2e3f4a5b6c01';
   expect(await call('PUT', `/v1/users/notification/${notification}`, `Bearer ${otherToken}`)).toBe(
     403,

@@ -237,12 +237,7 @@ const VERSION = {
 };
 
 async function setVersionFile(file: unknown) {
-  const { fetch } = require('undici');
-  await fetch(`${backend.url}/__test__/app-version`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(file),
-  });
+  await backend.setAppVersion(file);
 }
 
 test.each([
