@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from './scripts/lib/chromium';
+import { CHROMIUM_ARGS, findChromium } from './scripts/lib/chromium';
 
 // The browser suite runs against a web export served by scripts/e2e.ts, which also starts
 // the local back end and passes both addresses in E2E_BASE_URL and E2E_API_URL.
@@ -27,14 +27,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--no-first-run',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
 });

@@ -7,36 +7,19 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { startBackend } from '../local-backend/server';
 import { NEIGHBORHOOD_IDS } from '../local-backend/seed/places';
 import { SEED_PICTURES } from '../local-backend/seed/objects';
 import { USER_IDS } from '../local-backend/seed/users';
-import { requireChromium } from '../scripts/lib/chromium';
 import { exportWeb } from '../scripts/lib/exportWeb';
 import { PROJECT_ROOT } from '../scripts/lib/project';
 import { serveStatic } from '../scripts/serve-static';
+import { launchChromium, median, signedInScript, startBenchBackend } from './shared';
 
 const FEED_SIZE = 1000;
 const VIEWPORT = { width: 390, height: 844 };
 const TARGETS = { screens: 3, heapMb: 20 };
-
-function median(values: number[]): number {
-  if (values.length === 0) return NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
-async function hook<T>(api: string, path: string, body: unknown): Promise<T> {
-  const reply = await fetch(`${api}/__test__/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return ((await reply.json()) as { data: T }).data;
-}
 
 /** Fills Chapinero Alto up to `FEED_SIZE` top-level posts, a third of them with a picture. */
 async function seedFeed(api: string, barrioToken: string): Promise<number> {
@@ -222,13 +205,7 @@ async function scrollToEnd(
 }
 
 async function main(): Promise<void> {
-  const executablePath = requireChromium();
-  const backend = await startBackend({
-    port: 0,
-    host: '127.0.0.1',
-    testHooks: true,
-    log: () => {},
-  });
+  const { backend, hooks } = await startBenchBackend();
   const servers: { close(): Promise<void> }[] = [];
   let browser: Browser | undefined;
   try {
@@ -243,32 +220,13 @@ async function main(): Promise<void> {
     const flatWeb = await serveStatic(flatOut);
     servers.push(flashWeb, flatWeb);
 
-    const pair = await hook<{ token: string; refresh_token: string }>(backend.url, 'tokens', {
-      user_id: USER_IDS.laura,
-      expires_in_seconds: 3_600,
+    const { script: seed, token } = await signedInScript(hooks, USER_IDS.laura, {
+      ttlSeconds: 3_600,
+      local: { hiddenNeighborsTotal: 'true' },
     });
-    const total = await seedFeed(backend.url, pair.token);
-    const user = await (
-      await fetch(`${backend.url}/v1/users/${USER_IDS.laura}`, {
-        headers: { Authorization: `Bearer ${pair.token}` },
-      })
-    ).json();
-    const seed = `
-      sessionStorage.setItem('tolvin.secure.tolvin-jwt', ${JSON.stringify(pair.token)});
-      sessionStorage.setItem('tolvin.secure.tolvin-jwt-refresh', ${JSON.stringify(pair.refresh_token)});
-      localStorage.setItem('hiddenNeighborsTotal', 'true');
-      localStorage.setItem('User', ${JSON.stringify(JSON.stringify((user as { data: unknown }).data))});`;
+    const total = await seedFeed(backend.url, token);
 
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--no-first-run',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium();
     const flash = await scrollToEnd(browser, flashWeb.url, seed, backend.url);
     const flat = await scrollToEnd(browser, flatWeb.url, seed, backend.url);
 

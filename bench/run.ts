@@ -14,15 +14,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { startBackend } from '../local-backend/server';
 import { USER_IDS } from '../local-backend/seed/users';
-import { requireChromium } from '../scripts/lib/chromium';
 import { exportWeb } from '../scripts/lib/exportWeb';
 import { runCommand } from '../scripts/lib/processes';
 import { PROJECT_ROOT } from '../scripts/lib/project';
 import { serveStatic } from '../scripts/serve-static';
+import { launchChromium, median, signedInScript, startBenchBackend } from './shared';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const TARGET_START_RATIO = 1.5;
@@ -44,12 +43,6 @@ const HELLO_FILES: Record<string, string> = {
     '',
   ].join('\n'),
 };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
 
 /** The bare export: a one-text app built with this project's own node_modules. */
 async function exportHello(outDir: string): Promise<void> {
@@ -187,13 +180,7 @@ async function coldStart(
 }
 
 async function main(): Promise<void> {
-  const executablePath = requireChromium();
-  const backend = await startBackend({
-    port: 0,
-    host: '127.0.0.1',
-    testHooks: true,
-    log: () => {},
-  });
+  const { backend, hooks } = await startBenchBackend();
   const servers: { close(): Promise<void> }[] = [];
   let browser: Browser | undefined;
   try {
@@ -206,41 +193,9 @@ async function main(): Promise<void> {
     servers.push(appWeb, helloWeb);
 
     // A stored sign-in, the way the web build keeps it.
-    const post = async (path: string, body: unknown) =>
-      (
-        (await (
-          await fetch(`${backend.url}/__test__/${path}`, {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/json' },
-            body: JSON.stringify(body),
-          })
-        ).json()) as { data: unknown }
-      ).data;
-    const pair = (await post('tokens', { user_id: USER_IDS.laura, expires_in_seconds: 3_600 })) as {
-      token: string;
-      refresh_token: string;
-    };
-    const user = await (
-      await fetch(`${backend.url}/v1/users/${USER_IDS.laura}`, {
-        headers: { Authorization: `Bearer ${pair.token}` },
-      })
-    ).json();
-    const seed = `
-      sessionStorage.setItem('tolvin.secure.tolvin-jwt', ${JSON.stringify(pair.token)});
-      sessionStorage.setItem('tolvin.secure.tolvin-jwt-refresh', ${JSON.stringify(pair.refresh_token)});
-      localStorage.setItem('User', ${JSON.stringify(JSON.stringify((user as { data: unknown }).data))});`;
+    const { script: seed } = await signedInScript(hooks, USER_IDS.laura, { ttlSeconds: 3_600 });
 
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--no-first-run',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium();
     const HELLO_SHOWN = "document.body !== null && document.body.innerText.includes('hello')";
     const TABS_SHOWN = 'document.querySelector(\'[role="tab"][aria-label="Home"]\') !== null';
     // One warm-up each, not counted (disk caches of the OS, Chromium's own start).
@@ -264,7 +219,7 @@ async function main(): Promise<void> {
         '/app-version/current_version.json',
         `/v1/users/notification/user/${me}`,
       ]) {
-        await post('faults', { method: 'GET', path, delayMs: LATENCY_MS });
+        await hooks.fault({ method: 'GET', path, delayMs: LATENCY_MS });
       }
       delayed.push(await coldStart(browser, appWeb.url, TABS_SHOWN, seed, backend.url));
     }

@@ -40,3 +40,13 @@ export function requireChromium(): string {
   if (!isExecutable(found)) throw new Error(`CHROMIUM_PATH is not an executable file: ${found}`);
   return found;
 }
+
+/** The switches every headless run here starts Chromium with: the browser flows and the benches. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--no-first-run',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+];
