@@ -4,6 +4,7 @@ import { solidPng } from '../local-backend/seed/objects';
 import { GROUP_IDS } from '../local-backend/seed/groups';
 import { USER_IDS } from '../local-backend/seed/users';
 import { expect, test, type BackendApi } from './fixtures';
+import { seedSignedInTab } from './signedIn';
 
 // Writing and publishing a post from the feed: text, a photo through the file chooser, a
 // group as the place, and a failed photo upload that keeps the draft.
@@ -13,23 +14,8 @@ const KNOWN = [/seed_parque_video\.mp4/];
 const PHOTO = solidPng(40, 30, [200, 80, 40]);
 
 async function signIn(page: Page, api: BackendApi): Promise<{ barrio: string; token: string }> {
-  const { token, refresh_token } = await api.mintToken(ME);
-  const user = (await (
-    await fetch(`${api.url}/v1/users/${ME}`, { headers: { Authorization: `Bearer ${token}` } })
-  ).json()) as { data: { neighborhood_id: string } };
-  const seed = {
-    local: { User: JSON.stringify(user.data) },
-    secure: { 'tolvin-jwt': token, 'tolvin-jwt-refresh': refresh_token },
-  };
-  await page.addInitScript((s) => {
-    if (sessionStorage.getItem('e2e.seeded')) return;
-    sessionStorage.setItem('e2e.seeded', '1');
-    for (const [key, value] of Object.entries(s.local)) localStorage.setItem(key, value);
-    for (const [key, value] of Object.entries(s.secure)) {
-      sessionStorage.setItem(`tolvin.secure.${key}`, value);
-    }
-  }, seed);
-  return { barrio: user.data.neighborhood_id, token };
+  const { token, user } = await seedSignedInTab(page, api, ME);
+  return { barrio: (user as { neighborhood_id: string }).neighborhood_id, token };
 }
 
 async function openComposer(page: Page) {

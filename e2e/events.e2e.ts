@@ -5,27 +5,14 @@ import { TAG_IDS } from '../local-backend/seed/tags';
 import { USER_IDS } from '../local-backend/seed/users';
 import { nameOfMonth } from '../src/screens/events/eventDates';
 import { expect, test, type BackendApi } from './fixtures';
+import { seedSignedInTab } from './signedIn';
 
 // The events tab: its three lists, joining and leaving, requests, the city fallback, the
 // filters with their chips, the detail with its attendees, and reporting an event.
 
 /** Signs a seeded user in on this page: a fresh token and the cached user record. */
 async function signIn(page: Page, api: BackendApi, userId: string) {
-  const { token, refresh_token } = await api.mintToken(userId);
-  const reply = await fetch(`${api.url}/v1/users/${userId}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const user = ((await reply.json()) as { data: unknown }).data;
-  await page.addInitScript(
-    (seed) => {
-      if (sessionStorage.getItem('e2e.seeded')) return;
-      sessionStorage.setItem('e2e.seeded', '1');
-      localStorage.setItem('User', seed.user);
-      sessionStorage.setItem('tolvin.secure.tolvin-jwt', seed.token);
-      sessionStorage.setItem('tolvin.secure.tolvin-jwt-refresh', seed.refresh);
-    },
-    { user: JSON.stringify(user), token, refresh: refresh_token },
-  );
+  await seedSignedInTab(page, api, userId);
 }
 
 async function openEvents(page: Page, api: BackendApi, userId: string = USER_IDS.laura) {

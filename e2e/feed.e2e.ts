@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { feedPostId } from '../local-backend/seed/feedPosts';
 import { USER_IDS } from '../local-backend/seed/users';
 import { expect, test, type BackendApi } from './fixtures';
+import { seedSignedInTab } from './signedIn';
 
 // The neighbourhood feed: paging to the end of the seeded barrio, and the picture viewer.
 
@@ -12,23 +13,8 @@ const KNOWN = [/seed_parque_video\.mp4/];
 
 /** Signs Laura in on this page with her token and her cached record; returns her barrio. */
 async function signIn(page: Page, api: BackendApi): Promise<{ barrio: string; token: string }> {
-  const { token, refresh_token } = await api.mintToken(ME);
-  const user = (await (
-    await fetch(`${api.url}/v1/users/${ME}`, { headers: { Authorization: `Bearer ${token}` } })
-  ).json()) as { data: { neighborhood_id: string } };
-  const seed = {
-    local: { User: JSON.stringify(user.data) },
-    secure: { 'tolvin-jwt': token, 'tolvin-jwt-refresh': refresh_token },
-  };
-  await page.addInitScript((s) => {
-    if (sessionStorage.getItem('e2e.seeded')) return;
-    sessionStorage.setItem('e2e.seeded', '1');
-    for (const [key, value] of Object.entries(s.local)) localStorage.setItem(key, value);
-    for (const [key, value] of Object.entries(s.secure)) {
-      sessionStorage.setItem(`tolvin.secure.${key}`, value);
-    }
-  }, seed);
-  return { barrio: user.data.neighborhood_id, token };
+  const { token, user } = await seedSignedInTab(page, api, ME);
+  return { barrio: (user as { neighborhood_id: string }).neighborhood_id, token };
 }
 
 /** Every uuid of the barrio's feed, newest first, as the server lists it. */

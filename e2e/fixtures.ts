@@ -1,98 +1,27 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import type { Fault, JournalEntry } from '../local-backend/context';
+import {
+  TestClient,
+  type Fault,
+  type IssuedCode,
+  type JournalEntry,
+  type MintedToken,
+} from '../local-backend/testClient';
 
 // Shared by every browser flow: `api` talks to the local back end's test hooks (and resets
 // it before each test); `problems` records what went wrong in the page while the test ran.
 
-export type { Fault, JournalEntry };
+export type { Fault, IssuedCode, JournalEntry, MintedToken };
 /** How the journal shows a credential (an Authorization value, a password field). */
 export { journalBody, redacted } from '../local-backend/redact';
-
-export interface IssuedCode {
-  contact: string;
-  code: string;
-  purpose: string;
-  used: boolean;
-}
-
-export interface MintedToken {
-  token: string;
-  refresh_token: string;
-}
 
 function requiredEnv(name: string, value: string | undefined): string {
   if (!value) throw new Error(`${name} is not set: run the browser tests with "npm run e2e".`);
   return value.replace(/\/+$/, '');
 }
 
-export class BackendApi {
-  constructor(readonly url: string) {}
-
-  /** Calls a test hook and returns the `data` of its reply envelope. */
-  async hook<T>(method: string, path: string, body?: unknown): Promise<T> {
-    const response = await fetch(`${this.url}/__test__/${path}`, {
-      method,
-      // The hooks take JSON only, a bodyless call included.
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await response.text();
-    if (!response.ok) throw new Error(`${method} /__test__/${path}: ${response.status} ${text}`);
-    return (JSON.parse(text) as { data: T }).data;
-  }
-
-  /** Puts the seed data back and forgets journal, faults and issued codes. */
-  reset(): Promise<unknown> {
-    return this.hook('POST', 'reset');
-  }
-
-  /** The requests the back end received since the journal was last cleared. */
-  journal(): Promise<JournalEntry[]> {
-    return this.hook('GET', 'journal');
-  }
-
-  clearJournal(): Promise<unknown> {
-    return this.hook('DELETE', 'journal');
-  }
-
-  /** Journal entries whose method matches and whose URL path starts with `path`. */
-  async requestsTo(method: string, path: string): Promise<JournalEntry[]> {
-    const entries = await this.journal();
-    return entries.filter(
-      (entry) =>
-        entry.method.toUpperCase() === method.toUpperCase() &&
-        new URL(entry.url, this.url).pathname.startsWith(path),
-    );
-  }
-
-  /** Makes the next matching request fail, stall or drop (one shot). */
-  fault(fault: Fault): Promise<unknown> {
-    return this.hook('POST', 'faults', fault);
-  }
-
-  /** Verification codes the back end has sent. */
-  codes(): Promise<IssuedCode[]> {
-    return this.hook('GET', 'codes');
-  }
-
-  /** The newest unused code sent to `contact`, waiting briefly for it to appear. */
-  async latestCode(contact: string, timeoutMs = 5_000): Promise<string> {
-    const deadline = Date.now() + timeoutMs;
-    for (;;) {
-      const codes = (await this.codes()).filter((c) => c.contact === contact && !c.used);
-      const last = codes[codes.length - 1];
-      if (last) return last.code;
-      if (Date.now() > deadline) throw new Error(`no verification code was sent to ${contact}`);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-
-  /** Issues a session for a seeded user without going through the sign-in screens. */
-  mintToken(userId: string, expiresInSeconds?: number): Promise<MintedToken> {
-    return this.hook('POST', 'tokens', { user_id: userId, expires_in_seconds: expiresInSeconds });
-  }
-}
+/** The local back end's test hooks, as every browser flow gets them. */
+export class BackendApi extends TestClient {}
 
 export interface PageProblems {
   /** Uncaught exceptions in the page. */

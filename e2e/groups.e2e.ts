@@ -6,6 +6,7 @@ import { GROUP_IDS } from '../local-backend/seed/groups';
 import { TAG_IDS } from '../local-backend/seed/tags';
 import { USER_IDS } from '../local-backend/seed/users';
 import { expect, test, type BackendApi } from './fixtures';
+import { seedSignedInTab } from './signedIn';
 
 // The groups tab as Laura, a resident of Chapinero Alto: her groups first, then the barrio's
 // groups she has not joined, the tag filter, a group's page and the creation of a group.
@@ -21,21 +22,7 @@ const PNG = Buffer.from(
 );
 
 async function signIn(page: Page, api: BackendApi) {
-  const pair = await api.mintToken(ME);
-  const reply = await fetch(`${api.url}/v1/users/${ME}`, {
-    headers: { Authorization: `Bearer ${pair.token}` },
-  });
-  const user = JSON.stringify(((await reply.json()) as { data: unknown }).data);
-  await page.addInitScript(
-    ({ token, refresh, record }) => {
-      if (sessionStorage.getItem('e2e.seeded')) return;
-      sessionStorage.setItem('e2e.seeded', '1');
-      sessionStorage.setItem('tolvin.secure.tolvin-jwt', token);
-      sessionStorage.setItem('tolvin.secure.tolvin-jwt-refresh', refresh);
-      localStorage.setItem('User', record);
-    },
-    { token: pair.token, refresh: pair.refresh_token, record: user },
-  );
+  await seedSignedInTab(page, api, ME);
 }
 
 async function openGroups(page: Page, api: BackendApi) {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { USER_IDS } from '../local-backend/seed/users';
 import { expect, test, type BackendApi } from './fixtures';
+import { registerDevice, seedSignedInTab } from './signedIn';
 
 // The side menu of the main tabs: the neighbours line, the information pages, the
 // invitation, the theme switch and sign-out.
@@ -20,46 +21,14 @@ interface Seeded {
 
 /** Signs Laura in on this page: her token, her cached record and a registered device. */
 async function signIn(page: Page, api: BackendApi, theme?: 'light' | 'dark'): Promise<Seeded> {
-  const { token, refresh_token } = await api.mintToken(ME);
-  const auth = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
-  const user = (await (await fetch(`${api.url}/v1/users/${ME}`, { headers: auth })).json()) as {
-    data: { neighborhood_id: string; neighborhood: Record<string, unknown> };
-  };
-  const added = await fetch(`${api.url}/v1/users/devices/add`, {
-    method: 'POST',
-    headers: auth,
-    body: JSON.stringify({
-      uuid: DEVICE,
-      user_id: ME,
-      os: 'web',
-      brand: '',
-      model: '',
-      push_token: '',
-      type: 'mobile-app',
-      webhook: '',
-    }),
+  const { token, user } = await seedSignedInTab(page, api, ME, {
+    local: theme ? { userLocalTheme: theme } : {},
+    secure: { 'device-jwt': DEVICE, expo_token: 'ExponentPushToken[e2e]' },
   });
-  expect(added.status).toBe(201);
-  const storage = {
-    local: { User: JSON.stringify(user.data), ...(theme ? { userLocalTheme: theme } : {}) },
-    secure: {
-      'tolvin-jwt': token,
-      'tolvin-jwt-refresh': refresh_token,
-      'device-jwt': DEVICE,
-      expo_token: 'ExponentPushToken[e2e]',
-    },
-  };
-  // Seeded once per tab: a reload keeps whatever the app has stored since.
-  await page.addInitScript((seed) => {
-    if (sessionStorage.getItem('e2e.seeded')) return;
-    sessionStorage.setItem('e2e.seeded', '1');
-    for (const [key, value] of Object.entries(seed.local)) localStorage.setItem(key, value);
-    for (const [key, value] of Object.entries(seed.secure)) {
-      sessionStorage.setItem(`tolvin.secure.${key}`, value);
-    }
-  }, storage);
+  await registerDevice(api, token, ME, DEVICE);
   await api.clearJournal();
-  return { neighborhoodId: user.data.neighborhood_id, neighborhood: user.data.neighborhood };
+  const record = user as { neighborhood_id: string; neighborhood: Record<string, unknown> };
+  return { neighborhoodId: record.neighborhood_id, neighborhood: record.neighborhood };
 }
 
 /** The next reply for the neighbourhood tells `count` residents. */

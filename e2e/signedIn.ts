@@ -1,8 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import {
+  signedInStorage,
+  type SignedInOptions,
+  type SignedInStorage,
+} from '../local-backend/testClient';
+import { expect, type BackendApi } from './fixtures';
 
-// Signing in through the welcome screen, and the way from the main tabs to the profile.
+// Signing in, through the welcome screen or by seeding the tab's storage, and the way from the
+// main tabs to the profile.
 
 export const LAURA_EMAIL = 'laura.gomez@example.com';
 const TABS = ['Home', 'Groups', 'Events', 'Notifications', 'MarketPlace', 'Stores'];
@@ -37,4 +43,52 @@ export async function accept(page: Page, text: string | RegExp) {
   await expect(page.getByText(text, { exact: typeof text === 'string' })).toBeVisible();
   await page.getByTestId('informationAlertMainButton').click();
   await expect(page.getByText(text, { exact: typeof text === 'string' })).toHaveCount(0);
+}
+
+/**
+ * Starts this page's tab signed in as `userId` without the sign-in screens: a fresh session
+ * and the user's cached record, written once before the app's first start in the tab (a reload
+ * keeps what the app made of them).
+ */
+export async function seedSignedInTab(
+  page: Page,
+  api: BackendApi,
+  userId: string,
+  options: SignedInOptions = {},
+): Promise<SignedInStorage> {
+  const seed = await signedInStorage(api, userId, options);
+  await page.addInitScript(
+    ({ session, local }) => {
+      if (sessionStorage.getItem('e2e.seeded')) return;
+      sessionStorage.setItem('e2e.seeded', '1');
+      for (const [key, value] of Object.entries(local)) localStorage.setItem(key, value);
+      for (const [key, value] of Object.entries(session)) sessionStorage.setItem(key, value);
+    },
+    { session: seed.session, local: seed.local },
+  );
+  return seed;
+}
+
+/** Registers a web device for the user, as the sign-in does, and expects the 201. */
+export async function registerDevice(
+  api: BackendApi,
+  token: string,
+  userId: string,
+  device: string,
+) {
+  const added = await fetch(`${api.url}/v1/users/devices/add`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      uuid: device,
+      user_id: userId,
+      os: 'web',
+      brand: '',
+      model: '',
+      push_token: '',
+      type: 'mobile-app',
+      webhook: '',
+    }),
+  });
+  expect(added.status).toBe(201);
 }

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { USER_IDS } from '../local-backend/seed/users';
 import { expect, redacted, test, type BackendApi } from './fixtures';
+import { seedSignedInTab } from './signedIn';
 
 // Start-up: the sign-in restore, the offline card, the update dialog, the unread badge from
 // pushes and the token refresh of the main tabs.
@@ -22,22 +23,7 @@ async function seedSignIn(
   userId: string,
   expiresInSeconds?: number,
 ): Promise<Session> {
-  const pair = await api.mintToken(userId, expiresInSeconds);
-  const reply = await fetch(`${api.url}/v1/users/${userId}`, {
-    headers: { Authorization: `Bearer ${pair.token}` },
-  });
-  const record = JSON.stringify(((await reply.json()) as { data: unknown }).data);
-  await page.addInitScript(
-    ({ token, refresh, user }) => {
-      // Only for the first load of the tab: a reload keeps what the app itself stored.
-      if (sessionStorage.getItem('e2e.seeded')) return;
-      sessionStorage.setItem('e2e.seeded', '1');
-      sessionStorage.setItem('tolvin.secure.tolvin-jwt', token);
-      sessionStorage.setItem('tolvin.secure.tolvin-jwt-refresh', refresh);
-      localStorage.setItem('User', user);
-    },
-    { token: pair.token, refresh: pair.refresh_token, user: record },
-  );
+  const pair = await seedSignedInTab(page, api, userId, { ttlSeconds: expiresInSeconds });
   await api.clearJournal();
   return { token: pair.token, refresh: pair.refresh_token };
 }

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SHOP_IDS } from '../local-backend/seed/shops';
 import { USER_IDS } from '../local-backend/seed/users';
 import { expect, test, type BackendApi } from './fixtures';
+import { registerDevice, seedSignedInTab } from './signedIn';
 
 // The stores tab: its lists and pills, the sort order kept between starts, the tag filter,
 // recommending, a store's page with its tabs and photos, and the recommenders list.
@@ -12,45 +13,12 @@ const DEVICE = '6a1c3e5f-7b9d-4f2a-8c4e-0d2f4a6c8e1b';
 
 /** Signs Laura in on this page: her token, her cached record and a registered device. */
 async function signIn(page: Page, api: BackendApi): Promise<string> {
-  const { token, refresh_token } = await api.mintToken(ME);
-  const auth = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
-  const user = (await (await fetch(`${api.url}/v1/users/${ME}`, { headers: auth })).json()) as {
-    data: { neighborhood_id: string };
-  };
-  const added = await fetch(`${api.url}/v1/users/devices/add`, {
-    method: 'POST',
-    headers: auth,
-    body: JSON.stringify({
-      uuid: DEVICE,
-      user_id: ME,
-      os: 'web',
-      brand: '',
-      model: '',
-      push_token: '',
-      type: 'mobile-app',
-      webhook: '',
-    }),
+  const { token, user } = await seedSignedInTab(page, api, ME, {
+    secure: { 'device-jwt': DEVICE, expo_token: 'ExponentPushToken[e2e]' },
   });
-  expect(added.status).toBe(201);
-  const storage = {
-    local: { User: JSON.stringify(user.data) },
-    secure: {
-      'tolvin-jwt': token,
-      'tolvin-jwt-refresh': refresh_token,
-      'device-jwt': DEVICE,
-      expo_token: 'ExponentPushToken[e2e]',
-    },
-  };
-  await page.addInitScript((seed) => {
-    if (sessionStorage.getItem('e2e.seeded')) return;
-    sessionStorage.setItem('e2e.seeded', '1');
-    for (const [key, value] of Object.entries(seed.local)) localStorage.setItem(key, value);
-    for (const [key, value] of Object.entries(seed.secure)) {
-      sessionStorage.setItem(`tolvin.secure.${key}`, value);
-    }
-  }, storage);
+  await registerDevice(api, token, ME, DEVICE);
   await api.clearJournal();
-  return user.data.neighborhood_id;
+  return (user as { neighborhood_id: string }).neighborhood_id;
 }
 
 async function openStores(page: Page) {
