@@ -27,24 +27,19 @@ function appVersion(ctx: RequestContext) {
   return jsonFile(version);
 }
 
-/** A seed picture by its file name; undefined when there is none of that name. */
-export async function assetReply(name: string) {
+/** A packaged asset by its plain file name; 404 for anything else. */
+export async function serveAsset(name: string) {
   // One plain file name: no folders, no hidden files ("+" appears in some asset names).
   const extension = /^[A-Za-z0-9_-][A-Za-z0-9_.+-]*\.([A-Za-z0-9]+)$/.exec(name)?.[1];
   const type = extension ? CONTENT_TYPES[extension.toLowerCase()] : undefined;
-  if (!type) return undefined;
+  if (!type) throw new HttpError(404, 'not found');
+  let bytes: Buffer;
   try {
-    return rawReply(200, await readFile(join(ASSETS_DIR, name)), type);
+    bytes = await readFile(join(ASSETS_DIR, name));
   } catch {
-    return undefined;
+    throw new HttpError(404, 'not found');
   }
-}
-
-/** A packaged asset by its plain file name; 404 for anything else. */
-export async function serveAsset(name: string) {
-  const reply = await assetReply(name);
-  if (!reply) throw new HttpError(404, 'not found');
-  return reply;
+  return rawReply(200, bytes, type);
 }
 
 async function asset(ctx: RequestContext) {
