@@ -59,7 +59,8 @@ export async function seedSignedInTab(
   const seed = await signedInStorage(api, userId, options);
   await page.addInitScript(
     ({ session, local }) => {
-      if (sessionStorage.getItem('e2e.seeded')) return;
+      // The page's own frames (the information pages) have no storage of their own.
+      if (window !== window.top || sessionStorage.getItem('e2e.seeded')) return;
       sessionStorage.setItem('e2e.seeded', '1');
       for (const [key, value] of Object.entries(local)) localStorage.setItem(key, value);
       for (const [key, value] of Object.entries(session)) sessionStorage.setItem(key, value);
