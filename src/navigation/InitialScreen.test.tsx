@@ -14,7 +14,7 @@ jest.mock('expo-keep-awake', () => ({
 jest.mock('expo-application', () => ({ __esModule: true, nativeBuildVersion: '12' }));
 
 type Modules = {
-  App: typeof import('@/app/App').default;
+  App: typeof import('@/root/App').default;
   secure: typeof import('@/platform/secureStorage').secureStorage;
   keyValue: typeof import('@/platform/keyValueStorage').keyValueStorage;
   NetInfo: { fetch: jest.Mock };
@@ -36,7 +36,7 @@ let record: string;
 beforeAll(async () => {
   backend = await startAppBackend();
   app = {
-    App: require('@/app/App').default,
+    App: require('@/root/App').default,
     secure: require('@/platform/secureStorage').secureStorage,
     keyValue: require('@/platform/keyValueStorage').keyValueStorage,
     NetInfo: require('@react-native-community/netinfo'),
