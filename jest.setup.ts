@@ -26,6 +26,8 @@ jest.mock('expo-secure-store', () => {
       items.delete(key);
     }),
     isAvailableAsync: jest.fn(async () => true),
+    /** The keys held now, sorted: what a test sees the phone keep. */
+    __keys: () => [...items.keys()].sort(),
   };
 });
 

@@ -13,6 +13,7 @@ import type { HttpMethod, RequestSpec, Trailing } from './frame';
 import { runRequest, wrapReply } from './frame';
 import { query, route, type PartValue } from './paths';
 import type { UserRecord } from './records';
+import { isUserRecord } from './replies';
 import type {
   DeviceRegistration,
   MutedUser,
@@ -91,7 +92,8 @@ export const UserService = {
     return UserService.getData<Reply<UserRecord>>(
       users`/${uuid}`,
       (reply) => {
-        if (reply?.code !== 200) return;
+        // Only a user record is handed on or kept: "User" never holds anything else.
+        if (reply?.code !== 200 || !isUserRecord(reply.data)) return;
         onData?.(reply.data);
         if (save === true) {
           keyValueStorage

@@ -4,6 +4,7 @@ export type { LoginReply, SignupRequest, TokenPair } from './AuthService';
 export {
   clearSession,
   decodeClaims,
+  dropSignInTokens,
   isExpired,
   moveLegacyAccessToken,
   readAccessToken,
