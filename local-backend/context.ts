@@ -25,6 +25,8 @@ export interface Fault {
   contentType?: string;
   delayMs?: number;
   drop?: boolean;
+  /** The route runs, then the connection is cut instead of answering: a reply lost on its way. */
+  dropReply?: boolean;
 }
 
 export interface Settings {

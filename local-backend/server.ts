@@ -297,7 +297,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       send(req, res, reply);
       return;
     }
-    send(req, res, await found.handler(ctx));
+    const reply = await found.handler(ctx);
+    if (fault?.dropReply) {
+      req.socket.destroy();
+      return;
+    }
+    send(req, res, reply);
   }
 
   const headersTimeout = options.headersTimeoutMs ?? 10_000;

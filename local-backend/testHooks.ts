@@ -59,6 +59,7 @@ function addFault(ctx: RequestContext) {
     contentType: optionalText(body, 'contentType'),
     delayMs,
     drop: optionalFlag(body, 'drop'),
+    dropReply: optionalFlag(body, 'dropReply'),
   };
   ctx.app.faults.push(fault);
   return created(fault, 'fault armed');
