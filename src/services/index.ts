@@ -75,6 +75,7 @@ export type { ComplaintReason, ComplaintTarget } from './ComplaintService';
 export {
   isCountedNeighborhood,
   isNotification,
+  isPlaceEntry,
   isReactionKind,
   isUploadSlot,
   isUserRecord,
