@@ -87,7 +87,6 @@ export function useCascadeLoads(inputs: CascadeInputs): CascadeLoads {
 
   const [countriesFailed, setCountriesFailed] = useState(false);
   const loadCountries = () => {
-    setCountriesFailed(false);
     let listed = false;
     request<Country>(
       AppConfig.HTTP_SERVICE_COUNTRIES_LIST,
@@ -127,7 +126,10 @@ export function useCascadeLoads(inputs: CascadeInputs): CascadeLoads {
   return {
     loading,
     countriesFailed,
-    retryCountries: loadCountries,
+    retryCountries: () => {
+      setCountriesFailed(false);
+      loadCountries();
+    },
     loadProvinces: (id) => {
       setLoading(true);
       provincesOf(id);
