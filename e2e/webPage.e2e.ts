@@ -22,3 +22,73 @@ test('a second tab starts on the welcome screen and leaves the first one signed 
   await expectMainTabs(page);
   problems.expectNone();
 });
+
+test('Back leaves the login form for the welcome screen; the title names each page', async ({
+  page,
+  problems,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('landingScreen')).toBeVisible();
+  await expect(page).toHaveTitle('Tolvin');
+  await page.getByTestId('landingScreen').getByText('Inicia Sesión', { exact: true }).click();
+  await expect(page.getByTestId('loginForm')).toBeVisible();
+  await expect(page).toHaveURL(/\/cuenta\/ingreso$/);
+  await expect(page).toHaveTitle('Tolvin · Iniciar sesión');
+
+  await page.goBack();
+  await expect(page.getByTestId('loginForm')).toHaveCount(0);
+  await expect(page.getByTestId('landingScreen')).toBeVisible();
+  await expect(page).toHaveTitle('Tolvin');
+  problems.expectNone();
+});
+
+test('a reload stays on the Events tab', async ({ page, problems }) => {
+  await signIn(page, LAURA_EMAIL, DEMO_PASSWORD);
+  await expectMainTabs(page);
+  await page.getByTestId('tab-Events').click();
+  await expect(page).toHaveURL(/\/eventos$/);
+  await expect(page).toHaveTitle('Tolvin · Eventos');
+
+  await page.reload();
+  await expect(page.getByTestId('mainNavigation')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Events', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page).toHaveTitle('Tolvin · Eventos');
+  problems.expectNone(['/assets/AVATAR_USER.png']);
+});
+
+test('Back closes the dialog, then the information page, then the side menu, one at a time', async ({
+  page,
+  problems,
+}) => {
+  await signIn(page, LAURA_EMAIL, DEMO_PASSWORD);
+  await expectMainTabs(page);
+  const menu = page.getByTestId('sideMenu');
+  await page.getByTestId('headerMenu').click();
+  await expect(menu).toBeVisible();
+
+  await menu.getByText('Cerrar Sesión', { exact: true }).click();
+  await expect(page.getByText('¿Seguro deseas cerrar sesión?')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('¿Seguro deseas cerrar sesión?')).toHaveCount(0);
+  await expect(menu).toBeVisible();
+
+  await menu.getByText('Términos y condiciones', { exact: true }).click();
+  await expect(page.getByTestId('infoPages')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('infoPages')).toHaveCount(0);
+  await expect(menu).toBeVisible();
+
+  // A page closed by its own control takes its history entry with it.
+  await menu.getByText('Términos y condiciones', { exact: true }).click();
+  await page.getByTestId('infoPagesBack').click();
+  await expect(page.getByTestId('infoPages')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(menu).toHaveCount(0);
+  await expect(page.getByTestId('mainNavigation')).toBeVisible();
+  await expectMainTabs(page);
+  problems.expectNone(['/assets/AVATAR_USER.png']);
+});

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
+import { useBackKey } from '@/platform/backKey';
+
 import { DialogLayer } from './DialogLayer';
 
 export interface DialogProps {
@@ -34,6 +36,7 @@ export function Dialog({
   children,
   overlay,
 }: DialogProps) {
+  useBackKey(visible, onClose ?? ignoreBack);
   return (
     <Modal
       transparent

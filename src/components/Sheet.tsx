@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
+import { useBackKey } from '@/platform/backKey';
 
 export interface SheetProps {
   /** Defaults to shown: most callers mount the sheet only while it is open. */
@@ -32,6 +33,7 @@ export function Sheet({
   overlay,
 }: SheetProps) {
   const theme = useTheme();
+  useBackKey(visible, onClose ?? ignoreBack);
   return (
     <Modal visible={visible} animationType={animation} onRequestClose={onClose ?? ignoreBack}>
       <View

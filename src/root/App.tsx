@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { ThemeContext, ThemeProvider, lightTheme } from '@/context/ThemeContext';
 import { logFailure } from '@/lib/log';
 import { InitialScreen } from '@/navigation/InitialScreen';
+import { documentTitle, linking } from '@/navigation/linking';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { useAppFonts } from '@/platform/fonts';
 import { pageSearch } from '@/platform/pageSearch';
@@ -32,7 +33,12 @@ function notificationNavigation() {
 function ThemedNavigation() {
   const theme = useContext(ThemeContext).theme ?? lightTheme;
   return (
-    <NavigationContainer ref={navigationRef} theme={theme}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      documentTitle={documentTitle}
+    >
       <InitialScreen />
     </NavigationContainer>
   );

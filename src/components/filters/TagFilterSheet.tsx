@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
+import { useBackKey } from '@/platform/backKey';
 import type { Tag } from '@/services';
 
 import { Icons } from '../Icons';
@@ -52,6 +53,7 @@ export function TagFilterSheet({
   const theme = useTheme();
   const { height } = useWindowDimensions();
   const [open, setOpen] = useState<Record<string, boolean>>({});
+  useBackKey(visible, () => setVisible(false));
   if (!visible) return null;
 
   const toggle = (tag: Tag) => {
