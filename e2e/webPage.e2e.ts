@@ -92,3 +92,31 @@ test('Back closes the dialog, then the information page, then the side menu, one
   await expectMainTabs(page);
   problems.expectNone(['/assets/AVATAR_USER.png']);
 });
+
+test('the page carries its security policy and the app icon as its favicon', async ({
+  page,
+  api,
+  problems,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('landingScreen')).toBeVisible();
+  const policy = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute('content');
+  expect(policy).toContain("default-src 'self'");
+  expect(policy).toContain(`connect-src 'self' ${api.url}`);
+  expect(policy).toContain("object-src 'none'");
+  // A request to a host the policy does not name never leaves the page.
+  const refused = await page.evaluate(() =>
+    fetch('https://example.com/').then(
+      () => 'sent',
+      () => 'refused',
+    ),
+  );
+  expect(refused).toBe('refused');
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  const reply = await page.request.get(icon ?? '');
+  expect(reply.status()).toBe(200);
+  expect(reply.headers()['content-type']).toBe('image/png');
+  problems.expectNone([/Content Security Policy/, 'https://example.com/']);
+});
