@@ -120,3 +120,32 @@ test('the page carries its security policy and the app icon as its favicon', asy
   expect(reply.headers()['content-type']).toBe('image/png');
   problems.expectNone([/Content Security Policy/, 'https://example.com/']);
 });
+
+test.describe('on a wide screen', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the app is a centred phone column; the welcome and login buttons are in view', async ({
+    page,
+    problems,
+  }) => {
+    await page.goto('/');
+    const column = page.getByTestId('phoneColumn');
+    await expect(page.getByTestId('landingScreen')).toBeVisible();
+    const box = await column.boundingBox();
+    expect(box?.width).toBeLessThanOrEqual(481);
+    expect(Math.abs((box?.x ?? 0) * 2 + (box?.width ?? 0) - 1280)).toBeLessThanOrEqual(2);
+    const welcome = page.getByTestId('landingScreen');
+    await expect(welcome.getByText('Inicia Sesión', { exact: true })).toBeInViewport();
+    await expect(welcome.getByText('Regístrate', { exact: true })).toBeInViewport();
+    await page.screenshot({ path: 'test-results/wide-welcome.png' });
+
+    await welcome.getByText('Inicia Sesión', { exact: true }).click();
+    const form = page.getByTestId('loginForm');
+    await expect(form).toBeVisible();
+    const picture = await form.locator('img').first().boundingBox();
+    expect(picture?.width).toBeLessThanOrEqual(481);
+    await expect(page.getByRole('button', { name: 'Inicia sesión', exact: true })).toBeInViewport();
+    await page.screenshot({ path: 'test-results/wide-login.png' });
+    problems.expectNone(['/assets/']);
+  });
+});

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { useTheme } from '@/context/ThemeContext';
 import { useBackKey } from '@/platform/backKey';
+import { phoneColumn } from '@/platform/phoneColumn';
 
 export interface SheetProps {
   /** Defaults to shown: most callers mount the sheet only while it is open. */
@@ -36,11 +37,18 @@ export function Sheet({
   useBackKey(visible, onClose ?? ignoreBack);
   return (
     <Modal visible={visible} animationType={animation} onRequestClose={onClose ?? ignoreBack}>
-      <View
-        testID={testID}
-        style={[styles.page, { backgroundColor: theme.colors.background }, style]}
-      >
-        {children}
+      <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+        <View
+          testID={testID}
+          style={[
+            styles.page,
+            phoneColumn.style,
+            { backgroundColor: theme.colors.background },
+            style,
+          ]}
+        >
+          {children}
+        </View>
       </View>
       {overlay}
     </Modal>

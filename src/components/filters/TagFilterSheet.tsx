@@ -11,6 +11,7 @@ import {
 
 import { useTheme } from '@/context/ThemeContext';
 import { useBackKey } from '@/platform/backKey';
+import { phoneColumn } from '@/platform/phoneColumn';
 import type { Tag } from '@/services';
 
 import { Icons } from '../Icons';
@@ -78,7 +79,11 @@ export function TagFilterSheet({
         />
         <View
           testID="tagFilterSheet"
-          style={[styles.panel, { height: height * 0.9, backgroundColor: theme.colors.background }]}
+          style={[
+            styles.panel,
+            phoneColumn.style,
+            { height: height * 0.9, backgroundColor: theme.colors.background },
+          ]}
         >
           <View style={styles.titleRow}>
             <Text style={[styles.title, { color: theme.colors.text }]}>Filtros</Text>
