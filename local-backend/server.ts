@@ -267,6 +267,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       req.socket.destroy();
       return;
     }
+    if (fault?.bodyBytes !== undefined) {
+      const padding = 'x'.repeat(fault.bodyBytes);
+      const huge = `{"message":"${padding}","translations":{},"code":${fault.status ?? 200},"data":[]}`;
+      send(req, res, rawReply(fault.status ?? 200, huge, 'application/json'));
+      return;
+    }
     if (fault?.body !== undefined) {
       const type = fault.contentType ?? (fault.body === '' ? undefined : 'application/json');
       send(req, res, rawReply(fault.status ?? 200, fault.body, type));

@@ -194,7 +194,8 @@ const FALLBACKS: Record<string, unknown> = {
 };
 
 // Bodies no service should send, each one the whole reply.
-const badBodies: [string, { status?: number; body: string; contentType?: string }][] = [
+const badBodies: [string, Omit<Parameters<TestBackend['fault']>[0], 'path'>][] = [
+  ['a body of 10 MB', { status: 200, bodyBytes: 10_000_000 }],
   ['truncated JSON', { status: 200, body: '{"code":200,"data":[{"uuid":"' }],
   ['a list', { status: 200, body: '[1,2,3]' }],
   ['null', { status: 200, body: 'null' }],
@@ -211,6 +212,14 @@ describe('every client', () => {
     if (!first) throw new Error('the operation sent nothing');
     return new URL(first.url, backend.url).pathname;
   }
+
+  // The first table's faults, for the clients it leaves out.
+  describe.each(hostile)('%s', (_kind, fault) => {
+    test.each(moreOperations)('%s completes without raising', async (_name, call) => {
+      await backend.fault({ path: await pathOf(app.services, call), ...fault });
+      await expect(call(app.services)).resolves.not.toBeInstanceOf(Error);
+    });
+  });
 
   describe.each(badBodies)('%s', (_kind, fault) => {
     test.each(everyOperation)('%s completes without raising', async (_name, call) => {
