@@ -149,3 +149,26 @@ test.describe('on a wide screen', () => {
     problems.expectNone(['/assets/']);
   });
 });
+
+test('Back does not close the update notice, which must be answered', async ({
+  page,
+  api,
+  problems,
+}) => {
+  await api.hook('POST', 'app-version', {
+    build_number: 13,
+    version_code: '1.3.0',
+    url_android: 'https://play.google.com/store/apps/details?id=co.tolvin.app',
+    url_ios: 'https://apps.apple.com/co/app/tolvin/id6470000000',
+  });
+  await page.goto('/cuenta/ingreso');
+  const dialog = page.getByTestId('updateDialog');
+  await expect(dialog).toBeVisible();
+  for (let press = 0; press < 2; press += 1) {
+    await page.goBack();
+    await expect(dialog).toBeVisible();
+    await expect(page).toHaveURL(/\/cuenta\/ingreso$/);
+  }
+  await expect(page.getByTestId('loginForm')).toBeAttached();
+  problems.expectNone();
+});

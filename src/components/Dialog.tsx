@@ -36,7 +36,7 @@ export function Dialog({
   children,
   overlay,
 }: DialogProps) {
-  useBackKey(visible, onClose ?? ignoreBack);
+  useBackKey(visible, onClose);
   return (
     <Modal
       transparent

@@ -34,7 +34,7 @@ export function Sheet({
   overlay,
 }: SheetProps) {
   const theme = useTheme();
-  useBackKey(visible, onClose ?? ignoreBack);
+  useBackKey(visible, onClose);
   return (
     <Modal visible={visible} animationType={animation} onRequestClose={onClose ?? ignoreBack}>
       <View style={[styles.page, { backgroundColor: theme.colors.background }]}>

@@ -11,7 +11,8 @@ export type { UseBackKey } from './backKey.types';
 
 interface Entry {
   token: string;
-  onBack: () => void;
+  /** None for an overlay that Back does not close. */
+  onBack?: () => void;
   /** Its history entry is still there. */
   inHistory: boolean;
 }
@@ -38,16 +39,25 @@ if (typeof window !== 'undefined') {
     const top = open.at(-1);
     if (!top) return;
     event.stopImmediatePropagation();
+    if (!top.onBack) {
+      // An overlay that must be answered stays, and so does its hold on Back.
+      pushEntry(top.token);
+      return;
+    }
     top.inHistory = false;
     top.onBack();
   });
 }
 
-function add(onBack: () => void): Entry {
+function pushEntry(token: string): void {
+  const state = (window.history.state as Record<string, unknown> | null) ?? {};
+  window.history.pushState({ ...state, overlay: token }, '', window.location.href);
+}
+
+function add(onBack: (() => void) | undefined): Entry {
   counter += 1;
   const entry: Entry = { token: `overlay-${counter}-${Date.now()}`, onBack, inHistory: true };
-  const state = (window.history.state as Record<string, unknown> | null) ?? {};
-  window.history.pushState({ ...state, overlay: entry.token }, '', window.location.href);
+  pushEntry(entry.token);
   open.push(entry);
   return entry;
 }
@@ -67,9 +77,10 @@ export const useBackKey: UseBackKey = (active, onBack) => {
   useEffect(() => {
     latest.current = onBack;
   });
+  const closable = onBack !== undefined;
   useEffect(() => {
     if (!active) return;
-    const entry = add(() => latest.current());
+    const entry = add(closable ? () => latest.current?.() : undefined);
     return () => remove(entry);
-  }, [active]);
+  }, [active, closable]);
 };
