@@ -15,16 +15,13 @@ import { platformName } from '@/platform/platformName';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import {
   CheckIfValidUUID,
-  EventService,
   PostService,
   UploadService,
   publicUrl,
   type PostAsset,
   type PostRecord,
-  type Tag,
 } from '@/services';
 
-import { TagSelectorNewPost } from '../feed/TagSelectorNewPost';
 import { FormSection, KindRow, SectionTitle, TagPills } from './FormParts';
 import {
   PHONE_DIGITS,
@@ -37,7 +34,14 @@ import {
   type ErrorFlags,
 } from './itemForm';
 import { priceNumber, tagLinks, type ItemUpdate } from './itemRecords';
-import { GENERIC_ERROR, SERVICES_TAG_TEXT, digitsOnly, splitTags } from './marketRules';
+import {
+  ItemTagPickers,
+  NO_ITEM_TAGS,
+  loadItemTags,
+  useTagChoice,
+  type ItemTagLists,
+} from './ItemTagPickers';
+import { GENERIC_ERROR, digitsOnly } from './marketRules';
 import { SelectModal } from './SelectModal';
 
 export interface EditItemModalProps {
@@ -50,9 +54,6 @@ export interface EditItemModalProps {
   updateList: (uuid: string) => void;
   updateItem: (update: ItemUpdate) => void;
 }
-
-const ITEM_TAG_CATEGORIES = 'hobbies,sports,advertisement,services';
-const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
 export function AdminItemsHeader({ closeModal }: { closeModal: () => void }) {
   const theme = useTheme();
@@ -93,14 +94,11 @@ export function EditItemModal({
   const [service, setService] = useState(false);
   const [phone, setPhone] = useState('');
   const [photos, setPhotos] = useState<PickedMedia[]>([]);
-  const [category, setCategory] = useState<Tag[]>([]);
-  const [categoryIds, setCategoryIds] = useState<string[]>([]);
-  const [otherTags, setOtherTags] = useState<Tag[]>([]);
-  const [otherIds, setOtherIds] = useState<string[]>([]);
-  const [categories, setCategories] = useState<Tag[]>([]);
-  const [hobbies, setHobbies] = useState<Tag[]>([]);
-  const [sports, setSports] = useState<Tag[]>([]);
-  const [serviceTypes, setServiceTypes] = useState<Tag[]>([]);
+  const categoryChoice = useTagChoice();
+  const otherChoice = useTagChoice();
+  const category = categoryChoice.tags;
+  const otherTags = otherChoice.tags;
+  const [lists, setLists] = useState<ItemTagLists>(NO_ITEM_TAGS);
   const [errors, setErrors] = useState<ErrorFlags>({});
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
@@ -136,32 +134,21 @@ export function EditItemModal({
       setService(fill.service);
       setPhone(fill.phone);
       setPhotos(fill.photos);
-      setCategory(fill.category);
-      setCategoryIds(fill.category.map((tag) => tag.uuid));
-      setOtherTags(fill.otherTags);
-      setOtherIds(fill.otherTags.map((tag) => tag.uuid));
+      categoryChoice.choose(fill.category);
+      otherChoice.choose(fill.otherTags);
       setErrors({});
     }
   }
 
   useEffect(() => {
-    if (categories.length > 0 && hobbies.length > 0 && sports.length > 0) return;
     let live = true;
-    EventService.getEventTags(ITEM_TAG_CATEGORIES, JSON_HEADERS)
-      .then((reply) => {
-        if (!live || reply?.code !== 200 || !Array.isArray(reply.data)) return;
-        const lists = splitTags(reply.data as Tag[]);
-        setCategories(lists.categories.filter((tag) => tag.tag !== SERVICES_TAG_TEXT));
-        setHobbies(lists.hobbiestags);
-        setSports(lists.sportTags);
-        setServiceTypes(lists.serviceTags);
-      })
-      .catch((error: unknown) => logFailure('item editor tags failed', error));
+    // Once per mounting.
+    void loadItemTags().then((loaded) => {
+      if (live && loaded) setLists(loaded);
+    });
     return () => {
       live = false;
     };
-    // Once per mounting.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (!item) return null;
@@ -437,36 +424,15 @@ export function EditItemModal({
         options={['Nuevo', 'Usado']}
         setStatus={setState}
       />
-      <TagSelectorNewPost
-        item
-        showModalTags={categoryOpen}
-        setShowModalTags={setCategoryOpen}
-        showCancelModal={() => setCategoryOpen(false)}
-        label="Categorías"
-        dataLabel={categories}
-        limit
-        tagsLimit={10}
-        dataSelected={categoryIds}
-        setDataSelected={setCategoryIds}
-        tagsSelected={category}
-        settagsSelected={setCategory}
-      />
-      <TagSelectorNewPost
-        item
-        showModalTags={tagsOpen}
-        setShowModalTags={setTagsOpen}
-        showCancelModal={() => setTagsOpen(false)}
-        label="Hobbies"
-        dataLabel={hobbies}
-        label2="Deportes"
-        dataLabel2={sports}
-        label3={service ? 'Servicios' : undefined}
-        dataLabel3={service ? serviceTypes : undefined}
-        tagsLimit={10}
-        dataSelected={otherIds}
-        setDataSelected={setOtherIds}
-        tagsSelected={otherTags}
-        settagsSelected={setOtherTags}
+      <ItemTagPickers
+        lists={lists}
+        service={service}
+        category={categoryChoice}
+        otherTags={otherChoice}
+        categoryOpen={categoryOpen}
+        setCategoryOpen={setCategoryOpen}
+        tagsOpen={tagsOpen}
+        setTagsOpen={setTagsOpen}
       />
       <InformationAlert
         showModal={cancelOpen}

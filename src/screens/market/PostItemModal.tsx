@@ -13,17 +13,9 @@ import type { PickedMedia } from '@/lib/pickedMedia';
 import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { newUuid } from '@/platform/uuid';
-import {
-  EventService,
-  PostService,
-  UploadService,
-  publicUrl,
-  type PostRecord,
-  type Tag,
-} from '@/services';
+import { PostService, UploadService, publicUrl, type PostRecord } from '@/services';
 
 import { PostItemHeader } from '../feed/PostItemHeader';
-import { TagSelectorNewPost } from '../feed/TagSelectorNewPost';
 import { FormSection, KindRow, SectionTitle, TagPills } from './FormParts';
 import {
   NO_STATE,
@@ -37,7 +29,14 @@ import {
   type FormKind,
 } from './itemForm';
 import { localItem, priceNumber, type PublishedValues } from './itemRecords';
-import { GENERIC_ERROR, SERVICES_TAG_TEXT, digitsOnly, splitTags } from './marketRules';
+import {
+  ItemTagPickers,
+  NO_ITEM_TAGS,
+  loadItemTags,
+  useTagChoice,
+  type ItemTagLists,
+} from './ItemTagPickers';
+import { GENERIC_ERROR, digitsOnly } from './marketRules';
 import { SelectModal } from './SelectModal';
 
 export interface PostItemModalProps {
@@ -46,8 +45,6 @@ export interface PostItemModalProps {
   addItem: (record: PostRecord) => void;
 }
 
-const ITEM_TAG_CATEGORIES = 'hobbies,sports,advertisement,services';
-const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 export const PUBLISHED_TEXT =
   '¡Clasificado publicado exitosamente!  \nTen en cuenta que los clasificados que no tengan ' +
   'actividad en 60 días se eliminan automaticamente.';
@@ -68,15 +65,12 @@ export function PostItemModal({ visible, setVisible, addItem }: PostItemModalPro
   const [state, setState] = useState(NO_STATE);
   const [phone, setPhone] = useState('');
   const [photos, setPhotos] = useState<PickedMedia[]>([]);
-  const [category, setCategory] = useState<Tag[]>([]);
-  const [categoryIds, setCategoryIds] = useState<string[]>([]);
-  const [otherTags, setOtherTags] = useState<Tag[]>([]);
-  const [otherIds, setOtherIds] = useState<string[]>([]);
-  const [categories, setCategories] = useState<Tag[]>([]);
-  const [hobbies, setHobbies] = useState<Tag[]>([]);
-  const [sports, setSports] = useState<Tag[]>([]);
-  const [serviceTypes, setServiceTypes] = useState<Tag[]>([]);
-  const [servicesTag, setServicesTag] = useState<Tag | undefined>();
+  const categoryChoice = useTagChoice();
+  const otherChoice = useTagChoice();
+  const category = categoryChoice.tags;
+  const otherTags = otherChoice.tags;
+  const [lists, setLists] = useState<ItemTagLists>(NO_ITEM_TAGS);
+  const servicesTag = lists.servicesTag;
   const [errors, setErrors] = useState<ErrorFlags>({});
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
@@ -91,49 +85,35 @@ export function PostItemModal({ visible, setVisible, addItem }: PostItemModalPro
   const flag = (next: ErrorFlags) => setErrors((before) => ({ ...before, ...next }));
 
   const tagsMissing =
-    categories.length === 0 ||
-    hobbies.length === 0 ||
-    sports.length === 0 ||
-    serviceTypes.length === 0 ||
-    !servicesTag;
-  const applyTags = (data: Tag[], forService: boolean) => {
-    const lists = splitTags(data);
-    setCategories(lists.categories.filter((tag) => tag.tag !== SERVICES_TAG_TEXT));
-    setHobbies(lists.hobbiestags);
-    setSports(lists.sportTags);
-    setServiceTypes(lists.serviceTags);
-    setServicesTag(lists.serviceTag);
-    // A service chosen before the tags came gets its tag now.
-    if (lists.serviceTag && forService) setChosenCategory([lists.serviceTag]);
-  };
-  const getTags = (forService: boolean) =>
-    EventService.getEventTags(ITEM_TAG_CATEGORIES, JSON_HEADERS)
-      .then((reply) => {
-        if (reply?.code === 200 && Array.isArray(reply.data)) {
-          applyTags(reply.data as Tag[], forService);
-        }
-      })
-      .catch((error: unknown) => logFailure('item form tags failed', error));
+    lists.categories.length === 0 ||
+    lists.hobbies.length === 0 ||
+    lists.sports.length === 0 ||
+    lists.serviceTypes.length === 0 ||
+    !lists.servicesTag;
   const serviceNow = useRef(service);
   useEffect(() => {
     serviceNow.current = service;
   });
+  const tagsArrived = (loaded: ItemTagLists | undefined) => {
+    if (!loaded) return;
+    setLists(loaded);
+    // A service chosen before the tags came gets its tag now.
+    if (loaded.servicesTag && serviceNow.current) categoryChoice.choose([loaded.servicesTag]);
+  };
   useEffect(() => {
     // Asked again at each showing while a list is missing, not at every keystroke.
-    if (visible && tagsMissing) void getTags(serviceNow.current);
+    if (visible && tagsMissing) void loadItemTags().then(tagsArrived);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
-
-  function setChosenCategory(tags: Tag[]) {
-    setCategory(tags);
-    setCategoryIds(tags.map((tag) => tag.uuid));
-  }
 
   const chooseKind = (next: FormKind) => {
     setIsFree(next === 'Regalar');
     setService(next === 'Servicio');
-    setChosenCategory(categoryForKind(next, category, servicesTag));
-    if (next === 'Servicio' && !servicesTag) void getTags(true);
+    categoryChoice.choose(categoryForKind(next, category, servicesTag));
+    if (next === 'Servicio' && !servicesTag) {
+      serviceNow.current = true;
+      void loadItemTags().then(tagsArrived);
+    }
   };
 
   const values = {
@@ -157,9 +137,8 @@ export function PostItemModal({ visible, setVisible, addItem }: PostItemModalPro
     setPhone('');
     setState(NO_STATE);
     setPhotos([]);
-    setChosenCategory([]);
-    setOtherTags([]);
-    setOtherIds([]);
+    categoryChoice.choose([]);
+    otherChoice.choose([]);
     setService(false);
   };
 
@@ -420,37 +399,16 @@ export function PostItemModal({ visible, setVisible, addItem }: PostItemModalPro
         setStatus={setState}
         checkErr={() => flag({ state: false })}
       />
-      <TagSelectorNewPost
-        item
-        showModalTags={categoryOpen}
-        setShowModalTags={setCategoryOpen}
-        showCancelModal={() => setCategoryOpen(false)}
-        label="Categorías"
-        dataLabel={categories}
-        limit
-        tagsLimit={10}
-        dataSelected={categoryIds}
-        setDataSelected={setCategoryIds}
-        tagsSelected={category}
-        settagsSelected={setCategory}
-        checkErr={() => flag({ category: false })}
-      />
-      <TagSelectorNewPost
-        item
-        showModalTags={tagsOpen}
-        setShowModalTags={setTagsOpen}
-        showCancelModal={() => setTagsOpen(false)}
-        label="Hobbies"
-        dataLabel={hobbies}
-        label2="Deportes"
-        dataLabel2={sports}
-        label3={forService ? 'Servicios' : undefined}
-        dataLabel3={forService ? serviceTypes : undefined}
-        tagsLimit={10}
-        dataSelected={otherIds}
-        setDataSelected={setOtherIds}
-        tagsSelected={otherTags}
-        settagsSelected={setOtherTags}
+      <ItemTagPickers
+        lists={lists}
+        service={forService}
+        category={categoryChoice}
+        otherTags={otherChoice}
+        categoryOpen={categoryOpen}
+        setCategoryOpen={setCategoryOpen}
+        tagsOpen={tagsOpen}
+        setTagsOpen={setTagsOpen}
+        onCategoryChosen={() => flag({ category: false })}
       />
       <InformationAlert
         showModal={cancelOpen}
