@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
+import { useBackKey } from '@/platform/backKey';
+
 import { DialogLayer } from './DialogLayer';
 
 export interface DialogProps {
@@ -11,6 +13,8 @@ export interface DialogProps {
    * that way: the backdrop takes no presses and the back key does nothing.
    */
   onClose?: () => void;
+  /** False: the backdrop takes no presses, while the back key still runs `onClose`. */
+  closeOnBackdrop?: boolean;
   backdropTestID?: string;
   /** The backdrop's colour. */
   dim?: string;
@@ -28,12 +32,14 @@ const ignoreBack = () => {};
 export function Dialog({
   visible = true,
   onClose,
+  closeOnBackdrop = true,
   backdropTestID,
   dim,
   animation = 'fade',
   children,
   overlay,
 }: DialogProps) {
+  useBackKey(visible, onClose);
   return (
     <Modal
       transparent
@@ -41,7 +47,11 @@ export function Dialog({
       animationType={animation}
       onRequestClose={onClose ?? ignoreBack}
     >
-      <DialogLayer onClose={onClose} backdropTestID={backdropTestID} dim={dim}>
+      <DialogLayer
+        onClose={closeOnBackdrop ? onClose : undefined}
+        backdropTestID={backdropTestID}
+        dim={dim}
+      >
         {children}
       </DialogLayer>
       {overlay}
