@@ -19,8 +19,16 @@ export interface MarketItemProps {
 
 const nothing = () => {};
 
-/** One item of a grid: picture, name, kind or price and the seller's barrio; opens the details. */
-function MarketItemImpl({ item, updateList, updateItem }: MarketItemProps) {
+/**
+ * One item of a grid: picture, name, kind or price and the seller's barrio; opens the details.
+ * A grid that recycles its rows hands one card another item: the card is then drawn anew, so
+ * its availability and details belong to the item shown.
+ */
+function MarketItemImpl(props: MarketItemProps) {
+  return <MarketCard key={props.item?.uuid} {...props} />;
+}
+
+function MarketCard({ item, updateList, updateItem }: MarketItemProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const [visible, setVisible] = useState(false);
