@@ -38,3 +38,20 @@ export async function accept(page: Page, text: string | RegExp) {
   await page.getByTestId('informationAlertMainButton').click();
   await expect(page.getByText(text, { exact: typeof text === 'string' })).toHaveCount(0);
 }
+
+/** Opens the app on this page already signed in as a seeded user (token and cached record). */
+export async function signedInAs(page: Page, apiUrl: string, userId: string, token: string) {
+  const reply = await fetch(`${apiUrl}/v1/users/${userId}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const record = JSON.stringify(((await reply.json()) as { data: unknown }).data);
+  await page.addInitScript(
+    ({ jwt, user }) => {
+      if (sessionStorage.getItem('e2e.seeded')) return;
+      sessionStorage.setItem('e2e.seeded', '1');
+      sessionStorage.setItem('tolvin.secure.tolvin-jwt', jwt);
+      localStorage.setItem('User', user);
+    },
+    { jwt: token, user: record },
+  );
+}
