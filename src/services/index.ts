@@ -74,6 +74,7 @@ export type { ComplaintReason, ComplaintTarget } from './ComplaintService';
 export {
   isCountedNeighborhood,
   isNotification,
+  isPostRecord,
   isReactionKind,
   isUploadSlot,
   isUserRecord,

@@ -15,7 +15,15 @@ import { TextField } from '@/components/TextField';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { logFailure } from '@/lib/log';
-import { EventService, PostService, type PostAsset, type PostRecord, type Tag } from '@/services';
+import {
+  EventService,
+  isPostRecord,
+  okData,
+  PostService,
+  type PostAsset,
+  type PostRecord,
+  type Tag,
+} from '@/services';
 
 import { MAX_TAGS, MAX_TEXT, limitLineBreaks } from './composerRules';
 import { checkBtn, editBody, postTags } from './editRules';
@@ -110,12 +118,13 @@ export function EditPost({ visible, setVisible, post, updatePost, notification }
     }
     noticeOpen.current = true;
     setOutcome('saved');
-    void PostService.getPosts<PostRecord>('', post.uuid, '', '').then((fresh) => {
-      if (fresh?.code !== 200 || !fresh.data) return;
+    void PostService.getPosts('', post.uuid, '', '').then((reply) => {
+      const fresh = okData(reply, 200, isPostRecord);
+      if (!fresh) return;
       // A list draws the fresh copy as a new card, which would take this editor and its
       // notice with it: the copy waits for the notice to be read.
-      if (noticeOpen.current) freshCopy.current = fresh.data as PostRecord;
-      else updatePost?.(fresh.data as PostRecord);
+      if (noticeOpen.current) freshCopy.current = fresh;
+      else updatePost?.(fresh);
     });
   };
 
