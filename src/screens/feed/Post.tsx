@@ -16,6 +16,7 @@ import { openSafeUrl } from '@/platform/openUrl';
 import type { PostRecord } from '@/services';
 
 import { authorPicture, chipTags, isEdited, ownReaction, readPost, saleLine } from './postCard';
+import { CommentsModal } from './CommentsModal';
 import { MenuPost } from './MenuPost';
 import { PostDetails } from './PostDetails';
 import { ReactionBar } from './ReactionBar';
@@ -62,8 +63,8 @@ function PostCard({
     ownReaction(reactionState?.reactions, card.myReactionId),
   );
   const [reactionsCount, setReactionCount] = useState(card.reactionsCount);
-  const [commentsCount] = useState(card.commentsCount);
-  const [, setShowComments] = useState(commentNotification === true);
+  const [commentsCount, setCommentsCount] = useState(card.commentsCount);
+  const [showComments, setShowComments] = useState(commentNotification === true);
   const [showReactions, setShowReactions] = useState(false);
   const [showMenu, setShowMenu] = useState(false);
   const [notify, setNotify] = useState(card.notification);
@@ -178,9 +179,18 @@ function PostCard({
           reactionsCount={reactionsCount}
           setReactionCount={setReactionCount}
           numComments={commentsCount}
+          setNumComments={setCommentsCount}
           setShowReactions={setShowReactions}
         />
       )}
+      <CommentsModal
+        parentUuid={card.uuid}
+        parentPost={post}
+        showComments={showComments}
+        setShowComments={() => setShowComments(false)}
+        commentsCount={commentsCount}
+        setCommentsCount={setCommentsCount}
+      />
       <ReactionsModal
         showReactions={showReactions}
         setShowReactions={setShowReactions}
