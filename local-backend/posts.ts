@@ -20,6 +20,7 @@ import { HttpError, created, isUuid, isoNow, jsonObject, ok } from './http';
 import { pageAfter, pageRequest } from './paging';
 import type { StoredUser } from './records';
 import { belongsToGroup, requireInsideGroup } from './groups';
+import { mutedAuthors } from './mutes';
 import type { Router } from './router';
 import { NO_ID, type PostRow, type StoredAsset, type StoredItemData } from './seed/posts';
 import { requireUser } from './tokens';
@@ -50,6 +51,7 @@ function ownPost(ctx: RequestContext, me: StoredUser): PostRow {
 function postRecord(ctx: RequestContext, row: PostRow, viewer: string, depth = 0): unknown {
   const { posts, reactions } = ctx.app.store.posts;
   const mine = reactions.find((r) => r.post_id === row.uuid && r.user_id === viewer);
+  const muted = mutedAuthors(ctx.app, viewer);
   const parent =
     depth === 0 && row.parent_post_id !== NO_ID
       ? posts.find((p) => p.uuid === row.parent_post_id)
@@ -72,7 +74,8 @@ function postRecord(ctx: RequestContext, row: PostRow, viewer: string, depth = 0
     users_mentioned: [],
     created_at: row.created_at,
     updated_at: row.updated_at,
-    comments_count: posts.filter((p) => p.parent_post_id === row.uuid).length,
+    comments_count: posts.filter((p) => p.parent_post_id === row.uuid && !muted.has(p.user_id))
+      .length,
     reactions_count: reactions.filter((r) => r.post_id === row.uuid).length,
     my_reaction_id: mine?.kind_id ?? NO_ID,
     notification: row.notification,
@@ -235,9 +238,11 @@ function listPosts(ctx: RequestContext) {
   const to = market ? price(query, 'price_to') : undefined;
   const anyOf = (row: PostRow, wanted: string[]) =>
     wanted.length === 0 || row.tag_ids.some((tag) => wanted.includes(tag));
+  const muted = mutedAuthors(ctx.app, me.record.uuid);
   const rows = ctx.app.store.posts.posts
     .filter((row) => {
       if (row.parent_post_id !== NO_ID || row.sell_or_free !== market) return false;
+      if (muted.has(row.user_id)) return false;
       if (scope === 'group' ? row.group_id !== id : row.neighborhood_id !== id) return false;
       if (scope === 'neighborhood' && row.group_id !== NO_ID) return false;
       if (onlyMy && row.user_id !== me.record.uuid) return false;
@@ -257,8 +262,9 @@ function listPosts(ctx: RequestContext) {
 function comments(ctx: RequestContext) {
   const me = requireUser(ctx);
   const parent = readable(ctx, findPost(ctx.app, ctx.params.uuid), me);
+  const muted = mutedAuthors(ctx.app, me.record.uuid);
   const rows = ctx.app.store.posts.posts
-    .filter((row) => row.parent_post_id === parent.uuid)
+    .filter((row) => row.parent_post_id === parent.uuid && !muted.has(row.user_id))
     .sort(newestFirst);
   const page = pageAfter(rows, pageRequest(ctx.query, 50));
   return ok(page.map((row) => postRecord(ctx, row, me.record.uuid)));

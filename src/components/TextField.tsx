@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -10,6 +10,9 @@ import {
 
 import { useTheme } from '@/context/ThemeContext';
 
+/** The input inside a field, for focusing it. */
+export type TextFieldInput = TextInput;
+
 export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
   /** The border's colour; the theme's primary colour unless given (a warning, say). */
   borderColor?: string;
@@ -19,6 +22,8 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
   trailing?: ReactNode;
   /** Added to the bordered box: its width, margins, a thinner border. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** The input itself, to focus it. */
+  ref?: Ref<TextInput>;
 }
 
 /**

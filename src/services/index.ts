@@ -76,6 +76,7 @@ export {
   isCountedNeighborhood,
   isNotification,
   isPlaceEntry,
+  isPostRecord,
   isReactionKind,
   isUploadSlot,
   isUserRecord,

@@ -1,7 +1,7 @@
 // Replies are read once, here at the services boundary: a screen or a state hook gets a
 // typed record or nothing, never a value it has to check again itself.
 import type { Neighborhood, UserRecord } from './records';
-import type { ReactionKind } from './records.posts';
+import type { PostRecord, ReactionKind } from './records.posts';
 import type { NotificationRecord } from './records.users';
 import type { UploadSlot } from './UploadService';
 
@@ -46,6 +46,11 @@ export function isPlaceEntry(value: unknown): value is { name: string } {
 
 /** A reaction kind: an object with its uuid. */
 export function isReactionKind(value: unknown): value is ReactionKind {
+  return isRecord(value) && typeof value.uuid === 'string';
+}
+
+/** A post, comment or reply: an object with its uuid. */
+export function isPostRecord(value: unknown): value is PostRecord {
   return isRecord(value) && typeof value.uuid === 'string';
 }
 

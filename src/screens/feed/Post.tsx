@@ -16,8 +16,11 @@ import { openSafeUrl } from '@/platform/openUrl';
 import type { PostRecord } from '@/services';
 
 import { authorPicture, chipTags, isEdited, ownReaction, readPost, saleLine } from './postCard';
+import { CommentsModal } from './CommentsModal';
+import { MenuPost } from './MenuPost';
 import { PostDetails } from './PostDetails';
 import { ReactionBar } from './ReactionBar';
+import { ReactionsModal } from './ReactionsModal';
 import { sharePost } from './sharePost';
 
 export interface PostProps {
@@ -44,7 +47,13 @@ function PostImpl(props: PostProps) {
   return <PostCard key={`${props.post?.uuid}|${props.post?.updated_at}`} {...props} />;
 }
 
-function PostCard({ post, commentNotification }: PostProps) {
+function PostCard({
+  post,
+  commentNotification,
+  setPosts,
+  setPostsUserMuted,
+  updatePost,
+}: PostProps) {
   const theme = useTheme();
   const { reactionState } = useContext(ReactionsContext);
   // Copied once: afterwards only the card's own dialogs change them.
@@ -54,9 +63,11 @@ function PostCard({ post, commentNotification }: PostProps) {
     ownReaction(reactionState?.reactions, card.myReactionId),
   );
   const [reactionsCount, setReactionCount] = useState(card.reactionsCount);
-  const [commentsCount] = useState(card.commentsCount);
-  const [, setShowComments] = useState(commentNotification === true);
-  const [, setShowReactions] = useState(false);
+  const [commentsCount, setCommentsCount] = useState(card.commentsCount);
+  const [showComments, setShowComments] = useState(commentNotification === true);
+  const [showReactions, setShowReactions] = useState(false);
+  const [showMenu, setShowMenu] = useState(false);
+  const [notify, setNotify] = useState(card.notification);
   const [page, setPage] = useState(1);
   const [showUser, setShowUser] = useState(false);
   const [showDetails, setShowDetails] = useState(false);
@@ -79,7 +90,15 @@ function PostCard({ post, commentNotification }: PostProps) {
           edited={edited}
           setShowUserDetails={setShowUser}
         />
-        {/* The post menu's toggle goes here. */}
+        <Pressable
+          testID="postMenuButton"
+          accessibilityRole="button"
+          accessibilityLabel="Opciones"
+          hitSlop={10}
+          onPress={() => setShowMenu((shown) => !shown)}
+        >
+          <Icons icon="moreOptions" size={22} color={theme.colors.text} />
+        </Pressable>
       </View>
 
       {card.message.length > 0 ? (
@@ -133,7 +152,6 @@ function PostCard({ post, commentNotification }: PostProps) {
       )}
       {card.media.length > 1 && <FluidIndicator media={card.media} page={page} />}
 
-      {/* The reaction picker, the who-reacted list and the comments hang on these setters. */}
       <ReactionBar
         post={{ uuid: card.uuid, group_id: card.groupId }}
         myReaction={myReaction}
@@ -161,9 +179,39 @@ function PostCard({ post, commentNotification }: PostProps) {
           reactionsCount={reactionsCount}
           setReactionCount={setReactionCount}
           numComments={commentsCount}
+          setNumComments={setCommentsCount}
           setShowReactions={setShowReactions}
         />
       )}
+      <CommentsModal
+        parentUuid={card.uuid}
+        parentPost={post}
+        showComments={showComments}
+        setShowComments={() => setShowComments(false)}
+        commentsCount={commentsCount}
+        setCommentsCount={setCommentsCount}
+      />
+      <ReactionsModal
+        showReactions={showReactions}
+        setShowReactions={setShowReactions}
+        postUuid={card.uuid}
+        likedId={myReaction?.uuid}
+        setMyReaction={setMyReaction}
+        reactionsCount={reactionsCount}
+        setReactionCount={setReactionCount}
+      />
+      <MenuPost
+        showMenu={showMenu}
+        setShowMenu={() => setShowMenu(false)}
+        owner={card.user.uuid}
+        uuid={card.uuid}
+        post={post}
+        setPosts={setPosts}
+        setPostsUserMuted={setPostsUserMuted}
+        notify={notify}
+        setNotify={setNotify}
+        updatePost={updatePost}
+      />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { Sheet } from '@/components/Sheet';
 import { Gradient } from '@/platform/Gradient';
 import type { PostRecord, ReactionKind } from '@/services';
 
+import { CommentsModal } from './CommentsModal';
 import { FooterPostDetails } from './FooterPostDetails';
 import { HeaderPostDetails } from './HeaderPostDetails';
 import { NO_ID } from './postCard';
@@ -46,10 +47,11 @@ export function PostDetails({
   reactionsCount,
   setReactionCount,
   numComments,
+  setNumComments,
   setShowReactions,
 }: PostDetailsProps) {
   const [footerHidden, setFooterHidden] = useState(false);
-  const [, setShowComments] = useState(false);
+  const [showComments, setShowComments] = useState(false);
 
   // Each opening starts with the footer shown.
   const [wasShown, setWasShown] = useState(showDetails);
@@ -104,6 +106,14 @@ export function PostDetails({
           )}
         </View>
       </Gradient>
+      <CommentsModal
+        parentUuid={record.uuid}
+        parentPost={post}
+        showComments={showComments}
+        setShowComments={() => setShowComments(false)}
+        commentsCount={numComments}
+        setCommentsCount={(count) => setNumComments?.(count)}
+      />
     </Sheet>
   );
 }

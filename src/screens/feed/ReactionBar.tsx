@@ -6,6 +6,8 @@ import { useTheme } from '@/context/ThemeContext';
 import { FormatNumberToShortSummary, type ReactionKind } from '@/services';
 
 import { canShare } from './postCard';
+import { exclusive, reactionTransport, removeOwn } from './reactionPress';
+import { ShowReactions } from './ShowReactions';
 
 export interface ReactionBarProps {
   /** The record: its `uuid` and `group_id` are read. */
@@ -25,19 +27,25 @@ export interface ReactionBarProps {
 
 /**
  * The strip under a post: the own reaction with the reaction count, the comment count and,
- * for neighbourhood posts, sharing. Reacting and opening the comments are wired by the
- * reaction picker and the comments dialog; until then the two cells only show their counts.
+ * for neighbourhood posts, sharing. Without an own reaction the reaction cell opens the
+ * holder's picker; with one it takes the reaction away. A long press, or the count, shows who
+ * reacted.
  */
 export function ReactionBar({
   post,
   myReaction,
+  setMyReaction,
   reactionsCount,
+  setReactionCount,
   numComments,
+  setShowComments,
+  setShowReactions,
   shareAction,
   postDetails,
 }: ReactionBarProps) {
   const theme = useTheme();
   const [sharing, setSharing] = useState(false);
+  const [showList, setShowList] = useState(false);
   const iconColor = postDetails ? '#F8F8F8' : theme.colors.text;
   const numberColor = postDetails ? 'white' : theme.textSecondary;
   const cell = { width: shareAction ? '33.33%' : '50%' } as const;
@@ -48,28 +56,63 @@ export function ReactionBar({
     shareAction(() => setSharing(false));
   };
 
+  const react = () => {
+    if (!myReaction) {
+      setShowReactions(true);
+      return;
+    }
+    const before = myReaction;
+    exclusive(post.uuid, () =>
+      removeOwn(before, reactionsCount, reactionTransport(post.uuid), {
+        setMyReaction,
+        setReactionCount,
+        close: () => undefined,
+      }),
+    );
+  };
+
   return (
     <View style={styles.bar} testID="reactionBar">
       <View style={[styles.cell, cell]}>
-        {myReaction ? (
-          <Icons icon={myReaction.description} size={30} color={iconColor} fill />
-        ) : (
-          <Icons icon="like" size={30} color={iconColor} />
-        )}
+        <Pressable
+          testID="reactButton"
+          accessibilityRole="button"
+          accessibilityLabel={myReaction ? `Quitar ${myReaction.name}` : 'Reaccionar'}
+          onPress={react}
+          onLongPress={() => setShowList(true)}
+        >
+          {myReaction ? (
+            <Icons icon={myReaction.description} size={30} color={iconColor} fill />
+          ) : (
+            <Icons icon="like" size={30} color={iconColor} />
+          )}
+        </Pressable>
         {reactionsCount > 0 && (
-          <Text testID="reactionsCount" style={[styles.count, { color: numberColor }]}>
-            {FormatNumberToShortSummary(reactionsCount)}
-          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Ver reacciones"
+            onPress={() => setShowList(true)}
+          >
+            <Text testID="reactionsCount" style={[styles.count, { color: numberColor }]}>
+              {FormatNumberToShortSummary(reactionsCount)}
+            </Text>
+          </Pressable>
         )}
       </View>
-      <View style={[styles.cell, cell]}>
+      <Pressable
+        testID="openComments"
+        accessibilityRole="button"
+        accessibilityLabel="Comentarios"
+        onPress={() => setShowComments(true)}
+        style={[styles.cell, cell]}
+      >
         <Icons icon="messages" size={27} color={iconColor} />
         {numComments > 0 && (
           <Text testID="commentsCount" style={[styles.count, { color: numberColor }]}>
             {FormatNumberToShortSummary(numComments)}
           </Text>
         )}
-      </View>
+      </Pressable>
       {shareAction && canShare(post.group_id) && (
         <Pressable
           testID="sharePost"
@@ -81,6 +124,7 @@ export function ReactionBar({
           <Icons icon="share" size={25} color={iconColor} />
         </Pressable>
       )}
+      <ShowReactions postId={post.uuid} visible={showList} setVisible={setShowList} />
     </View>
   );
 }

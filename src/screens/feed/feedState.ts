@@ -19,7 +19,10 @@ const TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,9})?Z$/;
  * whose uuid or time could not be sent safely is passed over for the one before it; a page
  * with no usable row leaves the cursor as it was.
  */
-export function cursorAfter(rows: readonly PostRecord[], previous: string): string {
+export function cursorAfter(
+  rows: readonly Pick<PostRecord, 'uuid' | 'created_at'>[],
+  previous: string,
+): string {
   for (let i = rows.length - 1; i >= 0; i -= 1) {
     const row = rows[i];
     if (row && CheckIfValidUUID(row.uuid) && TIME.test(String(row.created_at))) {

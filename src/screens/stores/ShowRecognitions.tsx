@@ -1,23 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { FlashList } from '@shopify/flash-list';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Dialog } from '@/components/Dialog';
-import { InformationAlert } from '@/components/InformationAlert';
+import { PeopleDialog } from '@/components/PeopleDialog';
 import { RemoteImage } from '@/components/RemoteImage';
 import { TimeCounter } from '@/components/TimeCounter';
-import { UserDetails } from '@/components/UserDetails';
 import { BuildSettings } from '@/config/buildSettings';
 import { useTheme } from '@/context/ThemeContext';
 import { logFailure } from '@/lib/log';
 import type { Recommender } from '@/services/records.community';
+import type { UserSummary } from '@/services/records';
 import { StoreService } from '@/services/StoreService';
 import { CheckIfValidUUID } from '@/services/validators';
 
@@ -40,11 +31,8 @@ export interface ShowRecognitionsProps {
 /** The people who recommend a store, a page of 30 at a time. */
 export function ShowRecognitions({ visible, setVisible, storeId }: ShowRecognitionsProps) {
   const theme = useTheme();
-  const { height } = useWindowDimensions();
   const [state, setState] = useState<RecommendersState>(FIRST_OPENING);
   const [errorVisible, setErrorVisible] = useState(false);
-  const [chosen, setChosen] = useState<Recommender | undefined>();
-  const [cardVisible, setCardVisible] = useState(false);
   const current = useRef(state);
   useEffect(() => {
     current.current = state;
@@ -97,20 +85,10 @@ export function ShowRecognitions({ visible, setVisible, storeId }: ShowRecogniti
 
   if (!visible) return null;
   const close = () => setVisible(false);
-  const listHeight = Math.min(
-    height * 0.5 - 24,
-    state.rows.length * ROW_HEIGHT + (state.more ? ROW_HEIGHT : 0),
-  );
 
-  const person = ({ item }: { item: Recommender }) => (
+  const person = (item: Recommender, showUser: (user: UserSummary) => void) => (
     <View style={styles.row} testID={`recommender-${item.uuid}`}>
-      <Pressable
-        accessibilityLabel={`Ver a ${item.name}`}
-        onPress={() => {
-          setChosen(item);
-          setCardVisible(true);
-        }}
-      >
+      <Pressable accessibilityLabel={`Ver a ${item.name}`} onPress={() => showUser(item)}>
         <RemoteImage uri={item.pp ? item.pp : AVATAR} style={styles.avatar} />
       </Pressable>
       <View style={styles.texts}>
@@ -123,64 +101,25 @@ export function ShowRecognitions({ visible, setVisible, storeId }: ShowRecogniti
   );
 
   return (
-    <Dialog
-      onClose={close}
+    <PeopleDialog
+      testID="recommenders"
       backdropTestID="recommendersBackdrop"
-      dim="rgba(0,0,0,0.15)"
-      overlay={
-        <>
-          {chosen ? (
-            <UserDetails
-              visible={cardVisible}
-              setVisible={setCardVisible}
-              user={chosen}
-              neig={chosen.neighborhood?.name}
-            />
-          ) : null}
-          <InformationAlert
-            showModal={errorVisible}
-            setShowModal={setErrorVisible}
-            title=""
-            body="Ha ocurrido un error, por favor intentalo más tarde"
-            btnName="Aceptar"
-            callbackMainBtn={close}
-          />
-        </>
-      }
-    >
-      <View
-        testID="recommenders"
-        style={[styles.box, { backgroundColor: theme.colors.background, maxHeight: height * 0.5 }]}
-      >
-        {state.loading ? (
-          <ActivityIndicator size="large" color={theme.colors.primary} />
-        ) : (
-          <View style={{ height: listHeight }}>
-            <FlashList
-              data={state.rows}
-              keyExtractor={(row) => row.uuid}
-              renderItem={person}
-              showsVerticalScrollIndicator={false}
-              onEndReached={getMoreRecognitions}
-              ListFooterComponent={
-                state.more ? (
-                  <ActivityIndicator
-                    testID="recommendersMore"
-                    size="large"
-                    color={theme.colors.primary}
-                  />
-                ) : null
-              }
-            />
-          </View>
-        )}
-      </View>
-    </Dialog>
+      moreTestID="recommendersMore"
+      onClose={close}
+      loading={state.loading}
+      more={state.more}
+      rows={state.rows}
+      keyOf={(row) => row.uuid}
+      renderRow={person}
+      rowHeight={ROW_HEIGHT}
+      onEndReached={getMoreRecognitions}
+      errorVisible={errorVisible}
+      setErrorVisible={setErrorVisible}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: '85%', borderRadius: 16, padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT, gap: 10 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   texts: { flex: 1 },
