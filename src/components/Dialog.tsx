@@ -11,6 +11,8 @@ export interface DialogProps {
    * that way: the backdrop takes no presses and the back key does nothing.
    */
   onClose?: () => void;
+  /** Run by the back key instead of `onClose`, when the two should differ. */
+  onBack?: () => void;
   backdropTestID?: string;
   /** The backdrop's colour. */
   dim?: string;
@@ -28,6 +30,7 @@ const ignoreBack = () => {};
 export function Dialog({
   visible = true,
   onClose,
+  onBack,
   backdropTestID,
   dim,
   animation = 'fade',
@@ -39,7 +42,7 @@ export function Dialog({
       transparent
       visible={visible}
       animationType={animation}
-      onRequestClose={onClose ?? ignoreBack}
+      onRequestClose={onBack ?? onClose ?? ignoreBack}
     >
       <DialogLayer onClose={onClose} backdropTestID={backdropTestID} dim={dim}>
         {children}

@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useState } from 'react';
+import { memo, useState, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CapitalizeAllWords } from '@/components/CapitalizeAllWords';
@@ -8,16 +8,20 @@ import { readLocation } from '@/components/location/readLocation';
 import { MainButton } from '@/components/MainButton';
 import { RemoteImage } from '@/components/RemoteImage';
 import { useTheme } from '@/context/ThemeContext';
-import { UserContext } from '@/context/UserContext';
-import { logFailure } from '@/lib/log';
 import { shareUrl } from '@/platform/share';
-import { CheckIfValidUUID, EventService, type Event } from '@/services';
+import type { Event } from '@/services';
 import { cdnPictureUrl, eventShareUrl } from '@/services/webSite';
 
-import { CARD_LABELS, eventAction, isFullyBooked } from './eventActions';
+import { EventAdmonModal } from './admin/EventAdmonModal';
+import { CARD_LABELS, isFullyBooked } from './eventActions';
 import { compareDates, getDate } from './eventDates';
 import { EventDetail } from './EventDetail';
+import { useEventAction } from './useEventAction';
 import { MEMBERSHIP_ALERTS, useEventMembership } from './useEventMembership';
+
+const NO_EVENTS: Event[] = [];
+/** A card outside "Mis Eventos" has no own-events list to change. */
+const keepList = () => {};
 
 export interface EventItemProps {
   event: Event;
@@ -30,7 +34,7 @@ export interface EventItemProps {
   /** The list shows events the user attends. */
   iAttend?: boolean;
   myEvents?: Event[];
-  setMyEvents?: (events: Event[]) => void;
+  setMyEvents?: Dispatch<SetStateAction<Event[]>>;
   /** The detail offers leaving. */
   filteredAttend?: boolean;
 }
@@ -39,50 +43,24 @@ export interface EventItemProps {
 function EventItemCard(props: EventItemProps) {
   const { event, setEvent, iAttend, filteredAttend } = props;
   const theme = useTheme();
-  const { userState } = useContext(UserContext);
   const membership = useEventMembership(props);
   const [detailOpen, setDetailOpen] = useState(false);
-  const [requestsWaiting, setRequestsWaiting] = useState(false);
-  const userId = userState?.user?.uuid;
-  const owner = userId !== undefined && userId === event.user_id;
-
-  // The organiser learns whether someone waits for an answer.
-  useEffect(() => {
-    if (!owner || !CheckIfValidUUID(event.uuid)) return;
-    let current = true;
-    void EventService.getPendingRequests(
-      event.uuid,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      (e) => logFailure('event requests check failed', e),
-    ).then((reply) => {
-      const rows = reply?.code === 200 && Array.isArray(reply.data) ? reply.data : [];
-      if (current && rows.some((row) => row?.approved === false)) setRequestsWaiting(true);
-    });
-    return () => {
-      current = false;
-    };
-  }, [event, owner]);
-
-  const action = eventAction({
+  const [adminOpen, setAdminOpen] = useState(false);
+  const openAdministration = () => {
+    setEvent(event);
+    setAdminOpen(true);
+  };
+  const { owner, requestsWaiting, action, press } = useEventAction({
     event,
-    userId,
     attends: iAttend,
     full: membership.full,
-    pending: membership.pendingReq,
+    pendingReq: membership.pendingReq,
+    setPendingReq: membership.setPendingReq,
+    joinEvent: membership.joinEvent,
+    leaveEvent: membership.leaveEvent,
+    deleteRequest: membership.deleteRequest,
+    openAdministration,
   });
-  const openAdministration = () => {
-    // The administration sheet of the organiser's events mounts here.
-    setEvent(event);
-  };
-  const press = () => {
-    if (action === 'admin') openAdministration();
-    else if (action === 'leave') void membership.leaveEvent();
-    else if (action === 'join' || action === 'request') void membership.joinEvent();
-    else if (action === 'withdraw') void membership.deleteRequest();
-  };
   const share = () => {
     shareUrl(eventShareUrl(event.uuid)).catch(() => {});
   };
@@ -178,7 +156,7 @@ function EventItemCard(props: EventItemProps) {
             ready={action === 'full' ? false : undefined}
             width="80%"
             fontSize={16}
-            onPress={press}
+            onPress={() => void press()}
           />
           <Pressable
             accessibilityRole="button"
@@ -204,6 +182,17 @@ function EventItemCard(props: EventItemProps) {
         myEvents={props.myEvents}
         setMyEvents={props.setMyEvents}
       />
+      {owner ? (
+        <EventAdmonModal
+          event={event}
+          visible={adminOpen}
+          setVisible={setAdminOpen}
+          setEvent={setEvent}
+          myEvents={props.myEvents ?? NO_EVENTS}
+          setMyEvents={props.setMyEvents ?? keepList}
+          pendingReq={requestsWaiting}
+        />
+      ) : null}
       <InformationAlert
         showModal={membership.alert !== undefined}
         setShowModal={(show) => {
