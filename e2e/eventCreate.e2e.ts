@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { NEIGHBORHOOD_IDS } from '../local-backend/seed/places';
 import { USER_IDS } from '../local-backend/seed/users';
+import { seedSignIn } from './eventPages';
 import { expect, test, type BackendApi } from './fixtures';
 
 // The event creation wizard in the browser build: the drawn map, the local places service and
@@ -17,29 +18,9 @@ const OUTSIDE =
 // Pictures the local back end does not hold.
 const KNOWN = ['/assets/'];
 
-/** Laura signed in on this page: her tokens and her cached record. */
-async function signIn(page: Page, api: BackendApi): Promise<string> {
-  const { token, refresh_token } = await api.mintToken(ME);
-  const reply = await fetch(`${api.url}/v1/users/${ME}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const user = ((await reply.json()) as { data: unknown }).data;
-  await page.addInitScript(
-    (seed) => {
-      if (sessionStorage.getItem('e2e.seeded')) return;
-      sessionStorage.setItem('e2e.seeded', '1');
-      localStorage.setItem('User', seed.user);
-      sessionStorage.setItem('tolvin.secure.tolvin-jwt', seed.token);
-      sessionStorage.setItem('tolvin.secure.tolvin-jwt-refresh', seed.refresh);
-    },
-    { user: JSON.stringify(user), token, refresh: refresh_token },
-  );
-  await api.clearJournal();
-  return token;
-}
-
 async function openWizard(page: Page, api: BackendApi) {
-  await signIn(page, api);
+  await seedSignIn(page, api, ME);
+  await api.clearJournal();
   await page.goto('/');
   await page.getByTestId('tab-Events').click();
   // Every tab is mounted at once, and the groups and stores tabs have a "Crear" of their own.
