@@ -73,100 +73,103 @@ function EventItemCard(props: EventItemProps) {
   const full = isFullyBooked(event);
 
   return (
-    <Pressable
-      testID={`eventCard-${event.uuid}`}
-      accessibilityLabel={event.name}
-      onPress={() => setDetailOpen(true)}
-      style={[
-        styles.card,
-        { backgroundColor: theme.colors.background, borderColor: theme.dividerColor },
-      ]}
-    >
-      <RemoteImage uri={cdnPictureUrl(event.ep)} style={styles.picture} testID="eventPicture" />
-      <View style={styles.body}>
-        <View style={styles.row}>
-          <Text style={[styles.name, text]}>{event.name}</Text>
-          {owner && requestsWaiting ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Solicitudes pendientes"
-              onPress={openAdministration}
-            >
-              <Icons icon="Notification" size={22} color={theme.warninig} />
-            </Pressable>
-          ) : null}
-        </View>
-        {event.has_volunteered ? (
+    <>
+      <Pressable
+        testID={`eventCard-${event.uuid}`}
+        accessibilityLabel={event.name}
+        onPress={() => setDetailOpen(true)}
+        style={[
+          styles.card,
+          { backgroundColor: theme.colors.background, borderColor: theme.dividerColor },
+        ]}
+      >
+        <RemoteImage uri={cdnPictureUrl(event.ep)} style={styles.picture} testID="eventPicture" />
+        <View style={styles.body}>
           <View style={styles.row}>
-            <Icons icon="withVolunteer" size={18} />
-            <Text
-              style={[
-                styles.volunteer,
-                { color: theme.currentTheme === 'dark' ? '#000000' : theme.colors.text },
-              ]}
-            >
-              Voluntariado
-            </Text>
+            <Text style={[styles.name, text]}>{event.name}</Text>
+            {owner && requestsWaiting ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Solicitudes pendientes"
+                onPress={openAdministration}
+              >
+                <Icons icon="Notification" size={22} color={theme.warninig} />
+              </Pressable>
+            ) : null}
           </View>
-        ) : null}
-        <View style={styles.row}>
-          <Icons icon="calendar" size={18} color={theme.colors.text} />
-          {!sameDay ? <Text style={[styles.bold, text]}>Desde:</Text> : null}
-          <Text style={text}>{getDate(event.from)}</Text>
-        </View>
-        {!sameDay ? (
+          {event.has_volunteered ? (
+            <View style={styles.row}>
+              <Icons icon="withVolunteer" size={18} />
+              <Text
+                style={[
+                  styles.volunteer,
+                  { color: theme.currentTheme === 'dark' ? '#000000' : theme.colors.text },
+                ]}
+              >
+                Voluntariado
+              </Text>
+            </View>
+          ) : null}
           <View style={styles.row}>
             <Icons icon="calendar" size={18} color={theme.colors.text} />
-            <Text style={[styles.bold, text]}>Hasta:</Text>
-            <Text style={text}>{getDate(event.to)}</Text>
+            {!sameDay ? <Text style={[styles.bold, text]}>Desde:</Text> : null}
+            <Text style={text}>{getDate(event.from)}</Text>
           </View>
-        ) : null}
-        {neighborhood !== '' ? (
-          <View style={styles.row}>
-            <Icons icon="location" size={18} color={theme.colors.primary} />
-            <Text style={primary}>{CapitalizeAllWords(neighborhood)}</Text>
-          </View>
-        ) : null}
-        {address !== '' ? (
-          <View style={styles.row}>
-            <Icons icon="location" size={18} color={theme.colors.text} />
-            <Text style={[styles.wrap, text]}>{address}</Text>
-          </View>
-        ) : null}
-        <View style={styles.row}>
-          <Icons icon="person" size={18} color={theme.colors.text} />
-          <Text style={text} testID="eventAttendance">
-            {String(event.quantity_attendant ?? 0)}
-          </Text>
-          {owner && full ? (
-            <>
-              <Icons icon="logo2" size={14} />
-              <Text style={text}>¡Evento lleno!</Text>
-            </>
+          {!sameDay ? (
+            <View style={styles.row}>
+              <Icons icon="calendar" size={18} color={theme.colors.text} />
+              <Text style={[styles.bold, text]}>Hasta:</Text>
+              <Text style={text}>{getDate(event.to)}</Text>
+            </View>
           ) : null}
+          {neighborhood !== '' ? (
+            <View style={styles.row}>
+              <Icons icon="location" size={18} color={theme.colors.primary} />
+              <Text style={primary}>{CapitalizeAllWords(neighborhood)}</Text>
+            </View>
+          ) : null}
+          {address !== '' ? (
+            <View style={styles.row}>
+              <Icons icon="location" size={18} color={theme.colors.text} />
+              <Text style={[styles.wrap, text]}>{address}</Text>
+            </View>
+          ) : null}
+          <View style={styles.row}>
+            <Icons icon="person" size={18} color={theme.colors.text} />
+            <Text style={text} testID="eventAttendance">
+              {String(event.quantity_attendant ?? 0)}
+            </Text>
+            {owner && full ? (
+              <>
+                <Icons icon="logo2" size={14} />
+                <Text style={text}>¡Evento lleno!</Text>
+              </>
+            ) : null}
+          </View>
+          <View style={styles.row}>
+            <Icons icon={event.public ? 'public' : 'private'} size={18} color={theme.colors.text} />
+            <Text style={text}>{event.public ? 'Público' : 'Privado'}</Text>
+          </View>
+          <View style={[styles.row, styles.actions]}>
+            <MainButton
+              label={CARD_LABELS[action]}
+              kind="primary"
+              ready={action === 'full' ? false : undefined}
+              width="80%"
+              fontSize={16}
+              onPress={() => void press()}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Compartir evento"
+              onPress={share}
+            >
+              <Icons icon="share" size={26} color={theme.colors.primary} />
+            </Pressable>
+          </View>
         </View>
-        <View style={styles.row}>
-          <Icons icon={event.public ? 'public' : 'private'} size={18} color={theme.colors.text} />
-          <Text style={text}>{event.public ? 'Público' : 'Privado'}</Text>
-        </View>
-        <View style={[styles.row, styles.actions]}>
-          <MainButton
-            label={CARD_LABELS[action]}
-            kind="primary"
-            ready={action === 'full' ? false : undefined}
-            width="80%"
-            fontSize={16}
-            onPress={() => void press()}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Compartir evento"
-            onPress={share}
-          >
-            <Icons icon="share" size={26} color={theme.colors.primary} />
-          </Pressable>
-        </View>
-      </View>
+      </Pressable>
+      {/* Pages and dialogs stand beside the card: a press inside them must not reach it. */}
       <EventDetail
         visible={detailOpen}
         setVisible={setDetailOpen}
@@ -201,7 +204,7 @@ function EventItemCard(props: EventItemProps) {
         body={membership.alert ? MEMBERSHIP_ALERTS[membership.alert] : ''}
         btnName="Aceptar"
       />
-    </Pressable>
+    </>
   );
 }
 
