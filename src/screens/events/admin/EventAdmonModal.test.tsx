@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { fetch } from 'undici';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { EVENT_IDS } from '../../../../local-backend/seed/events';
 import { USER_IDS } from '../../../../local-backend/seed/users';
@@ -44,7 +44,7 @@ const eventPath = `/v1/events/event/${FAIR}`;
 const OTHER = { uuid: EVENT_IDS.caminata, name: 'Caminata' } as Event;
 
 /** Laura, who organises the fair (Andrés and Sofía attend), signed in. */
-async function laura(): Promise<{ user: UserRecord; event: Event }> {
+async function laura(eventId: string = FAIR): Promise<{ user: UserRecord; event: Event }> {
   const { token } = await backend.mintToken(USER_IDS.laura);
   await app.secure.setItem('tolvin-jwt', token);
   const get = async <T,>(path: string) =>
@@ -57,7 +57,7 @@ async function laura(): Promise<{ user: UserRecord; event: Event }> {
     ).data;
   return {
     user: await get<UserRecord>(`/v1/users/${USER_IDS.laura}`),
-    event: await get<Event>(eventPath),
+    event: await get<Event>(`/v1/events/event/${eventId}`),
   };
 }
 
@@ -233,6 +233,76 @@ describe('deletion', () => {
     expect(sheet.lastList().map((row) => row.uuid)).toEqual([FAIR]);
     expect(screen.getByTestId('sheetShown')).toHaveTextContent('false');
     expect(sheet.setEvent).toHaveBeenCalledWith(undefined);
+  });
+});
+
+describe('the date editor', () => {
+  const FESTIVAL = EVENT_IDS.festivalGastronomico;
+  const day = (text: string) => text.slice(0, 10);
+  const putBody = async (path: string) => {
+    const [put] = (await backend.journal()).filter(
+      (entry) => entry.method === 'PUT' && entry.url.startsWith(path),
+    );
+    return JSON.parse(put?.body ?? '{}') as { from?: string; to?: string };
+  };
+  async function openDate(eventId: string) {
+    const { user, event } = await laura(eventId);
+    renderSheet(user, event);
+    fireEvent.press(screen.getByLabelText('Fecha y hora'));
+    await until(() => screen.getByTestId('eventAdmDate'));
+    return event;
+  }
+
+  test('a one-day event opens on its day and time; an unchanged save keeps them', async () => {
+    const event = await openDate(FAIR);
+    expect(screen.getByText('+ Agregar fecha de finalización')).toBeTruthy();
+    expect(screen.getByTestId('timeHourBox')).toHaveTextContent('10');
+    expect(screen.getByTestId('timeMinutesBox')).toHaveTextContent('00');
+    fireEvent.press(within(screen.getByTestId('eventDateSave')).getByText('Editar evento'));
+    await until(() => screen.getByText('¡Evento actualizado!'));
+    expect(await putBody(eventPath)).toEqual(
+      expect.objectContaining({
+        from: `${day(event.from)}T10:00:00.00-00:00`,
+        to: `${day(event.from)}T23:59:00.00-00:00`,
+      }),
+    );
+  });
+
+  test('a three-day event opens as a period; an unchanged save keeps its first and last day', async () => {
+    const event = await openDate(FESTIVAL);
+    expect(screen.getByText('Seleccionar fecha inicial')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('eventDateSave')).getByText('Editar evento'));
+    await until(() => screen.getByText('¡Evento actualizado!'));
+    expect(await putBody(`/v1/events/event/${FESTIVAL}`)).toEqual(
+      expect.objectContaining({
+        from: `${day(event.from)}T11:00:00.00-00:00`,
+        to: `${day(event.to)}T23:59:00.00-00:00`,
+      }),
+    );
+  });
+
+  test.each([
+    ['switching to a period and back', 2],
+    ['switching to a period without choosing its end', 1],
+  ])('%s sends one day on the start day', async (_what, presses) => {
+    const event = await openDate(FAIR);
+    for (let press = 0; press < presses; press += 1) {
+      fireEvent.press(screen.getByTestId('eventPeriodToggle'));
+    }
+    fireEvent.press(within(screen.getByTestId('eventDateSave')).getByText('Editar evento'));
+    await until(() => screen.getByText('¡Evento actualizado!'));
+    expect(await putBody(eventPath)).toEqual(
+      expect.objectContaining({ to: `${day(event.from)}T23:59:00.00-00:00` }),
+    );
+  });
+
+  test('presses while the edit is in flight send nothing more', async () => {
+    await backend.fault({ method: 'PUT', path: eventPath, delayMs: 300 });
+    await openDate(FAIR);
+    fireEvent.press(within(screen.getByTestId('eventDateSave')).getByText('Editar evento'));
+    fireEvent.press(within(screen.getByTestId('eventDateSave')).getByText('Editar evento'));
+    await until(() => screen.getByText('¡Evento actualizado!'));
+    expect(await sent('PUT')).toHaveLength(1);
   });
 });
 

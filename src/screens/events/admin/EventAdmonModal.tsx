@@ -8,7 +8,10 @@ import { useTheme } from '@/context/ThemeContext';
 import type { Event } from '@/services';
 
 import { GENERIC_ERROR } from '../genericError';
+import { EventAdmAttendance } from './EventAdmAttendance';
+import { EventAdmDate } from './EventAdmDate';
 import { EventAdmInfo } from './EventAdmInfo';
+import { EventAdmLocation } from './EventAdmLocation';
 import { EventNoticeAlert, useEventNotice, type EventNotice } from './EventNoticeHost';
 import { useEventAdmin, type AdminPage } from './useEventAdmin';
 
@@ -30,6 +33,9 @@ export interface EventAdmonModalProps {
 
 const ROWS: { page: AdminPage; icon: IconName; label: string }[] = [
   { page: 'info', icon: 'terms', label: 'Información general' },
+  { page: 'date', icon: 'time', label: 'Fecha y hora' },
+  { page: 'attendance', icon: 'myGroups', label: 'Asistentes' },
+  { page: 'location', icon: 'location', label: 'Ubicación' },
 ];
 
 /** The organiser's sheet for one of their events: its editors and its deletion. */
@@ -57,6 +63,7 @@ export function EventAdmonModal(props: EventAdmonModalProps) {
     setEvent(undefined);
   };
   const text = { color: theme.colors.text };
+  const editingNow = () => admin.editingNow.current;
 
   const pages = visible ? (
     <>
@@ -69,6 +76,34 @@ export function EventAdmonModal(props: EventAdmonModalProps) {
         editing={admin.editing}
         setEditing={admin.setEditing}
         setErrModal={admin.setErrorShown}
+        notification={notification}
+      />
+      <EventAdmDate
+        event={event}
+        visible={admin.pages.date}
+        setVisible={admin.setPage('date')}
+        setEvent={setEvent}
+        editEvent={admin.editEvent}
+        editing={admin.editing}
+        setEditing={admin.setEditing}
+        editingNow={editingNow}
+        notification={notification}
+      />
+      <EventAdmAttendance
+        event={event}
+        visible={admin.pages.attendance}
+        setVisible={admin.setPage('attendance')}
+        setEvent={setEvent}
+        notification={notification}
+      />
+      <EventAdmLocation
+        event={event}
+        visible={admin.pages.location}
+        setVisible={admin.setPage('location')}
+        editEvent={admin.editEvent}
+        editing={admin.editing}
+        setEditing={admin.setEditing}
+        editingNow={editingNow}
         notification={notification}
       />
       <InformationAlert
