@@ -13,6 +13,8 @@ export interface DialogProps {
   onClose?: () => void;
   /** Run by the back key instead of `onClose`, when the two should differ. */
   onBack?: () => void;
+  /** False: the backdrop takes no presses, while the back key still runs `onClose`. */
+  closeOnBackdrop?: boolean;
   backdropTestID?: string;
   /** The backdrop's colour. */
   dim?: string;
@@ -31,6 +33,7 @@ export function Dialog({
   visible = true,
   onClose,
   onBack,
+  closeOnBackdrop = true,
   backdropTestID,
   dim,
   animation = 'fade',
@@ -44,7 +47,11 @@ export function Dialog({
       animationType={animation}
       onRequestClose={onBack ?? onClose ?? ignoreBack}
     >
-      <DialogLayer onClose={onClose} backdropTestID={backdropTestID} dim={dim}>
+      <DialogLayer
+        onClose={closeOnBackdrop ? onClose : undefined}
+        backdropTestID={backdropTestID}
+        dim={dim}
+      >
         {children}
       </DialogLayer>
       {overlay}
