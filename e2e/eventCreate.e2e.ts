@@ -18,15 +18,9 @@ const OUTSIDE =
 // Pictures the local back end does not hold.
 const KNOWN = ['/assets/'];
 
-/** Laura signed in on this page: her tokens and her cached record. */
-async function signIn(page: Page, api: BackendApi): Promise<string> {
-  const { token } = await seedSignedInTab(page, api, ME);
-  await api.clearJournal();
-  return token;
-}
-
 async function openWizard(page: Page, api: BackendApi) {
-  await signIn(page, api);
+  await seedSignedInTab(page, api, ME);
+  await api.clearJournal();
   await page.goto('/');
   await page.getByTestId('tab-Events').click();
   // Every tab is mounted at once, and the groups and stores tabs have a "Crear" of their own.

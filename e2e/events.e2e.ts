@@ -4,40 +4,15 @@ import { EVENT_IDS } from '../local-backend/seed/events';
 import { TAG_IDS } from '../local-backend/seed/tags';
 import { USER_IDS } from '../local-backend/seed/users';
 import { nameOfMonth } from '../src/screens/events/eventDates';
-import { expect, test, type BackendApi } from './fixtures';
-import { seedSignedInTab } from './signedIn';
+import { card, openEvents, scrollTo } from './eventPages';
+import { expect, test } from './fixtures';
 
 // The events tab: its three lists, joining and leaving, requests, the city fallback, the
 // filters with their chips, the detail with its attendees, and reporting an event.
 
-/** Signs a seeded user in on this page: a fresh token and the cached user record. */
-async function signIn(page: Page, api: BackendApi, userId: string) {
-  await seedSignedInTab(page, api, userId);
-}
-
-async function openEvents(page: Page, api: BackendApi, userId: string = USER_IDS.laura) {
-  await signIn(page, api, userId);
-  await page.goto('/');
-  await expect(page.getByTestId('mainNavigation')).toBeVisible();
-  await page.getByTestId('tab-Events').click();
-  await expect(page.getByTestId('eventsScreen')).toBeVisible();
-}
-
-const card = (page: Page, uuid: string) => page.getByTestId(`eventCard-${uuid}`);
-
 const button = (page: Page, uuid: string, label: string) =>
   card(page, uuid).getByRole('button', { name: label, exact: true });
 
-/** Scrolls the list shown until the event's card is drawn (the lists draw what is near). */
-async function scrollTo(page: Page, uuid: string) {
-  const target = card(page, uuid);
-  await page.mouse.move(195, 500);
-  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  await target.scrollIntoViewIfNeeded();
-}
 const pill = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 test('the three pills show the barrio, the attended and the own events', async ({ page, api }) => {

@@ -32,6 +32,7 @@ import { sharedEventPage } from './eventPages';
 import { requireUser } from './tokens';
 
 export const FULLY_BOOKED = 'Conflict, the event is fully booked.';
+export const LIMIT_BELOW_ATTENDEES = 'Conflict, the limit is below the attendees.';
 
 /** Event times as the app sends them: a local wall time labelled "-00:00". */
 const START = /^\d{4}-\d{2}-\d{2}T([01]\d|2[0-3]):[0-5]\d:00\.00-00:00$/;
@@ -262,7 +263,12 @@ function editEvent(ctx: RequestContext) {
   if ('uuid' in body || 'user_id' in body) {
     throw new HttpError(400, 'an edit names neither the event nor its organiser', []);
   }
-  Object.assign(event, eventFields(ctx.app, body, editedLimit(body)));
+  const limit = editedLimit(body);
+  // A limit may rise, or go (0), but never fall below the people already attending.
+  if (limit > 0 && limit < attendeesOf(ctx.app, event.uuid).length) {
+    throw conflict(LIMIT_BELOW_ATTENDEES);
+  }
+  Object.assign(event, eventFields(ctx.app, body, limit));
   return ok(served(ctx.app, event, user.record.uuid));
 }
 

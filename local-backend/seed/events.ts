@@ -1,4 +1,5 @@
 // Demo events of Chapinero Alto and of its city, dated from the day the data is seeded.
+import { walkRequests } from './eventRequests';
 import { NEIGHBORHOOD_IDS } from './places';
 import { TAG_IDS } from './tags';
 import { USER_IDS } from './users';
@@ -334,6 +335,7 @@ export function seedEvents(now = Date.now()): EventData {
         approved: false,
         created_at: '2024-08-07T10:00:00.000Z',
       },
+      ...walkRequests(EVENT_IDS.caminata),
     ],
   };
 }

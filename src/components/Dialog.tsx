@@ -13,6 +13,8 @@ export interface DialogProps {
    * that way: the backdrop takes no presses and the back key does nothing.
    */
   onClose?: () => void;
+  /** Run by the back key instead of `onClose`, when the two should differ. */
+  onBack?: () => void;
   /** False: the backdrop takes no presses, while the back key still runs `onClose`. */
   closeOnBackdrop?: boolean;
   backdropTestID?: string;
@@ -32,6 +34,7 @@ const ignoreBack = () => {};
 export function Dialog({
   visible = true,
   onClose,
+  onBack,
   closeOnBackdrop = true,
   backdropTestID,
   dim,
@@ -45,7 +48,7 @@ export function Dialog({
       transparent
       visible={visible}
       animationType={animation}
-      onRequestClose={onClose ?? ignoreBack}
+      onRequestClose={onBack ?? onClose ?? ignoreBack}
     >
       <DialogLayer
         onClose={closeOnBackdrop ? onClose : undefined}

@@ -53,6 +53,8 @@ export interface EventCalendarProps {
   current: string;
   /** Today, when it is also the start day, keeps the ordinary text colour. */
   todayIsStart: boolean;
+  /** Today's number in this colour instead. */
+  todayColor?: string;
   onDayPress: (day: string) => void;
   testID?: string;
 }
@@ -64,6 +66,7 @@ export function EventCalendar({
   bounds,
   current,
   todayIsStart,
+  todayColor,
   onDayPress,
   testID = 'eventCalendar',
 }: EventCalendarProps) {
@@ -83,7 +86,7 @@ export function EventCalendar({
   return (
     <Calendar
       // A new theme or mode needs a fresh calendar: it reads its theme once.
-      key={`${theme.currentTheme}-${mode}-${todayIsStart}`}
+      key={`${theme.currentTheme}-${mode}-${todayIsStart}-${todayColor ?? ''}`}
       testID={testID}
       current={current}
       minDate={bounds.minDate}
@@ -105,7 +108,7 @@ export function EventCalendar({
         arrowColor: primary,
         textSectionTitleColor: WEEKDAYS,
         selectedDayBackgroundColor: primary,
-        todayTextColor: todayIsStart ? theme.colors.text : primary,
+        todayTextColor: todayColor ?? (todayIsStart ? theme.colors.text : primary),
       }}
     />
   );

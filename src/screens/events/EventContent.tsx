@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DEFAULT_AVATAR } from '@/components/AlertCard';
@@ -14,22 +14,20 @@ import { RemoteImage } from '@/components/RemoteImage';
 import { TextWithLink } from '@/components/TextWithLink';
 import { UserDetails } from '@/components/UserDetails';
 import { useTheme } from '@/context/ThemeContext';
-import { UserContext } from '@/context/UserContext';
-import { logFailure } from '@/lib/log';
 import { deviceModelId } from '@/platform/deviceInfo';
 import { openMapsAt } from '@/platform/mapsLink';
 import { openSafeUrl } from '@/platform/openUrl';
 import { PolygonMap } from '@/platform/PolygonMap';
-import { CheckIfValidUUID, EventService, type Event } from '@/services';
+import type { Event } from '@/services';
 
-import { attendeesText, DETAIL_LABELS, eventAction } from './eventActions';
+import { EventAdmonModal } from './admin/EventAdmonModal';
+import { attendeesText, DETAIL_LABELS } from './eventActions';
 import { compareDates, startTime } from './eventDates';
+import { GENERIC_ERROR } from './genericError';
 import { ModalOptions } from './ModalOptions';
 import { useAttendees } from './useAttendees';
+import { useEventAction } from './useEventAction';
 import type { PressResult } from './useEventMembership';
-
-export const GENERIC_ERROR =
-  'Discúlpanos, hubo un error en este momento. Inténtalo de nuevo más tarde.';
 
 /** What the caller hands the detail: its own join, leave and withdraw operations. */
 export interface EventContentActions {
@@ -42,7 +40,7 @@ export interface EventContentActions {
   filteredAttend?: boolean;
   full?: boolean;
   myEvents?: Event[];
-  setMyEvents?: (events: Event[]) => void;
+  setMyEvents?: Dispatch<SetStateAction<Event[]>>;
   notification?: boolean;
 }
 
@@ -52,69 +50,36 @@ export interface EventContentProps extends EventContentActions {
   endDay: string;
 }
 
+const NO_EVENTS: Event[] = [];
+const keepList = () => {};
+
 const MAP_SPAN = { latitudeDelta: 0.0055, longitudeDelta: 0.000057 };
 
 /** The body of the event detail; the notification viewer shows it on its own. */
 export function EventContent(props: EventContentProps) {
   const { event, day, endDay, pendingReq, setPendingReq } = props;
   const theme = useTheme();
-  const { userState } = useContext(UserContext);
-  const userId = userState?.user?.uuid;
-  const owner = userId !== undefined && userId === event.user_id;
   const [peopleOpen, setPeopleOpen] = useState(false);
   const [moreFailed, setMoreFailed] = useState(false);
   const [organiserOpen, setOrganiserOpen] = useState(false);
   const [optionsOpen, setOptionsOpen] = useState(false);
-  const [requestsWaiting, setRequestsWaiting] = useState(false);
+  const [adminOpen, setAdminOpen] = useState(false);
   const attendees = useAttendees(
     event.uuid,
     useCallback(() => setMoreFailed(true), []),
   );
-
-  useEffect(() => {
-    if (!owner || !CheckIfValidUUID(event.uuid)) return;
-    let live = true;
-    void EventService.getPendingRequests(
-      event.uuid,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      (e) => logFailure('event requests check failed', e),
-    ).then((reply) => {
-      const rows = reply?.code === 200 && Array.isArray(reply.data) ? reply.data : [];
-      if (live && rows.some((row) => row?.approved === false)) setRequestsWaiting(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [event.uuid, owner]);
-
-  const action = eventAction({
+  const { owner, requestsWaiting, action, press } = useEventAction({
     event,
-    userId,
     attends: props.filteredAttend,
     full: props.full,
-    pending: pendingReq,
+    pendingReq,
+    setPendingReq,
+    joinEvent: props.joinEvent,
+    leaveEvent: props.leaveEvent,
+    deleteRequest: props.deleteRequest,
+    optimistic: true,
+    openAdministration: () => setAdminOpen(true),
   });
-  const openAdministration = () => {
-    // The organiser's administration sheet mounts here.
-  };
-  const press = async () => {
-    if (action === 'admin') openAdministration();
-    else if (action === 'leave') await props.leaveEvent();
-    else if (action === 'join') await props.joinEvent();
-    else if (action === 'request') {
-      // The button changes at once; a refused request puts it back.
-      setPendingReq(true);
-      const result = await props.joinEvent();
-      if (result !== undefined && result !== 'joined' && result !== 'busy') setPendingReq(false);
-    } else if (action === 'withdraw') {
-      setPendingReq(false);
-      const result = await props.deleteRequest(event.uuid);
-      if (result !== undefined && result !== 'withdrawn' && result !== 'busy') setPendingReq(true);
-    }
-  };
 
   const { address, point } = readLocation(event.location);
   const neighborhood = typeof event.neighborhood?.name === 'string' ? event.neighborhood.name : '';
@@ -134,7 +99,7 @@ export function EventContent(props: EventContentProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Solicitudes pendientes"
-            onPress={openAdministration}
+            onPress={() => setAdminOpen(true)}
           >
             <Icons icon="Notification" size={22} color={theme.warninig} />
           </Pressable>
@@ -291,6 +256,18 @@ export function EventContent(props: EventContentProps) {
       />
       {!owner ? (
         <ModalOptions visible={optionsOpen} setVisible={setOptionsOpen} id={event.uuid} />
+      ) : null}
+      {owner ? (
+        <EventAdmonModal
+          event={event}
+          visible={adminOpen}
+          setVisible={setAdminOpen}
+          setEvent={props.setEvent}
+          myEvents={props.myEvents ?? NO_EVENTS}
+          setMyEvents={props.setMyEvents ?? keepList}
+          notification={props.notification}
+          pendingReq={requestsWaiting}
+        />
       ) : null}
       {organiser ? (
         <UserDetails visible={organiserOpen} setVisible={setOrganiserOpen} user={organiser} />

@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useState } from 'react';
+import { memo, useState, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CapitalizeAllWords } from '@/components/CapitalizeAllWords';
@@ -8,16 +8,20 @@ import { readLocation } from '@/components/location/readLocation';
 import { MainButton } from '@/components/MainButton';
 import { RemoteImage } from '@/components/RemoteImage';
 import { useTheme } from '@/context/ThemeContext';
-import { UserContext } from '@/context/UserContext';
-import { logFailure } from '@/lib/log';
 import { shareUrl } from '@/platform/share';
-import { CheckIfValidUUID, EventService, type Event } from '@/services';
+import type { Event } from '@/services';
 import { cdnPictureUrl, eventShareUrl } from '@/services/webSite';
 
-import { CARD_LABELS, eventAction, isFullyBooked } from './eventActions';
+import { EventAdmonModal } from './admin/EventAdmonModal';
+import { CARD_LABELS, isFullyBooked } from './eventActions';
 import { compareDates, getDate } from './eventDates';
 import { EventDetail } from './EventDetail';
+import { useEventAction } from './useEventAction';
 import { MEMBERSHIP_ALERTS, useEventMembership } from './useEventMembership';
+
+const NO_EVENTS: Event[] = [];
+/** A card outside "Mis Eventos" has no own-events list to change. */
+const keepList = () => {};
 
 export interface EventItemProps {
   event: Event;
@@ -30,7 +34,7 @@ export interface EventItemProps {
   /** The list shows events the user attends. */
   iAttend?: boolean;
   myEvents?: Event[];
-  setMyEvents?: (events: Event[]) => void;
+  setMyEvents?: Dispatch<SetStateAction<Event[]>>;
   /** The detail offers leaving. */
   filteredAttend?: boolean;
 }
@@ -39,50 +43,24 @@ export interface EventItemProps {
 function EventItemCard(props: EventItemProps) {
   const { event, setEvent, iAttend, filteredAttend } = props;
   const theme = useTheme();
-  const { userState } = useContext(UserContext);
   const membership = useEventMembership(props);
   const [detailOpen, setDetailOpen] = useState(false);
-  const [requestsWaiting, setRequestsWaiting] = useState(false);
-  const userId = userState?.user?.uuid;
-  const owner = userId !== undefined && userId === event.user_id;
-
-  // The organiser learns whether someone waits for an answer.
-  useEffect(() => {
-    if (!owner || !CheckIfValidUUID(event.uuid)) return;
-    let current = true;
-    void EventService.getPendingRequests(
-      event.uuid,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      (e) => logFailure('event requests check failed', e),
-    ).then((reply) => {
-      const rows = reply?.code === 200 && Array.isArray(reply.data) ? reply.data : [];
-      if (current && rows.some((row) => row?.approved === false)) setRequestsWaiting(true);
-    });
-    return () => {
-      current = false;
-    };
-  }, [event, owner]);
-
-  const action = eventAction({
+  const [adminOpen, setAdminOpen] = useState(false);
+  const openAdministration = () => {
+    setEvent(event);
+    setAdminOpen(true);
+  };
+  const { owner, requestsWaiting, action, press } = useEventAction({
     event,
-    userId,
     attends: iAttend,
     full: membership.full,
-    pending: membership.pendingReq,
+    pendingReq: membership.pendingReq,
+    setPendingReq: membership.setPendingReq,
+    joinEvent: membership.joinEvent,
+    leaveEvent: membership.leaveEvent,
+    deleteRequest: membership.deleteRequest,
+    openAdministration,
   });
-  const openAdministration = () => {
-    // The administration sheet of the organiser's events mounts here.
-    setEvent(event);
-  };
-  const press = () => {
-    if (action === 'admin') openAdministration();
-    else if (action === 'leave') void membership.leaveEvent();
-    else if (action === 'join' || action === 'request') void membership.joinEvent();
-    else if (action === 'withdraw') void membership.deleteRequest();
-  };
   const share = () => {
     shareUrl(eventShareUrl(event.uuid)).catch(() => {});
   };
@@ -95,100 +73,103 @@ function EventItemCard(props: EventItemProps) {
   const full = isFullyBooked(event);
 
   return (
-    <Pressable
-      testID={`eventCard-${event.uuid}`}
-      accessibilityLabel={event.name}
-      onPress={() => setDetailOpen(true)}
-      style={[
-        styles.card,
-        { backgroundColor: theme.colors.background, borderColor: theme.dividerColor },
-      ]}
-    >
-      <RemoteImage uri={cdnPictureUrl(event.ep)} style={styles.picture} testID="eventPicture" />
-      <View style={styles.body}>
-        <View style={styles.row}>
-          <Text style={[styles.name, text]}>{event.name}</Text>
-          {owner && requestsWaiting ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Solicitudes pendientes"
-              onPress={openAdministration}
-            >
-              <Icons icon="Notification" size={22} color={theme.warninig} />
-            </Pressable>
-          ) : null}
-        </View>
-        {event.has_volunteered ? (
+    <>
+      <Pressable
+        testID={`eventCard-${event.uuid}`}
+        accessibilityLabel={event.name}
+        onPress={() => setDetailOpen(true)}
+        style={[
+          styles.card,
+          { backgroundColor: theme.colors.background, borderColor: theme.dividerColor },
+        ]}
+      >
+        <RemoteImage uri={cdnPictureUrl(event.ep)} style={styles.picture} testID="eventPicture" />
+        <View style={styles.body}>
           <View style={styles.row}>
-            <Icons icon="withVolunteer" size={18} />
-            <Text
-              style={[
-                styles.volunteer,
-                { color: theme.currentTheme === 'dark' ? '#000000' : theme.colors.text },
-              ]}
-            >
-              Voluntariado
-            </Text>
+            <Text style={[styles.name, text]}>{event.name}</Text>
+            {owner && requestsWaiting ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Solicitudes pendientes"
+                onPress={openAdministration}
+              >
+                <Icons icon="Notification" size={22} color={theme.warninig} />
+              </Pressable>
+            ) : null}
           </View>
-        ) : null}
-        <View style={styles.row}>
-          <Icons icon="calendar" size={18} color={theme.colors.text} />
-          {!sameDay ? <Text style={[styles.bold, text]}>Desde:</Text> : null}
-          <Text style={text}>{getDate(event.from)}</Text>
-        </View>
-        {!sameDay ? (
+          {event.has_volunteered ? (
+            <View style={styles.row}>
+              <Icons icon="withVolunteer" size={18} />
+              <Text
+                style={[
+                  styles.volunteer,
+                  { color: theme.currentTheme === 'dark' ? '#000000' : theme.colors.text },
+                ]}
+              >
+                Voluntariado
+              </Text>
+            </View>
+          ) : null}
           <View style={styles.row}>
             <Icons icon="calendar" size={18} color={theme.colors.text} />
-            <Text style={[styles.bold, text]}>Hasta:</Text>
-            <Text style={text}>{getDate(event.to)}</Text>
+            {!sameDay ? <Text style={[styles.bold, text]}>Desde:</Text> : null}
+            <Text style={text}>{getDate(event.from)}</Text>
           </View>
-        ) : null}
-        {neighborhood !== '' ? (
-          <View style={styles.row}>
-            <Icons icon="location" size={18} color={theme.colors.primary} />
-            <Text style={primary}>{CapitalizeAllWords(neighborhood)}</Text>
-          </View>
-        ) : null}
-        {address !== '' ? (
-          <View style={styles.row}>
-            <Icons icon="location" size={18} color={theme.colors.text} />
-            <Text style={[styles.wrap, text]}>{address}</Text>
-          </View>
-        ) : null}
-        <View style={styles.row}>
-          <Icons icon="person" size={18} color={theme.colors.text} />
-          <Text style={text} testID="eventAttendance">
-            {String(event.quantity_attendant ?? 0)}
-          </Text>
-          {owner && full ? (
-            <>
-              <Icons icon="logo2" size={14} />
-              <Text style={text}>¡Evento lleno!</Text>
-            </>
+          {!sameDay ? (
+            <View style={styles.row}>
+              <Icons icon="calendar" size={18} color={theme.colors.text} />
+              <Text style={[styles.bold, text]}>Hasta:</Text>
+              <Text style={text}>{getDate(event.to)}</Text>
+            </View>
           ) : null}
+          {neighborhood !== '' ? (
+            <View style={styles.row}>
+              <Icons icon="location" size={18} color={theme.colors.primary} />
+              <Text style={primary}>{CapitalizeAllWords(neighborhood)}</Text>
+            </View>
+          ) : null}
+          {address !== '' ? (
+            <View style={styles.row}>
+              <Icons icon="location" size={18} color={theme.colors.text} />
+              <Text style={[styles.wrap, text]}>{address}</Text>
+            </View>
+          ) : null}
+          <View style={styles.row}>
+            <Icons icon="person" size={18} color={theme.colors.text} />
+            <Text style={text} testID="eventAttendance">
+              {String(event.quantity_attendant ?? 0)}
+            </Text>
+            {owner && full ? (
+              <>
+                <Icons icon="logo2" size={14} />
+                <Text style={text}>¡Evento lleno!</Text>
+              </>
+            ) : null}
+          </View>
+          <View style={styles.row}>
+            <Icons icon={event.public ? 'public' : 'private'} size={18} color={theme.colors.text} />
+            <Text style={text}>{event.public ? 'Público' : 'Privado'}</Text>
+          </View>
+          <View style={[styles.row, styles.actions]}>
+            <MainButton
+              label={CARD_LABELS[action]}
+              kind="primary"
+              ready={action === 'full' ? false : undefined}
+              width="80%"
+              fontSize={16}
+              onPress={() => void press()}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Compartir evento"
+              onPress={share}
+            >
+              <Icons icon="share" size={26} color={theme.colors.primary} />
+            </Pressable>
+          </View>
         </View>
-        <View style={styles.row}>
-          <Icons icon={event.public ? 'public' : 'private'} size={18} color={theme.colors.text} />
-          <Text style={text}>{event.public ? 'Público' : 'Privado'}</Text>
-        </View>
-        <View style={[styles.row, styles.actions]}>
-          <MainButton
-            label={CARD_LABELS[action]}
-            kind="primary"
-            ready={action === 'full' ? false : undefined}
-            width="80%"
-            fontSize={16}
-            onPress={press}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Compartir evento"
-            onPress={share}
-          >
-            <Icons icon="share" size={26} color={theme.colors.primary} />
-          </Pressable>
-        </View>
-      </View>
+      </Pressable>
+      {/* Pages and dialogs stand beside the card: a press inside them must not reach it. */}
       <EventDetail
         visible={detailOpen}
         setVisible={setDetailOpen}
@@ -204,6 +185,17 @@ function EventItemCard(props: EventItemProps) {
         myEvents={props.myEvents}
         setMyEvents={props.setMyEvents}
       />
+      {owner ? (
+        <EventAdmonModal
+          event={event}
+          visible={adminOpen}
+          setVisible={setAdminOpen}
+          setEvent={setEvent}
+          myEvents={props.myEvents ?? NO_EVENTS}
+          setMyEvents={props.setMyEvents ?? keepList}
+          pendingReq={requestsWaiting}
+        />
+      ) : null}
       <InformationAlert
         showModal={membership.alert !== undefined}
         setShowModal={(show) => {
@@ -212,7 +204,7 @@ function EventItemCard(props: EventItemProps) {
         body={membership.alert ? MEMBERSHIP_ALERTS[membership.alert] : ''}
         btnName="Aceptar"
       />
-    </Pressable>
+    </>
   );
 }
 

@@ -7,14 +7,15 @@ import { InformationAlert } from '@/components/InformationAlert';
 import { useTheme } from '@/context/ThemeContext';
 import type { Event } from '@/services';
 
+import { EventNoticeHost } from './admin/EventNoticeHost';
 import { AttendList } from './AttendList';
 import { EventAddModal } from './create/EventAddModal';
-import { GENERIC_ERROR } from './EventContent';
 import { EventFilters } from './EventFilters';
 import { EventsList } from './EventsList';
 import { FilterBar } from './FilterBar';
 import { FilteredList } from './FilteredList';
 import { FiltersModal } from './FiltersModal';
+import { GENERIC_ERROR } from './genericError';
 import { MyEventsList } from './MyEventsList';
 import { useEventsTab } from './useEventsTab';
 
@@ -101,95 +102,97 @@ export function Events() {
   }
 
   return (
-    <View
-      testID="eventsScreen"
-      style={[styles.screen, { backgroundColor: theme.colors.background }]}
-    >
-      <View style={styles.header}>
-        <Text style={[styles.title, { color: theme.colors.text }]}>Eventos</Text>
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            testID="eventsCreate"
-            onPress={() => setAddEventsModal(true)}
-            style={[
-              styles.pill,
-              { borderColor: theme.colors.primary, backgroundColor: theme.colors.primary },
-            ]}
-          >
-            <Text style={[styles.pillText, { color: theme.colors.text }]}>Crear</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            testID="eventsFilter"
-            onPress={() => {
-              tab.clearFiltered();
-              setFiltersOpen(true);
-            }}
-            style={[styles.pill, { borderColor: theme.colors.primary }]}
-          >
-            <Text style={[styles.pillText, { color: theme.colors.text }]}>Filtrar</Text>
-          </Pressable>
+    <EventNoticeHost>
+      <View
+        testID="eventsScreen"
+        style={[styles.screen, { backgroundColor: theme.colors.background }]}
+      >
+        <View style={styles.header}>
+          <Text style={[styles.title, { color: theme.colors.text }]}>Eventos</Text>
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              testID="eventsCreate"
+              onPress={() => setAddEventsModal(true)}
+              style={[
+                styles.pill,
+                { borderColor: theme.colors.primary, backgroundColor: theme.colors.primary },
+              ]}
+            >
+              <Text style={[styles.pillText, { color: theme.colors.text }]}>Crear</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              testID="eventsFilter"
+              onPress={() => {
+                tab.clearFiltered();
+                setFiltersOpen(true);
+              }}
+              style={[styles.pill, { borderColor: theme.colors.primary }]}
+            >
+              <Text style={[styles.pillText, { color: theme.colors.text }]}>Filtrar</Text>
+            </Pressable>
+          </View>
         </View>
-      </View>
-      {tab.filterOn ? (
-        <FilterBar
-          city={chain.citySelected?.name}
-          neighborhood={chain.neighborhood?.name}
-          deleteCity={tab.deleteCity}
-          deleteNeighborhood={tab.deleteNeigh}
-          tagsSelected={selection.tagsSelected}
-          tagsUuidSelected={selection.tagsUuidSelected}
-          setTagsSelected={tab.select.setTagsSelected}
-          setTagsUuiidSelected={tab.select.setTagsUuidSelected}
-          month={selection.month}
-          setMonth={() => tab.select.setMonth(undefined)}
-          getFilteredEvents={(...args) => void tab.getFilteredEvents(...args)}
+        {tab.filterOn ? (
+          <FilterBar
+            city={chain.citySelected?.name}
+            neighborhood={chain.neighborhood?.name}
+            deleteCity={tab.deleteCity}
+            deleteNeighborhood={tab.deleteNeigh}
+            tagsSelected={selection.tagsSelected}
+            tagsUuidSelected={selection.tagsUuidSelected}
+            setTagsSelected={tab.select.setTagsSelected}
+            setTagsUuiidSelected={tab.select.setTagsUuidSelected}
+            month={selection.month}
+            setMonth={() => tab.select.setMonth(undefined)}
+            getFilteredEvents={(...args) => void tab.getFilteredEvents(...args)}
+          />
+        ) : (
+          <EventFilters selected={selected} selectTab={setSelected} />
+        )}
+        {tab.cityFallback ? (
+          <Text testID="eventsCityNotice" style={[styles.notice, { color: theme.colors.text }]}>
+            {CITY_NOTICE}
+          </Text>
+        ) : null}
+        <View style={styles.list}>{list}</View>
+        <EventAddModal
+          addEventsModal={addEventsModal}
+          setAddEventsModal={setAddEventsModal}
+          myEvents={tab.lists.myEvents.rows}
+          setMyEvents={tab.setMyEvents}
         />
-      ) : (
-        <EventFilters selected={selected} selectTab={setSelected} />
-      )}
-      {tab.cityFallback ? (
-        <Text testID="eventsCityNotice" style={[styles.notice, { color: theme.colors.text }]}>
-          {CITY_NOTICE}
-        </Text>
-      ) : null}
-      <View style={styles.list}>{list}</View>
-      <EventAddModal
-        addEventsModal={addEventsModal}
-        setAddEventsModal={setAddEventsModal}
-        myEvents={tab.lists.myEvents.rows}
-        setMyEvents={tab.setMyEvents}
-      />
-      <FiltersModal
-        {...chain}
-        visible={filtersOpen}
-        setVisible={setFiltersOpen}
-        {...tab.tags}
-        dataSelected={selection.tagsUuidSelected}
-        setDataSelected={tab.select.setTagsUuidSelected}
-        tagsSelected={selection.tagsSelected}
-        settagsSelected={tab.select.setTagsSelected}
-        month={selection.month}
-        setMonth={tab.select.setMonth}
-        getFilteredItms={() => {
-          setFiltersOpen(false);
-          void tab.getFilteredEvents();
-        }}
-      />
-      <InformationAlert
-        showModal={tab.listError}
-        setShowModal={tab.setListError}
-        body={GENERIC_ERROR}
-        btnName="Aceptar"
-      />
-      <InformationAlert
-        showModal={tab.joinError}
-        setShowModal={tab.setJoinError}
-        body={GENERIC_ERROR}
-        btnName="Aceptar"
-      />
-    </View>
+        <FiltersModal
+          {...chain}
+          visible={filtersOpen}
+          setVisible={setFiltersOpen}
+          {...tab.tags}
+          dataSelected={selection.tagsUuidSelected}
+          setDataSelected={tab.select.setTagsUuidSelected}
+          tagsSelected={selection.tagsSelected}
+          settagsSelected={tab.select.setTagsSelected}
+          month={selection.month}
+          setMonth={tab.select.setMonth}
+          getFilteredItms={() => {
+            setFiltersOpen(false);
+            void tab.getFilteredEvents();
+          }}
+        />
+        <InformationAlert
+          showModal={tab.listError}
+          setShowModal={tab.setListError}
+          body={GENERIC_ERROR}
+          btnName="Aceptar"
+        />
+        <InformationAlert
+          showModal={tab.joinError}
+          setShowModal={tab.setJoinError}
+          body={GENERIC_ERROR}
+          btnName="Aceptar"
+        />
+      </View>
+    </EventNoticeHost>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type Dispatch, type SetStateAction } from 'react';
 
 import type { Event } from '@/services';
 
@@ -8,7 +8,7 @@ import type { ListCommon } from './eventListProps';
 
 export interface MyEventsListProps extends ListCommon {
   myEvents: Event[];
-  setMyEvents: (events: Event[]) => void;
+  setMyEvents: Dispatch<SetStateAction<Event[]>>;
   loadingMyEvents: boolean;
   loadingMoreMyEvents: boolean;
   loadMoreMyEvents: () => void;

@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { MultiSelect } from '@/components/MultiSelect';
 import { useTheme } from '@/context/ThemeContext';
 import type { Tag } from '@/services';
+
+import { EventCategories } from '../EventCategories';
 
 export interface AddEventStep3Props {
   preferences: Tag[];
@@ -31,17 +32,14 @@ export function AddEventStep3({
       <Text style={[styles.text, { color: theme.textSecondary }]}>
         Selecciona la categoría de tu evento. Debes seleccionar entre 1 y 3 categorías.
       </Text>
-      <MultiSelect
-        data={preferences}
-        dataSelect={preferencesSelected}
-        setDataSelect={setPreferencesSelected}
-        preferencePicked={preferencePicked}
-        setPreferencePicked={setPreferencePicked}
-        limit={3}
-        data2={sportTags}
-        nameData2="Deportes"
-        data3={hobbiesTags}
-        nameData3="Hobbies"
+      <EventCategories
+        preferences={preferences}
+        sportTags={sportTags}
+        hobbiesTags={hobbiesTags}
+        selected={preferencesSelected}
+        setSelected={setPreferencesSelected}
+        picked={preferencePicked}
+        setPicked={setPreferencePicked}
       />
     </ScrollView>
   );

@@ -4,13 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { addressOfLocation, shortAddress } from '@/components/location/addressLocation';
 import { insidePolygon } from '@/components/location/insidePolygon';
 import type { PinAddress } from '@/components/location/usePinAddress';
-import { mapInterfaceStyle, mapStyleFor } from '@/components/mapStyles';
 import { shapeOf } from '@/components/neighborhoodShape';
 import { useTheme } from '@/context/ThemeContext';
-import { deviceModelId } from '@/platform/deviceInfo';
-import { PinMap } from '@/platform/PinMap';
 import type { MapPoint, MapRegion } from '@/platform/PolygonMap.types';
 import type { Neighborhood } from '@/services';
+
+import { BarrioPinMap } from '../BarrioPinMap';
 
 export interface AddEventStep5Props {
   neighborhood: Neighborhood | undefined;
@@ -22,8 +21,6 @@ export interface AddEventStep5Props {
   setAddressOk: (inside: boolean) => void;
   pinAddress: PinAddress;
 }
-
-const FILL = 'rgba(95, 39, 245, 0.3)';
 
 /** Step 6: the barrio's map with a pin that is dragged, or sent to a tapped place. */
 export function AddEventStep5({
@@ -61,24 +58,13 @@ export function AddEventStep5({
   return (
     <View style={styles.page}>
       {shape && centre ? (
-        <PinMap
+        <BarrioPinMap
           testID="eventPinMap"
           style={styles.map}
-          region={{
-            latitude: centre.latitude,
-            longitude: centre.longitude,
-            latitudeDelta: 0.0075,
-            longitudeDelta: 3e-8 * shape.shapeArea + 0.0022,
-          }}
-          outline={outline}
-          fillColor={FILL}
-          strokeWidth={1}
-          mapStyle={mapStyleFor(theme.currentTheme)}
-          interfaceStyle={mapInterfaceStyle(theme.currentTheme, deviceModelId())}
+          shape={shape}
+          centre={centre}
           pin={pin}
-          pinColor={theme.colors.primary}
-          onPinDrop={moveTo}
-          onPoiPress={moveTo}
+          onMove={moveTo}
         />
       ) : (
         <View style={styles.map} />

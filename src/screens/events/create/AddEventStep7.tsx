@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TextField } from '@/components/TextField';
 import { useTheme } from '@/context/ThemeContext';
-import { IsEmail } from '@/services';
 
-import { digitsOnly } from './eventDraft';
+import { digitsOnly, mailWarns, nameWarns, phoneWarns } from './eventDraft';
 
 export interface AddEventStep7Props {
   name: string;
@@ -17,10 +16,6 @@ export interface AddEventStep7Props {
   /** The location text; not shown here. */
   url?: string;
 }
-
-const nameWarns = (text: string) => text.length === 1 || text.length === 2;
-const mailWarns = (text: string) => text !== '' && !IsEmail(text);
-const phoneWarns = (digits: string) => digits.length >= 1 && digits.length <= 9;
 
 /** Step 8: an optional contact name, e-mail and phone. */
 export function AddEventStep7({

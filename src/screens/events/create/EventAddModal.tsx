@@ -19,6 +19,7 @@ import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 import { AppStatusBar } from '@/platform/statusBar';
 import { StoreService, type Event, type Tag } from '@/services';
 
+import { categoryListsOf, type EventCategoryLists } from '../EventCategories';
 import { AddEventHeader } from './AddEventHeader';
 import { AddEventNeighborhhodSelector } from './AddEventNeighborhhodSelector';
 import { AddEventStep1 } from './AddEventStep1';
@@ -40,11 +41,7 @@ export interface EventAddModalProps {
   setMyEvents: Dispatch<SetStateAction<Event[]>>;
 }
 
-interface TagLists {
-  preferences: Tag[];
-  hobbiesTags: Tag[];
-  sportTags: Tag[];
-}
+type TagLists = EventCategoryLists;
 
 const NO_TAGS: TagLists = { preferences: [], hobbiesTags: [], sportTags: [] };
 
@@ -74,12 +71,7 @@ export function EventAddModal({
     tagsAsked.current ??= StoreService.getStoreTags('events,hobbies,sports')
       .then((reply) => {
         if (reply?.code !== 200 || !Array.isArray(reply.data)) return false;
-        const rows = reply.data as Tag[];
-        setTags({
-          preferences: rows.filter((tag) => tag.category === 'events'),
-          sportTags: rows.filter((tag) => tag.category === 'sports'),
-          hobbiesTags: rows.filter((tag) => tag.category === 'hobbies'),
-        });
+        setTags(categoryListsOf(reply.data as Tag[]));
         return true;
       })
       .finally(() => {

@@ -124,6 +124,13 @@ export function contactOk(draft: Pick<EventDraft, 'name' | 'mail' | 'number'>): 
   );
 }
 
+/** A contact name of one or two characters is marked (none, or three and more, is fine). */
+export const nameWarns = (text: string) => text.length === 1 || text.length === 2;
+/** A contact e-mail that is given and not an address is marked. */
+export const mailWarns = (text: string) => text !== '' && !IsEmail(text);
+/** A contact phone that is given and not ten digits is marked. */
+export const phoneWarns = (digits: string) => digits.length >= 1 && digits.length <= 9;
+
 /** Whether the main button of a step goes on (step 1 has none). */
 export function stepReady(draft: EventDraft, creating: boolean): boolean {
   switch (draft.step) {

@@ -2,15 +2,13 @@ import { logFailure } from '@/lib/log';
 import { newUuid } from '@/platform/uuid';
 import {
   EventService,
-  UploadService,
   eventTimes,
-  publicUrl,
   type Event,
   type Neighborhood,
-  type UploadSlot,
   type UserRecord,
 } from '@/services';
 
+import { uploadEventPhoto } from '../eventPhoto';
 import { attendeeLimitOf, draftDays, type EventDraft } from './eventDraft';
 
 /** The municipality as the local copy carries it, with the province chain the card reads. */
@@ -110,15 +108,6 @@ export function localEventCopy(
   };
 }
 
-function slotOf(reply: unknown): UploadSlot | undefined {
-  const data: unknown = (reply as { code?: unknown; data?: unknown } | undefined)?.data;
-  const code = (reply as { code?: unknown } | undefined)?.code;
-  const slot: unknown = Array.isArray(data) ? data[0] : undefined;
-  if (code !== 200 || !slot || typeof (slot as UploadSlot).url !== 'string') return undefined;
-  if ((slot as UploadSlot).url === '') return undefined;
-  return slot as UploadSlot;
-}
-
 /**
  * Creates the event: its photo first, through a signed URL, then the event itself, which is
  * sent only once the photo is stored. Completes with the local copy on success, else with
@@ -133,11 +122,8 @@ export async function publishEvent(
   if (!photo) return undefined;
   const uuid = newUuid();
   try {
-    const slot = slotOf(await UploadService.getUrlS3(uuid, [photo]));
-    if (!slot) return undefined;
-    const stored = await UploadService.postImages(slot.url, photo.file, slot.content_type);
-    if (stored !== 200) return undefined;
-    const ep = publicUrl(slot.url);
+    const ep = await uploadEventPhoto(uuid, photo);
+    if (ep === undefined) return undefined;
     const { first, last } = draftDays(draft);
     const startTime = `${draft.hour}:${draft.minutes}`;
     const limit = attendeeLimitOf(draft.quantityAssistans);
