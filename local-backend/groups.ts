@@ -3,6 +3,9 @@
 import {
   conflict,
   fileJoinRequest,
+  joinRequestRows,
+  pendingJoinRequest,
+  withoutJoinRequest,
   filledText,
   findByUuid,
   flag,
@@ -63,9 +66,7 @@ function membership(app: App, groupId: string, userId: string): MemberRow | unde
 }
 
 function pendingRequest(app: App, groupId: string, userId: string): GroupRequestRow | undefined {
-  return app.store.groups.requests.find(
-    (row) => row.group_id === groupId && row.user_id === userId,
-  );
+  return pendingJoinRequest(app.store.groups.requests, (row) => row.group_id === groupId, userId);
 }
 
 function transfersOf(app: App, groupId: string): TransferRow[] {
@@ -296,26 +297,22 @@ function requests(ctx: RequestContext) {
   const user = requireUser(ctx);
   const group = findGroup(ctx.app, ctx.params.group);
   administeredBy(group, user.record.uuid);
-  const rows = ctx.app.store.groups.requests
-    .filter((row) => row.group_id === group.uuid)
-    .map((row) => ({
-      uuid: row.uuid,
-      created_at: row.created_at,
-      user: memberSummary(ctx.app, row.user_id),
-    }))
-    .sort(newestFirst);
+  // Demo neighbours without an account still show their names.
+  const rows = joinRequestRows(
+    ctx.app,
+    ctx.app.store.groups.requests,
+    (row) => row.group_id === group.uuid,
+  ).map((row) => ({ ...row, user: memberSummary(ctx.app, row.user.uuid) }));
   return ok(pageAfter(rows, pageRequest(ctx.query, 30)));
 }
 
 function findRequest(ctx: RequestContext): { request: GroupRequestRow; group: GroupRow } {
-  const uuid = ctx.params.request ?? '';
-  const request = ctx.app.store.groups.requests.find((row) => row.uuid === uuid);
-  if (!request) throw notFound();
+  const request = findByUuid(ctx.app.store.groups.requests, ctx.params.request);
   return { request, group: findGroup(ctx.app, request.group_id) };
 }
 
 function dropRequest(app: App, uuid: string): void {
-  app.store.groups.requests = app.store.groups.requests.filter((row) => row.uuid !== uuid);
+  app.store.groups.requests = withoutJoinRequest(app.store.groups.requests, uuid);
 }
 
 function acceptRequest(ctx: RequestContext) {
