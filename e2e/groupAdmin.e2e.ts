@@ -8,7 +8,7 @@ import { USER_IDS } from '../local-backend/seed/users';
 import { expect, test, type BackendApi } from './fixtures';
 import { openGroupsAs } from './groupsSession';
 
-// Laura administers groups of Chapinero Alto: from a group of "Mis Grupos", its page and
+// Laura administers groups of Chapinero Alto: from a group of "Mis Grupos", its feed and
 // "Administrar", she edits the group, answers the requests to join, removes a member, offers
 // the administrator role and deletes groups (a large one only with the code sent to her phone).
 
@@ -18,11 +18,23 @@ const row = (page: Page, uuid: string) => page.getByTestId(`myGroup-${uuid}`);
 const alertCard = (page: Page, text: string) =>
   page.getByTestId('informationAlertCard').filter({ hasText: text });
 
-/** "Mis Grupos" → the group's page → "Administrar" → the sheet's entry. */
-async function administer(page: Page, api: BackendApi, uuid: string, entry?: string) {
+/** "Mis Grupos" → the group's feed → "Administrar" → the sheet's entry. */
+async function administer(
+  page: Page,
+  api: BackendApi,
+  uuid: string,
+  entry?: string,
+  { viaDetails = false } = {},
+) {
   await openGroupsAs(page, api, USER_IDS.laura);
   await row(page, uuid).click();
-  await page.getByTestId('groupDetails').getByRole('button', { name: 'Administrar' }).click();
+  const header = page.getByTestId('groupFeedHeader');
+  if (viaDetails) {
+    await header.getByRole('button', { name: 'Ver más' }).click();
+    await page.getByTestId('groupDetails').getByRole('button', { name: 'Administrar' }).click();
+  } else {
+    await header.getByRole('button', { name: 'Administrar' }).click();
+  }
   await expect(page.getByTestId('adminGroupSheet')).toBeVisible();
   if (entry) await page.getByTestId('adminGroupSheet').getByRole('button', { name: entry }).click();
 }
@@ -51,7 +63,8 @@ test('the administrator edits the name and who may post; "Mis Grupos" shows the 
     approval_required_join: false,
     gp: 'http://127.0.0.1:4000/assets/GROUP_DEFAULT.png',
   });
-  await page.getByTestId('groupDetails').getByRole('button', { name: 'Volver' }).click();
+  await expect(page.getByTestId('groupFeedHeader')).toContainText('Trueque de libros y revistas');
+  await page.getByTestId('groupFeedBack').click();
   await expect(row(page, trueque)).toContainText('Trueque de libros y revistas');
   problems.expectNone();
 });
@@ -137,7 +150,7 @@ test('a small group is deleted at once and leaves "Mis Grupos"', async ({
   await alertCard(page, '¡Grupo eliminado!')
     .getByRole('button', { name: 'Aceptar', exact: true })
     .click();
-  await expect(page.getByTestId('groupDetails')).toHaveCount(0);
+  await expect(page.getByTestId('groupFeed')).toHaveCount(0);
   await expect(row(page, trueque)).toHaveCount(0);
   expect(await api.requestsTo('POST', '/v1/auth/verification-code/settings/')).toHaveLength(0);
   problems.expectNone();
@@ -148,7 +161,8 @@ test('a group of more than 100 members is deleted with the code sent to her phon
   api,
   problems,
 }, testInfo) => {
-  await administer(page, api, vecinos, 'Eliminar grupo');
+  // From the group's page opened over its feed: the deletion closes both.
+  await administer(page, api, vecinos, 'Eliminar grupo', { viaDetails: true });
   await alertCard(page, '¿Seguro deseas eliminar este grupo?')
     .getByRole('button', { name: 'Eliminar', exact: true })
     .click();
@@ -170,6 +184,8 @@ test('a group of more than 100 members is deleted with the code sent to her phon
   await alertCard(page, '¡Grupo eliminado!')
     .getByRole('button', { name: 'Aceptar', exact: true })
     .click();
+  await expect(page.getByTestId('groupDetails')).toHaveCount(0);
+  await expect(page.getByTestId('groupFeed')).toHaveCount(0);
   await expect(row(page, vecinos)).toHaveCount(0);
   expect(await api.requestsTo('DELETE', `/v1/groups/${vecinos}`)).toHaveLength(1);
   problems.expectNone();

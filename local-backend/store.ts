@@ -20,6 +20,7 @@ import { seedShops, type ShopData } from './seed/shops';
 import { seedComplaints, type ComplaintData } from './seed/complaints';
 import { seedObjects, type ObjectData } from './seed/objects';
 import { feedPosts } from './seed/feedPosts';
+import { groupPosts } from './seed/groupPosts';
 import { seedPosts, type PostData } from './seed/posts';
 import { seedUserData, type UserData } from './seed/userData';
 import { SEED_USERS } from './seed/users';
@@ -112,6 +113,7 @@ export class Store {
     this.groups = seedGroups();
     this.posts = seedPosts();
     this.posts.posts.push(...feedPosts());
+    this.posts.posts.push(...groupPosts());
     this.complaints = seedComplaints();
     this.objects = seedObjects();
     this.userData = seedUserData();
