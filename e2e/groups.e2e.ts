@@ -2,11 +2,12 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { ADMIN_GROUP_IDS } from '../local-backend/seed/adminGroups';
 import { GROUP_IDS } from '../local-backend/seed/groups';
 import { TAG_IDS } from '../local-backend/seed/tags';
 import { USER_IDS } from '../local-backend/seed/users';
 import { expect, test, type BackendApi } from './fixtures';
-import { seedSignedInTab } from './signedIn';
+import { openGroupsAs } from './groupsSession';
 
 // The groups tab as Laura, a resident of Chapinero Alto: her groups first, then the barrio's
 // groups she has not joined, the tag filter, a group's page and the creation of a group.
@@ -21,15 +22,8 @@ const PNG = Buffer.from(
   'base64',
 );
 
-async function signIn(page: Page, api: BackendApi) {
-  await seedSignedInTab(page, api, ME);
-}
-
 async function openGroups(page: Page, api: BackendApi) {
-  await signIn(page, api);
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Groups', exact: true }).click();
-  await expect(page.getByTestId('groupsScreen')).toBeVisible();
+  await openGroupsAs(page, api, ME);
 }
 
 const pill = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -51,11 +45,12 @@ test('"Mis Grupos" comes first: her groups, the Admin chip and the bell of an of
   await expect(page.getByTestId(`myGroupBell-${GROUP_IDS.seguridad}`)).toBeVisible();
   await expect(huerteros).toContainText('Admin');
   await expect(page.getByTestId(`myGroupBell-${GROUP_IDS.huerteros}`)).toHaveCount(0);
-  // Laura administers one group: only its row asks for waiting requests.
+  // Only the rows of the groups Laura administers ask for waiting requests.
   const probes = await api.requestsTo('GET', '/v1/groups/join/request/group/');
-  expect(probes.map((entry) => entry.url)).toEqual([
-    `/v1/groups/join/request/group/${GROUP_IDS.huerteros}?limit=10`,
-  ]);
+  const administered = [GROUP_IDS.huerteros, ...Object.values(ADMIN_GROUP_IDS)];
+  expect(probes.map((entry) => entry.url).sort()).toEqual(
+    administered.map((uuid) => `/v1/groups/join/request/group/${uuid}?limit=10`).sort(),
+  );
   await page.screenshot({ path: join(testInfo.project.outputDir, 'my-groups.png') });
   problems.expectNone();
 });

@@ -24,14 +24,38 @@ import {
   userSummary,
   uuidField,
 } from './community';
+import { confirmedCode } from './codes';
 import type { App, RequestContext } from './context';
 import { HttpError, created, isoNow, jsonObject, ok } from './http';
 import { pageAfter, pageRequest } from './paging';
 import type { Router } from './router';
+import { GROUP_NEIGHBOURS } from './seed/adminGroups';
+import { NEIGHBORHOOD_IDS } from './seed/places';
 import type { GroupRequestRow, GroupRow, MemberRow, TransferRow } from './seed/groups';
 import { requireUser } from './tokens';
 
 const NO_COMMUNITY = '00000000-0000-0000-0000-000000000000';
+
+/** From this many members on, deleting a group needs a code just confirmed on the admin's phone. */
+export const LARGE_GROUP = 100;
+const CODE_PROOF_MS = 10 * 60 * 1000;
+
+/** A member's summary: an account's, or a demo neighbour's without one. */
+function memberSummary(app: App, userId: string) {
+  const neighbour = app.store.users.has(userId)
+    ? undefined
+    : GROUP_NEIGHBOURS.find((row) => row.uuid === userId);
+  if (!neighbour) return userSummary(app, userId);
+  return {
+    uuid: neighbour.uuid,
+    name: neighbour.name,
+    last_name: neighbour.last_name,
+    pp: '',
+    unit: '',
+    verified: false,
+    neighborhood: neighborhoodRef(app, NEIGHBORHOOD_IDS.chapineroAlto),
+  };
+}
 
 function findGroup(app: App, uuid: string | undefined): GroupRow {
   return findByUuid(app.store.groups.groups, uuid);
@@ -58,7 +82,7 @@ function served(app: App, group: GroupRow, viewerId: string) {
     public: !group.approval_required_join,
     i_belong: membership(app, group.uuid, viewerId) !== undefined,
     pending_request: pendingRequest(app, group.uuid, viewerId) !== undefined,
-    quantity_members: app.store.groups.members.filter((row) => row.group_id === group.uuid).length,
+    quantity_members: memberCount(app, group.uuid),
     admin_user: userSummary(app, group.admin_id),
     user_id: group.user_id,
     neighborhood_id: group.neighborhood_id,
@@ -90,6 +114,12 @@ export function requireInsideGroup(app: App, groupId: string, userId: string): v
 export function belongsToGroup(app: App, groupId: string, userId: string): boolean {
   const group = app.store.groups.groups.find((row) => row.uuid === groupId);
   return group !== undefined && (group.admin_id === userId || !!membership(app, groupId, userId));
+}
+
+/** The creator always publishes in the group; other members only when all may publish. */
+export function mayPublishInGroup(app: App, groupId: string, userId: string): boolean {
+  const group = app.store.groups.groups.find((row) => row.uuid === groupId);
+  return group !== undefined && (group.user_id === userId || group.all_publish === true);
 }
 
 function administeredBy(group: GroupRow, userId: string): void {
@@ -194,16 +224,33 @@ function editGroup(ctx: RequestContext) {
   return ok(served(ctx.app, group, user.record.uuid));
 }
 
+function memberCount(app: App, groupId: string): number {
+  return app.store.groups.members.filter((row) => row.group_id === groupId).length;
+}
+
+/**
+ * The administrator deletes the group, its people and its posts. A large group is deleted only
+ * after the administrator confirmed a code sent to their own phone moments before.
+ */
 function deleteGroup(ctx: RequestContext) {
   const user = requireUser(ctx);
   const group = findGroup(ctx.app, ctx.params.uuid);
   administeredBy(group, user.record.uuid);
+  if (memberCount(ctx.app, group.uuid) >= LARGE_GROUP) {
+    const phone = user.record.phone_country_code + user.record.phone;
+    const proof = confirmedCode(ctx.app, phone, CODE_PROOF_MS);
+    if (!proof) {
+      throw forbidden('A code sent to the administrator phone must be confirmed first.');
+    }
+    proof.used = true;
+  }
   const data = ctx.app.store.groups;
   const other = (row: { group_id: string }) => row.group_id !== group.uuid;
   data.groups = data.groups.filter((row) => row.uuid !== group.uuid);
   data.members = data.members.filter(other);
   data.requests = data.requests.filter(other);
   data.transfers = data.transfers.filter(other);
+  ctx.app.store.posts.posts = ctx.app.store.posts.posts.filter(other);
   return ok([], 'deleted');
 }
 
@@ -214,7 +261,7 @@ function members(ctx: RequestContext) {
   const q = ctx.query.get('q') ?? '';
   const rows = ctx.app.store.groups.members
     .filter((row) => row.group_id === group.uuid)
-    .map((row) => ({ ...userSummary(ctx.app, row.user_id), created_at: row.created_at }))
+    .map((row) => ({ ...memberSummary(ctx.app, row.user_id), created_at: row.created_at }))
     .filter((row) => matchesText(q, `${row.name} ${row.last_name}`))
     .sort(newestFirst);
   return ok(pageAfter(rows, pageRequest(ctx.query, 30)));
@@ -250,11 +297,12 @@ function requests(ctx: RequestContext) {
   const user = requireUser(ctx);
   const group = findGroup(ctx.app, ctx.params.group);
   administeredBy(group, user.record.uuid);
+  // Demo neighbours without an account still show their names.
   const rows = joinRequestRows(
     ctx.app,
     ctx.app.store.groups.requests,
     (row) => row.group_id === group.uuid,
-  );
+  ).map((row) => ({ ...row, user: memberSummary(ctx.app, row.user.uuid) }));
   return ok(pageAfter(rows, pageRequest(ctx.query, 30)));
 }
 

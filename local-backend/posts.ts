@@ -19,7 +19,7 @@ import type { App, RequestContext } from './context';
 import { HttpError, created, isUuid, isoNow, jsonObject, ok } from './http';
 import { pageAfter, pageRequest } from './paging';
 import type { StoredUser } from './records';
-import { belongsToGroup, requireInsideGroup } from './groups';
+import { belongsToGroup, mayPublishInGroup, requireInsideGroup } from './groups';
 import { mutedAuthors } from './mutes';
 import type { Router } from './router';
 import { NO_ID, type PostRow, type StoredAsset, type StoredItemData } from './seed/posts';
@@ -166,6 +166,9 @@ function createPost(ctx: RequestContext) {
   else if (groupId !== '') {
     if (!belongsToGroup(ctx.app, groupId, me.record.uuid)) {
       throw forbidden('Only the members of a group may publish in it.');
+    }
+    if (!mayPublishInGroup(ctx.app, groupId, me.record.uuid)) {
+      throw forbidden('Only the creator of this group may publish in it.');
     }
   } else if (neighborhoodId !== me.record.neighborhood_id) {
     throw forbidden('Posts go only into your own neighborhood.');

@@ -20,6 +20,7 @@ import { seedShops, type ShopData } from './seed/shops';
 import { seedComplaints, type ComplaintData } from './seed/complaints';
 import { seedObjects, solidPng, type ObjectData } from './seed/objects';
 import { feedPosts } from './seed/feedPosts';
+import { groupPosts } from './seed/groupPosts';
 import { MARKET_PICTURES, marketItems } from './seed/marketItems';
 import { seedPosts, type PostData } from './seed/posts';
 import { seedUserData, type UserData } from './seed/userData';
@@ -112,7 +113,7 @@ export class Store {
     this.events = seedEvents();
     this.groups = seedGroups();
     this.posts = seedPosts();
-    this.posts.posts.push(...feedPosts(), ...marketItems());
+    this.posts.posts.push(...feedPosts(), ...marketItems(), ...groupPosts());
     this.complaints = seedComplaints();
     this.objects = seedObjects();
     for (const pic of MARKET_PICTURES) {

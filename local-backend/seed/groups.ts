@@ -1,5 +1,6 @@
 // Demo groups: public and private ones in Chapinero Alto, with members, a pending join request
 // and a pending hand-over of the administrator role.
+import { adminGroups } from './adminGroups';
 import { neighborhoodGroups } from './neighborhoodGroups';
 import { NEIGHBORHOOD_IDS } from './places';
 import { TAG_IDS } from './tags';
@@ -73,9 +74,11 @@ function member(group_id: string, user_id: string, created_at: string): MemberRo
 
 export function seedGroups(): GroupData {
   const more = neighborhoodGroups();
+  const administered = adminGroups();
   return {
     groups: [
       ...more.groups,
+      ...administered.groups,
       {
         uuid: GROUP_IDS.huerteros,
         name: 'Huerteros de Chapinero',
@@ -131,6 +134,7 @@ export function seedGroups(): GroupData {
     ],
     members: [
       ...more.members,
+      ...administered.members,
       member(GROUP_IDS.huerteros, USER_IDS.laura, '2024-03-01T12:00:00.000Z'),
       member(GROUP_IDS.huerteros, USER_IDS.andres, '2024-03-02T12:00:00.000Z'),
       member(GROUP_IDS.seguridad, USER_IDS.andres, '2024-03-15T12:00:00.000Z'),
@@ -139,6 +143,7 @@ export function seedGroups(): GroupData {
       member(GROUP_IDS.cafeteros, USER_IDS.camila, '2024-05-05T12:00:00.000Z'),
     ],
     requests: [
+      ...administered.requests,
       {
         uuid: GROUP_REQUEST_IDS.sofiaToSeguridad,
         group_id: GROUP_IDS.seguridad,

@@ -1,3 +1,4 @@
+import { ADMIN_GROUP_IDS } from '../../local-backend/seed/adminGroups';
 import { GROUP_IDS, GROUP_REQUEST_IDS } from '../../local-backend/seed/groups';
 import { NEIGHBORHOOD_IDS } from '../../local-backend/seed/places';
 import { TAG_IDS } from '../../local-backend/seed/tags';
@@ -329,7 +330,14 @@ describe('replies', () => {
     expect(all).not.toContain(SEGURIDAD);
     expect(all).not.toContain(GROUP_IDS.cafeteros);
     const mine = (await groups().getUserGroups(USER_IDS.laura)) as { data: { uuid: string }[] };
-    expect(mine.data.map((group) => group.uuid)).toEqual([SEGURIDAD, HUERTEROS]);
+    const { trueque, mascotas, vecinos } = ADMIN_GROUP_IDS;
+    expect(mine.data.map((group) => group.uuid)).toEqual([
+      trueque,
+      mascotas,
+      vecinos,
+      SEGURIDAD,
+      HUERTEROS,
+    ]);
   });
 });
 

@@ -11,6 +11,7 @@ import { Profile } from '@/screens/profile/Profile';
 import { ScreenFrame } from '../ScreenFrame';
 import { FeedLayout } from './FeedLayout';
 import { useFeed } from './useFeed';
+import { useHostFocused } from './useHostFocused';
 
 export const GENERIC_ERROR =
   'Discúlpanos, hubo un error en este momento. Inténtalo de nuevo más tarde.';
@@ -24,6 +25,8 @@ export function Home(props: ComposerInputs) {
   const [scrollOffset, setScrollOffset] = useState(0);
   // The feed's own profile screen, kept with its list while the feed is shown.
   const [viewProfile, setViewProfile] = useState(false);
+  // A post published from another tab (a group's feed) is confirmed there, not here.
+  const focused = useHostFocused();
 
   const afterSuccessNewPost = () => {
     if (!localPost) return;
@@ -71,13 +74,13 @@ export function Home(props: ComposerInputs) {
       <Profile {...props} visible={viewProfile} setVisible={setViewProfile} />
       {/* While the profile is open it shows the publishing dialogs itself. */}
       <InformationAlert
-        showModal={viewAlert && !viewProfile}
+        showModal={viewAlert && !viewProfile && focused}
         setShowModal={setViewAlert}
         body={GENERIC_ERROR}
         btnName="Aceptar"
       />
       <InformationAlert
-        showModal={viewOk && !viewProfile}
+        showModal={viewOk && !viewProfile && focused}
         setShowModal={setViewOk}
         body="¡Publicación creada!"
         btnName="Aceptar"

@@ -24,10 +24,12 @@ import { UserContext } from '@/context/UserContext';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import type { Group } from '@/services';
 
+import { GroupAdminPages } from './GroupAdminPages';
 import { cdnPicture, creationDate, detailsButton } from './groupRules';
 import { GENERIC_ERROR } from './groupTexts';
 import { useGroupJoin } from './useGroupJoin';
 import { useGroupMembers } from './useGroupMembers';
+import { useGroupNotifications } from './useGroupNotifications';
 
 export interface GroupDetailsProps {
   group: Group | undefined;
@@ -44,6 +46,9 @@ export interface GroupDetailsProps {
   setGroupsDeleted?: (uuid: string) => void;
   groupDetailsCloseDeleted?: () => void;
 }
+
+const NO_GROUPS: Group[] = [];
+const ignore = () => {};
 
 /** The full-screen page of one group, drawn only while it is open. */
 export function GroupDetails(props: GroupDetailsProps) {
@@ -64,6 +69,10 @@ function DetailsBody({
   setPending,
   setGroups,
   setJoinGroup,
+  myGroups = NO_GROUPS,
+  setMyGroups = ignore,
+  setGroupsDeleted = ignore,
+  groupDetailsCloseDeleted,
 }: GroupDetailsProps & { group: Group }) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
@@ -72,6 +81,12 @@ function DetailsBody({
   const [failed, setFailed] = useState(false);
   const [peopleOpen, setPeopleOpen] = useState(false);
   const [adminCard, setAdminCard] = useState(false);
+  const [adminOpen, setAdminOpen] = useState(false);
+  const {
+    notifications,
+    setNotifications,
+    check: checkNotifications,
+  } = useGroupNotifications(group.uuid);
   const showError = useCallback(() => setFailed(true), []);
   const members = useGroupMembers(group.uuid, showError);
   const { join, withdraw, alerts } = useGroupJoin({
@@ -87,12 +102,15 @@ function DetailsBody({
   useEffect(() => {
     if (seesMembers) void getMembers();
   }, [group, seesMembers, getMembers]);
+  useEffect(() => {
+    void checkNotifications();
+  }, [group, checkNotifications]);
 
   const button = detailsButton(group, me?.uuid, iBelong, pending);
   const onButton = () => {
     if (button?.action === 'join') void join();
     else if (button?.action === 'withdraw') void withdraw();
-    // "Administrar" opens the administration sheet, which this page will host.
+    else if (button?.action === 'admin') setAdminOpen(true);
   };
   const admin = group.admin_user;
   const secondary = { color: theme.guideText };
@@ -196,6 +214,28 @@ function DetailsBody({
           setVisible={setAdminCard}
         />
       )}
+      <GroupAdminPages
+        group={group}
+        visible={adminOpen}
+        setVisible={setAdminOpen}
+        myGroups={myGroups}
+        setMyGroups={setMyGroups}
+        setGroupsDeleted={setGroupsDeleted}
+        notifications={notifications}
+        setNotifications={setNotifications}
+        groupDetailsCloseDeleted={() => {
+          groupDetailsCloseDeleted?.();
+          setVisible(false);
+        }}
+        members={{
+          members: members.members,
+          setMembers: members.setMembers,
+          loading: members.loading,
+          more: members.more,
+          getMembers: () => void members.getMembers(),
+          getMoreMembers: () => void members.getMoreMembers(),
+        }}
+      />
       {alerts}
       <InformationAlert
         showModal={failed}

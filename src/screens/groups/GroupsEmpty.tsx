@@ -5,7 +5,7 @@ import { RemoteImage } from '@/components/RemoteImage';
 import { BuildSettings } from '@/config/buildSettings';
 import { useTheme } from '@/context/ThemeContext';
 
-const EMPTY_SECTION = `${BuildSettings.cdnUrl}assets/EMPTY_SECTION.png`;
+export const EMPTY_SECTION = `${BuildSettings.cdnUrl}assets/EMPTY_SECTION.png`;
 
 export interface GroupsEmptyProps {
   loading: boolean;

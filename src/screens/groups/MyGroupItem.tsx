@@ -9,7 +9,7 @@ import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { GroupService, type Group } from '@/services';
 
-import { GroupDetails } from './GroupDetails';
+import { GroupFeed } from './GroupFeed';
 import { cdnPicture, isGroupAdmin, membersText, ringsBell, validIds } from './groupRules';
 import type { MyGroupsComposer } from './groupListTypes';
 
@@ -25,8 +25,18 @@ export interface MyGroupItemProps {
 
 const ADMIN_TAG = { tag: { uuid: 'admin', tag: 'Admin', category: '' } };
 
-/** A row of "Mis Grupos": picture, name with its bell, neighbourhood, members, first tag. */
-export function MyGroupItem({ group, myGroups, setMyGroups }: MyGroupItemProps) {
+/**
+ * A row of "Mis Grupos": picture, name with its bell, neighbourhood, members, first tag. It
+ * opens the group's feed.
+ */
+export function MyGroupItem({
+  group,
+  myGroups,
+  setMyGroups,
+  groups,
+  setGroups,
+  composer,
+}: MyGroupItemProps) {
   const theme = useTheme();
   const me = useContext(UserContext).userState?.user;
   const [pending, setPending] = useState(false);
@@ -83,16 +93,17 @@ export function MyGroupItem({ group, myGroups, setMyGroups }: MyGroupItemProps) 
           </View>
         </View>
       </Pressable>
-      <GroupDetails
+      <GroupFeed
         visible={open}
         setVisible={setOpen}
         group={group}
-        iBelong
-        pending={false}
-        setPending={() => {}}
+        groups={groups}
+        setGroups={setGroups}
         myGroups={myGroups}
         setMyGroups={setMyGroups}
-        setGroupsDeleted={(uuid) => setMyGroups((mine) => mine.filter((g) => g.uuid !== uuid))}
+        pending={pending}
+        setPending={setPending}
+        composer={composer}
       />
     </>
   );

@@ -10,7 +10,8 @@ const NEXT_LIMIT = 50;
 
 export interface GroupMembers {
   members: GroupMember[];
-  setMembers: (members: GroupMember[]) => void;
+  /** Replaces the list, or changes the list as it is when the change runs. */
+  setMembers: (members: GroupMember[] | ((current: GroupMember[]) => GroupMember[])) => void;
   loading: boolean;
   more: boolean;
   getMembers: () => Promise<void>;
@@ -32,9 +33,9 @@ export function useGroupMembers(groupUuid: string, onAlert: () => void): GroupMe
   const generation = useRef(0);
   const nextInFlight = useRef(false);
 
-  const setMembers = useCallback((next: GroupMember[]) => {
-    rows.current = next;
-    setMembersState(next);
+  const setMembers = useCallback<GroupMembers['setMembers']>((next) => {
+    rows.current = typeof next === 'function' ? next(rows.current) : next;
+    setMembersState(rows.current);
   }, []);
   const setMore = (value: boolean) => {
     moreRef.current = value;

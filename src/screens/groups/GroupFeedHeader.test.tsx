@@ -1,0 +1,174 @@
+import { useState } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ADMIN_GROUP_IDS } from '../../../local-backend/seed/adminGroups';
+import { GROUP_IDS } from '../../../local-backend/seed/groups';
+import { USER_IDS } from '../../../local-backend/seed/users';
+import type { ComposerInputs } from '@/context/composer/composer';
+import type { Group, UserRecord } from '@/services';
+import { settle, startAppBackend, until } from '@/test/appHarness';
+import type { TestBackend } from '@/test/backend';
+import { signedIn } from '@/test/signedIn';
+
+type Modules = {
+  GroupFeedHeader: typeof import('./GroupFeedHeader').GroupFeedHeader;
+  UserProvider: typeof import('@/context/UserContext').UserProvider;
+  UserContext: typeof import('@/context/UserContext').UserContext;
+  secure: typeof import('@/platform/secureStorage').secureStorage;
+  GroupService: typeof import('@/services').GroupService;
+  UserService: typeof import('@/services').UserService;
+};
+
+const LEAVE_FAILED = 'error al procesar la solicitud, intentar de nuevo mas tarde';
+
+jest.setTimeout(30_000);
+
+let backend: TestBackend;
+let app: Modules;
+let me: UserRecord;
+
+beforeAll(async () => {
+  backend = await startAppBackend();
+  app = {
+    GroupFeedHeader: require('./GroupFeedHeader').GroupFeedHeader,
+    UserProvider: require('@/context/UserContext').UserProvider,
+    UserContext: require('@/context/UserContext').UserContext,
+    secure: require('@/platform/secureStorage').secureStorage,
+    GroupService: require('@/services').GroupService,
+    UserService: require('@/services').UserService,
+  };
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+async function as(userId: string, groupUuid: string): Promise<Group> {
+  const { token } = await backend.mintToken(userId);
+  await app.secure.setItem('tolvin-jwt', token);
+  me = ((await app.UserService.GetUser(userId)) as { data: UserRecord }).data;
+  const group = ((await app.GroupService.getGroup(groupUuid)) as { data: Group }).data;
+  await backend.clearJournal();
+  return group;
+}
+
+const composer = {
+  post: () => {},
+  text: '',
+  setText: () => {},
+  images: [],
+  setImages: () => {},
+  place: 'Feed',
+  setPlace: () => {},
+  modalPostVisible: false,
+  setModalPostVisible: () => {},
+  localPost: undefined,
+  setLocalPost: () => {},
+  viewOk: false,
+  setViewOk: () => {},
+  viewAlert: false,
+  setViewAlert: () => {},
+  tagsSelected: [],
+  setTagsSelected: () => {},
+  tagsUuidSelected: [],
+  setTagsUuiidSelected: () => {},
+} as ComposerInputs;
+
+/** The header over the tab's two lists, read back through `lists`; `calls` records closings. */
+function mount(group: Group) {
+  const lists = { mine: [group], barrio: [] as Group[], calls: [] as string[] };
+  const SignedIn = signedIn(app.UserContext, () => me);
+  function Tab() {
+    const [mine, setMine] = useState<Group[]>([group]);
+    const [barrio, setBarrio] = useState<Group[]>([]);
+    lists.mine = mine;
+    lists.barrio = barrio;
+    return (
+      <app.GroupFeedHeader
+        group={mine[0] ?? group}
+        viewGroupFeed={() => lists.calls.push('view feed')}
+        closeFeed={() => lists.calls.push('close feed')}
+        groups={barrio}
+        setGroups={setBarrio}
+        myGroups={mine}
+        setMyGroups={setMine}
+        setGroupsDeleted={() => {}}
+        composer={composer}
+        post={() => {}}
+      />
+    );
+  }
+  render(
+    <app.UserProvider>
+      <SignedIn>
+        <Tab />
+      </SignedIn>
+    </app.UserProvider>,
+  );
+  return lists;
+}
+
+test.each([
+  ['the creator and admin', USER_IDS.laura, GROUP_IDS.huerteros, true, true, false],
+  ['a member where all may post', USER_IDS.andres, GROUP_IDS.huerteros, false, true, true],
+  [
+    'a member where only the creator posts',
+    USER_IDS.andres,
+    ADMIN_GROUP_IDS.mascotas,
+    false,
+    false,
+    true,
+  ],
+])(
+  '%s: the admin button, composer and options icon as the role gives',
+  async (_c, user, uuid, admin, poster, options) => {
+    mount(await as(user, uuid));
+    await until(() => screen.getByTestId('groupFeedHeader'));
+    await settle();
+    expect(screen.queryByText('Administrar') !== null).toBe(admin);
+    expect(screen.queryByTestId('newPostBox') !== null).toBe(poster);
+    expect(screen.queryByTestId('groupOptionsOpen') !== null).toBe(options);
+  },
+);
+
+test('the first five members show as avatars', async () => {
+  mount(await as(USER_IDS.laura, ADMIN_GROUP_IDS.vecinos));
+  await until(() => expect(screen.getByTestId('groupAvatars').children).toHaveLength(5));
+  expect(screen.getByText('121 miembros')).toBeTruthy();
+});
+
+test('declining the offered role: the notice, no bell, no offer left in the list', async () => {
+  const lists = mount(await as(USER_IDS.laura, GROUP_IDS.seguridad));
+  await until(() => screen.getByText(/te ha invitado a ser el nuevo administrador del grupo/));
+  expect(screen.getByTestId('invitationBell')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('informationAlertSecondButton'));
+  await until(() => screen.getByText('Has cancelado la solicitud'));
+  expect(screen.queryByTestId('invitationBell')).toBeNull();
+  expect(lists.mine[0]?.transferences).toEqual([]);
+  expect(lists.mine[0]?.admin_user.uuid).toBe(USER_IDS.andres);
+});
+
+test('an offer made to someone else shows neither bell nor dialog', async () => {
+  mount(await as(USER_IDS.andres, GROUP_IDS.seguridad));
+  await until(() => screen.getByTestId('groupFeedHeader'));
+  await settle();
+  expect(screen.queryByTestId('invitationBell')).toBeNull();
+  expect(screen.queryByText(/te ha invitado/)).toBeNull();
+});
+
+test('a refused leave keeps the member in the group and says so', async () => {
+  const group = await as(USER_IDS.andres, GROUP_IDS.huerteros);
+  const lists = mount(group);
+  await backend.fault({
+    method: 'DELETE',
+    path: `/v1/groups/members/group/${GROUP_IDS.huerteros}/member/${USER_IDS.andres}`,
+    status: 500,
+  });
+  await until(() => screen.getByTestId('groupOptionsOpen'));
+  fireEvent.press(screen.getByTestId('groupOptionsOpen'));
+  fireEvent.press(screen.getByText('Salir del grupo'));
+  await until(() => screen.getByText('¿Seguro deseas salir del grupo?'));
+  fireEvent.press(screen.getByTestId('informationAlertSecondButton'));
+  await until(() => screen.getByText(LEAVE_FAILED));
+  expect(lists.calls).toEqual([]);
+  expect(lists.mine).toHaveLength(1);
+  expect(lists.barrio).toEqual([]);
+});
