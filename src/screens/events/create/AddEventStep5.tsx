@@ -2,13 +2,10 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { addressOfLocation, shortAddress } from '@/components/location/addressLocation';
-import { insidePolygon } from '@/components/location/insidePolygon';
+import { BarrioPinMap } from '@/components/location/BarrioPinMap';
 import type { PinAddress } from '@/components/location/usePinAddress';
-import { mapInterfaceStyle, mapStyleFor } from '@/components/mapStyles';
 import { shapeOf } from '@/components/neighborhoodShape';
 import { useTheme } from '@/context/ThemeContext';
-import { deviceModelId } from '@/platform/deviceInfo';
-import { PinMap } from '@/platform/PinMap';
 import type { MapPoint, MapRegion } from '@/platform/PolygonMap.types';
 import type { Neighborhood } from '@/services';
 
@@ -23,8 +20,6 @@ export interface AddEventStep5Props {
   pinAddress: PinAddress;
 }
 
-const FILL = 'rgba(95, 39, 245, 0.3)';
-
 /** Step 6: the barrio's map with a pin that is dragged, or sent to a tapped place. */
 export function AddEventStep5({
   neighborhood,
@@ -37,9 +32,7 @@ export function AddEventStep5({
   pinAddress,
 }: AddEventStep5Props) {
   const theme = useTheme();
-  const shape = useMemo(() => shapeOf(neighborhood?.geojson), [neighborhood?.geojson]);
-  const centre = shape?.centre;
-  const outline = shape?.outline ?? [];
+  const centre = useMemo(() => shapeOf(neighborhood?.geojson)?.centre, [neighborhood?.geojson]);
   const unset = coords.latitude === 0 && coords.longitude === 0;
 
   useEffect(() => {
@@ -48,37 +41,24 @@ export function AddEventStep5({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const moveTo = (point: MapPoint) => {
-    setAddressOk(insidePolygon(point, outline));
+  const moveTo = (point: MapPoint, inside: boolean) => {
+    setAddressOk(inside);
     setCoords(point);
     setRegion({ ...point, latitudeDelta: 0.0055, longitudeDelta: 0.000057 });
     pinAddress.locate(point);
   };
 
   const address = shortAddress(addressOfLocation(urlLocation));
-  const pin = unset && centre ? centre : coords;
 
   return (
     <View style={styles.page}>
-      {shape && centre ? (
-        <PinMap
+      {centre ? (
+        <BarrioPinMap
           testID="eventPinMap"
           style={styles.map}
-          region={{
-            latitude: centre.latitude,
-            longitude: centre.longitude,
-            latitudeDelta: 0.0075,
-            longitudeDelta: 3e-8 * shape.shapeArea + 0.0022,
-          }}
-          outline={outline}
-          fillColor={FILL}
-          strokeWidth={1}
-          mapStyle={mapStyleFor(theme.currentTheme)}
-          interfaceStyle={mapInterfaceStyle(theme.currentTheme, deviceModelId())}
-          pin={pin}
-          pinColor={theme.colors.primary}
-          onPinDrop={moveTo}
-          onPoiPress={moveTo}
+          geojson={neighborhood?.geojson}
+          pin={coords}
+          onMove={moveTo}
         />
       ) : (
         <View style={styles.map} />
