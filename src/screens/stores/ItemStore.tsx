@@ -9,6 +9,7 @@ import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import type { Store } from '@/services/records.community';
 
+import { AdminStoreModal } from './admin/AdminStoreModal';
 import { recogniceStore } from './recommendation';
 import { ShowRecognitions } from './ShowRecognitions';
 import { StoreDetails } from './StoreDetails';
@@ -32,7 +33,7 @@ function capitalised(name: unknown): string {
 
 /** One store of a list: photo, name, address, today's hours and recommendations. */
 export function ItemStore({
-  store,
+  store: given,
   setStore,
   updateMyStores,
   updateDeleteMyStore,
@@ -40,6 +41,14 @@ export function ItemStore({
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const { userState } = useContext(UserContext);
+  // The card shows the record its list gave, or the one fetched after the owner's last save.
+  const [store, setHeld] = useState(given);
+  const [heldFrom, setHeldFrom] = useState(given);
+  if (heldFrom !== given) {
+    setHeldFrom(given);
+    setHeld(given);
+  }
+  const [adminVisible, setAdminVisible] = useState(false);
   const recommendation = useRecommendation(store);
   const [detailsVisible, setDetailsVisible] = useState(false);
   const [recommendersVisible, setRecommendersVisible] = useState(false);
@@ -98,7 +107,12 @@ export function ItemStore({
           </Pressable>
           <View style={styles.action}>
             {owner ? (
-              <MainButton label="Administrar" kind="primary" fontSize={13} />
+              <MainButton
+                label="Administrar"
+                kind="primary"
+                fontSize={13}
+                onPress={() => setAdminVisible(true)}
+              />
             ) : (
               <MainButton
                 label={recommendation.recognized ? 'Recomendado' : 'Recomendar'}
@@ -117,7 +131,17 @@ export function ItemStore({
         setStore={setStore}
         updateMyStores={updateMyStores}
         updateDeleteMyStore={updateDeleteMyStore}
+        onStoreSaved={setHeld}
         {...recommendation}
+      />
+      <AdminStoreModal
+        visible={adminVisible}
+        setVisible={setAdminVisible}
+        store={store}
+        setStore={setStore}
+        updateMyStores={updateMyStores}
+        updateDeleteMyStore={updateDeleteMyStore}
+        onStoreSaved={setHeld}
       />
       <ShowRecognitions
         visible={recommendersVisible}

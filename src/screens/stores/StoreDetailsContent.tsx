@@ -13,6 +13,7 @@ import { Glyph } from '@/platform/iconFont';
 import { openUrl } from '@/platform/openUrl';
 import type { Store } from '@/services/records.community';
 
+import { AdminStoreModal } from './admin/AdminStoreModal';
 import { recogniceStore } from './recommendation';
 import { ShowRecognitions } from './ShowRecognitions';
 import { StoreInformation } from './StoreInformation';
@@ -34,13 +35,20 @@ export interface StoreDetailsContentProps {
   updateDeleteMyStore?: (uuid: string) => void;
   /** The caller's in-flight flag of the toggle, shared with its own button. */
   busy?: { current: boolean };
+  /** The record fetched after the owner's save, for the card that holds the page. */
+  onStoreSaved?: (store: Store) => void;
 }
 
 type Tab = 'info' | 'schedule';
 
 /** The body of a store's page: photo, facts, the recommendation and the two tabs. */
 export function StoreDetailsContent({
+  setVisible,
   store,
+  setStore,
+  updateMyStores,
+  updateDeleteMyStore,
+  onStoreSaved,
   recognized,
   setRecognized,
   numOfRecog,
@@ -55,6 +63,7 @@ export function StoreDetailsContent({
   const [openFor, setOpenFor] = useState(store);
   const [errorVisible, setErrorVisible] = useState(false);
   const [recommendersVisible, setRecommendersVisible] = useState(false);
+  const [adminVisible, setAdminVisible] = useState(false);
   const ownBusy = useRef(false);
 
   if (openFor !== store) {
@@ -129,7 +138,12 @@ export function StoreDetailsContent({
           </Text>
         </Pressable>
         {owner ? (
-          <MainButton label="Administrar" kind="primary" width="99%" />
+          <MainButton
+            label="Administrar"
+            kind="primary"
+            width="99%"
+            onPress={() => setAdminVisible(true)}
+          />
         ) : (
           <MainButton
             label={recognized ? 'Recomendado' : 'Recomendar'}
@@ -180,6 +194,16 @@ export function StoreDetailsContent({
         visible={recommendersVisible}
         setVisible={setRecommendersVisible}
         storeId={store.uuid}
+      />
+      <AdminStoreModal
+        visible={adminVisible}
+        setVisible={setAdminVisible}
+        store={store}
+        setStore={setStore}
+        closeDetailsModal={() => setVisible(false)}
+        updateMyStores={updateMyStores}
+        updateDeleteMyStore={updateDeleteMyStore}
+        onStoreSaved={onStoreSaved}
       />
     </View>
   );

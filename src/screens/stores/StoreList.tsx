@@ -91,7 +91,7 @@ export function StoreList({
       ref={list}
       testID={testID}
       data={stores}
-      keyExtractor={(_, index) => String(index)}
+      keyExtractor={(store) => store.uuid}
       renderItem={({ item }) => (
         <ItemStore
           store={item}

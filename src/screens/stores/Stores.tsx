@@ -7,12 +7,11 @@ import { useTheme } from '@/context/ThemeContext';
 import type { Store } from '@/services/records.community';
 
 import { ScreenFrame } from '../ScreenFrame';
+import { AddStoreModal } from './create/AddStoreModal';
 import { FiltersModal } from './FiltersModal';
 import { StoreFilters } from './StoreFilters';
 import { StoreList } from './StoreList';
 import { useStoresTab, type ListName } from './useStoresTab';
-
-const noop = () => {};
 
 /** The neighbourhood stores tab: the neighbourhood's stores, one's own, and a tag filter. */
 export function Stores() {
@@ -26,6 +25,7 @@ export function StoresBody({ tab }: { tab: ReturnType<typeof useStoresTab> }) {
   const theme = useTheme();
   const [selected, setSelected] = useState('Comercios');
   const [filtersVisible, setFiltersVisible] = useState(false);
+  const [createVisible, setCreateVisible] = useState(false);
   const [filteredStores, setFilteredStores] = useState<Store[]>([]);
 
   const filtering = tab.tagsSelected.length > 0;
@@ -52,7 +52,7 @@ export function StoresBody({ tab }: { tab: ReturnType<typeof useStoresTab> }) {
           <Pressable
             testID="storesCreate"
             style={[styles.pill, { backgroundColor: theme.colors.primary }]}
-            onPress={noop}
+            onPress={() => setCreateVisible(true)}
           >
             <Text style={[styles.pillText, { color: theme.colors.text }]}>Crear</Text>
           </Pressable>
@@ -120,6 +120,11 @@ export function StoresBody({ tab }: { tab: ReturnType<typeof useStoresTab> }) {
           </View>
         </View>
       </View>
+      <AddStoreModal
+        visible={createVisible}
+        setVisible={setCreateVisible}
+        getStores={() => void tab.getMyNeighborhoodStores(true)}
+      />
       <FiltersModal
         visible={filtersVisible}
         setVisible={setFiltersVisible}

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { InformationAlert } from '@/components/InformationAlert';
 import { addressOfLocation, shortAddress } from '@/components/location/addressLocation';
 import { AddressSearchWindow } from '@/components/location/AddressSearchWindow';
+import { BarrioPinMap } from '@/components/location/BarrioPinMap';
 import { insidePolygon } from '@/components/location/insidePolygon';
 import { readLocation } from '@/components/location/readLocation';
 import { usePinAddress } from '@/components/location/usePinAddress';
@@ -18,7 +19,6 @@ import type { MapPoint } from '@/platform/PolygonMap.types';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { IsJSON, type Event, type Neighborhood } from '@/services';
 
-import { BarrioPinMap } from '../BarrioPinMap';
 import { AdminEventsHeader } from './AdminEventsHeader';
 import { locationEditArgs, type EditEventArgs } from './eventEdit';
 
@@ -88,9 +88,9 @@ export function EventAdmLocation(props: EventAdmLocationProps) {
     setInside(saved !== undefined && insidePolygon(saved, next.outline));
   };
 
-  const moveTo = (point: MapPoint) => {
+  const moveTo = (point: MapPoint, inBarrio: boolean) => {
     setPin(point);
-    setInside(insidePolygon(point, outline));
+    setInside(inBarrio);
     pinAddress.locate(point);
   };
 
@@ -137,9 +137,9 @@ export function EventAdmLocation(props: EventAdmLocationProps) {
           <BarrioPinMap
             testID="eventLocationMap"
             style={[styles.map, { borderColor: theme.colors.primary }]}
-            shape={shape}
-            centre={pin}
+            geojson={neighborhood.geojson}
             pin={pin}
+            centreOnPin
             onMove={moveTo}
           />
         ) : null}

@@ -2,14 +2,12 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { addressOfLocation, shortAddress } from '@/components/location/addressLocation';
-import { insidePolygon } from '@/components/location/insidePolygon';
+import { BarrioPinMap } from '@/components/location/BarrioPinMap';
 import type { PinAddress } from '@/components/location/usePinAddress';
 import { shapeOf } from '@/components/neighborhoodShape';
 import { useTheme } from '@/context/ThemeContext';
 import type { MapPoint, MapRegion } from '@/platform/PolygonMap.types';
 import type { Neighborhood } from '@/services';
-
-import { BarrioPinMap } from '../BarrioPinMap';
 
 export interface AddEventStep5Props {
   neighborhood: Neighborhood | undefined;
@@ -34,9 +32,7 @@ export function AddEventStep5({
   pinAddress,
 }: AddEventStep5Props) {
   const theme = useTheme();
-  const shape = useMemo(() => shapeOf(neighborhood?.geojson), [neighborhood?.geojson]);
-  const centre = shape?.centre;
-  const outline = shape?.outline ?? [];
+  const centre = useMemo(() => shapeOf(neighborhood?.geojson)?.centre, [neighborhood?.geojson]);
   const unset = coords.latitude === 0 && coords.longitude === 0;
 
   useEffect(() => {
@@ -45,25 +41,23 @@ export function AddEventStep5({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const moveTo = (point: MapPoint) => {
-    setAddressOk(insidePolygon(point, outline));
+  const moveTo = (point: MapPoint, inside: boolean) => {
+    setAddressOk(inside);
     setCoords(point);
     setRegion({ ...point, latitudeDelta: 0.0055, longitudeDelta: 0.000057 });
     pinAddress.locate(point);
   };
 
   const address = shortAddress(addressOfLocation(urlLocation));
-  const pin = unset && centre ? centre : coords;
 
   return (
     <View style={styles.page}>
-      {shape && centre ? (
+      {centre ? (
         <BarrioPinMap
           testID="eventPinMap"
           style={styles.map}
-          shape={shape}
-          centre={centre}
-          pin={pin}
+          geojson={neighborhood?.geojson}
+          pin={coords}
           onMove={moveTo}
         />
       ) : (

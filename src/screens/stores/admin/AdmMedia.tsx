@@ -1,0 +1,137 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ImagePicker } from '@/components/ImagePicker';
+import { InformationAlert } from '@/components/InformationAlert';
+import { MainButton } from '@/components/MainButton';
+import { Sheet } from '@/components/Sheet';
+import { useTheme } from '@/context/ThemeContext';
+import type { PickedMedia } from '@/lib/pickedMedia';
+import { logFailure } from '@/lib/log';
+import { useSafeAreaInsets } from '@/platform/safeArea';
+import { UploadService } from '@/services';
+
+import { AdmStoreHeader } from './AdmStoreHeader';
+import type { StoreEditorProps } from './editorProps';
+import { EDIT_CANCEL, EDIT_ERROR, EDIT_SAVED } from './editTexts';
+import { loadPhotos, photoPlan } from './photoEdit';
+import { photosBody } from './storeEdits';
+import { useStoreSave } from './useStoreSave';
+
+/** The owner's photo editor: the main photo and the gallery; it closes with the sheet. */
+export function AdmMedia(props: StoreEditorProps) {
+  if (!props.visible) return null;
+  return <MediaEditor {...props} />;
+}
+
+function MediaEditor({
+  setVisible,
+  store,
+  closeAdmModal,
+  closeDetailsModal,
+  updateMyStores,
+}: StoreEditorProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  // Each opening loads the photos of the host's record.
+  const [loaded] = useState(() => loadPhotos(store.pp));
+  const [main, setMain] = useState<PickedMedia[]>(loaded.main);
+  const [gallery, setGallery] = useState<PickedMedia[]>(loaded.gallery);
+  const [cancelOpen, setCancelOpen] = useState(false);
+  const [errorOpen, setErrorOpen] = useState(false);
+  const [savedOpen, setSavedOpen] = useState(false);
+  const save = useStoreSave(updateMyStores);
+
+  const closeModal = () => {
+    setVisible(false);
+    setMain([]);
+    setGallery([]);
+    save.end();
+    closeAdmModal();
+    closeDetailsModal?.();
+  };
+
+  const failed = () => {
+    save.end();
+    setErrorOpen(true);
+  };
+
+  const checkImgs = async () => {
+    if (!save.begin()) return;
+    const plan = photoPlan(main, gallery, loaded);
+    let uploaded: Awaited<ReturnType<typeof UploadService.uploadAll>> = [];
+    if (plan.uploads.length > 0) {
+      try {
+        uploaded = await UploadService.uploadAll(store.uuid, plan.uploads);
+      } catch (error) {
+        logFailure('Stores: the photo upload failed', error);
+        uploaded = undefined;
+      }
+    }
+    // A missing signed URL or a refused upload: nothing is saved, and the owner is told.
+    if (!uploaded) {
+      failed();
+      return;
+    }
+    const outcome = await save.put(photosBody(store, plan.write(uploaded)));
+    save.end();
+    if (outcome === 'saved') setSavedOpen(true);
+    else setErrorOpen(true);
+  };
+
+  const label = [styles.label, { color: theme.colors.text }];
+
+  return (
+    <Sheet onClose={() => setCancelOpen(true)} testID="admMedia" style={{ paddingTop: insets.top }}>
+      <AdmStoreHeader closeModal={() => setCancelOpen(true)} />
+      <ScrollView contentContainerStyle={styles.column}>
+        <Text style={label}>Foto principal</Text>
+        <View testID="admMediaMain">
+          <ImagePicker images={main} setImages={setMain} maxImages={1} event />
+        </View>
+        <Text style={label}>Galería </Text>
+        <View testID="admMediaGallery">
+          <ImagePicker images={gallery} setImages={setGallery} maxImages={99} />
+        </View>
+        <View style={styles.bottom} testID="admMediaSave">
+          <MainButton
+            label="Guardar"
+            kind="primary"
+            ready={!save.saving}
+            onPress={() => void checkImgs()}
+          />
+        </View>
+      </ScrollView>
+      <InformationAlert
+        showModal={cancelOpen}
+        setShowModal={setCancelOpen}
+        body={EDIT_CANCEL}
+        btnName="Cancelar"
+        action
+        secondBtn="Aceptar"
+        callBackSecondBtn={closeModal}
+      />
+      <InformationAlert
+        showModal={errorOpen}
+        setShowModal={setErrorOpen}
+        body={EDIT_ERROR}
+        btnName="Aceptar"
+        callbackMainBtn={closeModal}
+      />
+      <InformationAlert
+        showModal={savedOpen}
+        setShowModal={setSavedOpen}
+        body={EDIT_SAVED}
+        color={theme.colors.primary}
+        btnName="Aceptar"
+        callbackMainBtn={closeModal}
+      />
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 16, gap: 10 },
+  label: { fontSize: 16, fontWeight: 'bold' },
+  bottom: { alignItems: 'center', paddingVertical: 20 },
+});

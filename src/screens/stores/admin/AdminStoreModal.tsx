@@ -1,0 +1,201 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Dialog } from '@/components/Dialog';
+import { Icons } from '@/components/Icons';
+import { InformationAlert } from '@/components/InformationAlert';
+import { useTheme } from '@/context/ThemeContext';
+import { logFailure } from '@/lib/log';
+import { StoreService } from '@/services';
+import type { Store } from '@/services/records.community';
+
+import { GENERIC_ERROR } from '../storeTexts';
+import { AdmGeneral } from './AdmGeneral';
+import { AdmMedia } from './AdmMedia';
+import { AdmSchedule } from './AdmSchedule';
+
+/** How long the sheet stays after a deletion before it goes. */
+export const DELETE_CLOSE_MS = 300;
+
+export interface AdminStoreModalProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  store: Store | undefined;
+  setStore: (store?: Store) => void;
+  closeDetailsModal?: () => void;
+  updateMyStores?: (uuid: string) => void;
+  updateDeleteMyStore?: (uuid: string) => void;
+  /** The host's record after a save: fetched again, so a next edit starts from it. */
+  onStoreSaved?: (store: Store) => void;
+}
+
+type Editor = 'general' | 'schedule' | 'media';
+
+const ROWS: { editor: Editor | 'delete'; icon: string; label: string }[] = [
+  { editor: 'general', icon: 'terms', label: 'Información general' },
+  { editor: 'schedule', icon: 'time', label: 'Horarios' },
+  { editor: 'media', icon: 'image', label: 'Editar fotos' },
+  { editor: 'delete', icon: 'alertRed', label: 'Eliminar comercio' },
+];
+
+/** The owner's sheet for one store: its three editors and its deletion. */
+export function AdminStoreModal({
+  visible,
+  setVisible,
+  store,
+  setStore,
+  closeDetailsModal,
+  updateMyStores,
+  updateDeleteMyStore,
+  onStoreSaved,
+}: AdminStoreModalProps) {
+  const theme = useTheme();
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [errorOpen, setErrorOpen] = useState(false);
+  const [open, setOpen] = useState<Record<Editor, boolean>>({
+    general: false,
+    schedule: false,
+    media: false,
+  });
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // A saved store waiting for the own-stores list's refresh, which is run once the sheet goes:
+  // the refresh takes the card out of the list and back, and the sheet and its editors with it.
+  const refreshDue = useRef<string | undefined>(undefined);
+  const updateNow = useRef(updateMyStores);
+  useEffect(() => {
+    updateNow.current = updateMyStores;
+  });
+  const flush = useCallback(() => {
+    const uuid = refreshDue.current;
+    refreshDue.current = undefined;
+    if (uuid !== undefined) updateNow.current?.(uuid);
+  }, []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      flush();
+    };
+  }, [flush]);
+
+  if (!visible || !store) return null;
+
+  const hide = () => {
+    setVisible(false);
+    flush();
+  };
+  const show = (editor: Editor) => (shown: boolean) =>
+    setOpen((before) => ({ ...before, [editor]: shown }));
+
+  const deleteStore = async () => {
+    const uuid = store.uuid;
+    let reply: { code?: unknown } | undefined;
+    try {
+      reply = await StoreService.deleteStores(uuid);
+    } catch (error) {
+      logFailure('Stores: the deletion failed', error);
+    }
+    if (reply?.code === 200 || reply?.code === 201) {
+      updateDeleteMyStore?.(uuid);
+      updateMyStores?.(uuid);
+      timers.current.push(
+        setTimeout(() => {
+          setStore(undefined);
+          setVisible(false);
+        }, DELETE_CLOSE_MS),
+      );
+      return;
+    }
+    logFailure('Stores: the deletion was refused');
+    setErrorOpen(true);
+  };
+
+  // After a save the host holds the record as stored, so a second edit never sends the first's
+  // stale copy; the own-stores list gets its refresh when the sheet goes.
+  const saved = (uuid: string) => {
+    refreshDue.current = uuid;
+    void StoreService.getStore(uuid).then((reply) => {
+      const fresh = reply?.data;
+      if (reply?.code === 200 && fresh && !Array.isArray(fresh) && fresh.uuid === uuid) {
+        onStoreSaved?.(fresh);
+      }
+    });
+  };
+
+  const editor = {
+    store,
+    closeAdmModal: hide,
+    closeDetailsModal,
+    updateMyStores: saved,
+  };
+
+  return (
+    <Dialog
+      onClose={hide}
+      dim="rgba(0,0,0,0.2)"
+      backdropTestID="adminStoreBackdrop"
+      overlay={
+        <>
+          <AdmGeneral {...editor} visible={open.general} setVisible={show('general')} />
+          <AdmSchedule {...editor} visible={open.schedule} setVisible={show('schedule')} />
+          <AdmMedia {...editor} visible={open.media} setVisible={show('media')} />
+          <InformationAlert
+            showModal={confirmOpen}
+            setShowModal={setConfirmOpen}
+            body="¿Seguro deseas eliminar este comercio?"
+            btnName="Cancelar"
+            action
+            secondBtn="Eliminar"
+            callBackSecondBtn={() => void deleteStore()}
+          />
+          <InformationAlert
+            showModal={errorOpen}
+            setShowModal={setErrorOpen}
+            body={GENERIC_ERROR}
+            btnName="Cancelar"
+          />
+        </>
+      }
+    >
+      <View
+        testID="adminStoreSheet"
+        style={[styles.panel, { backgroundColor: theme.colors.background }]}
+      >
+        {ROWS.map((row) => (
+          <Pressable
+            key={row.editor}
+            accessibilityRole="button"
+            accessibilityLabel={row.label}
+            onPress={() => {
+              if (row.editor === 'delete') setConfirmOpen(true);
+              else show(row.editor)(true);
+            }}
+            style={styles.entry}
+          >
+            <Icons
+              icon={row.icon}
+              size={row.editor === 'delete' ? 20 : 24}
+              color={theme.colors.text}
+            />
+            <Text style={[styles.label, { color: theme.colors.text }]}>{row.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingVertical: 20,
+    paddingHorizontal: 24,
+  },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 12 },
+  label: { fontSize: 17 },
+});

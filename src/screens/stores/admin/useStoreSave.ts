@@ -1,0 +1,39 @@
+import { useRef, useState } from 'react';
+
+import { logFailure } from '@/lib/log';
+import { StoreService, type StoreBody } from '@/services';
+
+export type SaveOutcome = 'saved' | 'failed';
+
+/**
+ * One whole-record PUT at a time for an editor: `saving` is on from the press until the reply
+ * (a ref guards presses made before the flag's render), and only 200 counts as saved.
+ */
+export function useStoreSave(onSaved?: (uuid: string) => void) {
+  const [saving, setSaving] = useState(false);
+  const inFlight = useRef(false);
+  const begin = (): boolean => {
+    if (inFlight.current) return false;
+    inFlight.current = true;
+    setSaving(true);
+    return true;
+  };
+  const end = () => {
+    inFlight.current = false;
+    setSaving(false);
+  };
+  const put = async (body: StoreBody): Promise<SaveOutcome> => {
+    try {
+      const reply = await StoreService.editStores(body.uuid, body);
+      if (reply?.code === 200) {
+        onSaved?.(body.uuid);
+        return 'saved';
+      }
+      logFailure('Stores: the edit was refused');
+    } catch (error) {
+      logFailure('Stores: the edit failed', error);
+    }
+    return 'failed';
+  };
+  return { saving, begin, end, put };
+}

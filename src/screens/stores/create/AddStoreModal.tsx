@@ -1,0 +1,269 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+
+import { InformationAlert } from '@/components/InformationAlert';
+import { usePinAddress } from '@/components/location/usePinAddress';
+import { MainButton } from '@/components/MainButton';
+import { Sheet } from '@/components/Sheet';
+import { useRecordState } from '@/components/useRecordState';
+import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
+import { useSafeAreaInsets } from '@/platform/safeArea';
+import { StoreService, type Tag } from '@/services';
+
+import { GENERIC_ERROR } from '../storeTexts';
+import { AddStoreHeader } from './AddStoreHeader';
+import { createStore } from './createStore';
+import { Step1 } from './Step1';
+import { Step2 } from './Step2';
+import { Step3 } from './Step3';
+import { Step4 } from './Step4';
+import { StepSelectNeigboor } from './StepSelectNeigboor';
+import {
+  barrioChanged,
+  cancelStore,
+  checkFields,
+  INITIAL_STORE_DRAFT,
+  LAST_STEP,
+  stepValidator,
+} from './storeDraft';
+
+export interface AddStoreModalProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  /** After a creation: the tab reloads the first page of the user's own stores. */
+  getStores: () => void;
+}
+
+interface TagLists {
+  preferences: Tag[];
+  sportTags: Tag[];
+  hobbiesTags: Tag[];
+}
+
+const NO_TAGS: TagLists = { preferences: [], sportTags: [], hobbiesTags: [] };
+
+/**
+ * The five-step store creation wizard. It stays mounted with the tab, so closing it by the
+ * back key or after an error keeps the step and everything typed; only a cancel or a creation
+ * starts it over.
+ */
+export function AddStoreModal({ visible, setVisible, getStores }: AddStoreModalProps) {
+  const insets = useSafeAreaInsets();
+  const { record: draft, setRecord: setDraft, set } = useRecordState(INITIAL_STORE_DRAFT);
+  const [tags, setTags] = useState<TagLists>(NO_TAGS);
+  const [cancelOpen, setCancelOpen] = useState(false);
+  const [errorOpen, setErrorOpen] = useState(false);
+  const [creating, setCreating] = useState(false);
+  const pinAddress = usePinAddress(set.urlLocation);
+  const tagsAsked = useRef(false);
+
+  const tagsMissing =
+    tags.preferences.length === 0 || tags.sportTags.length === 0 || tags.hobbiesTags.length === 0;
+
+  const getTagsCategories = useCallback(async () => {
+    if (tagsAsked.current) return;
+    tagsAsked.current = true;
+    try {
+      const reply = await StoreService.getStoreTags('neighborhood_shops,hobbies,sports');
+      if (!reply) return;
+      if (reply.code !== 200 || !Array.isArray(reply.data)) {
+        setErrorOpen(true);
+        return;
+      }
+      const rows = reply.data;
+      setTags({
+        preferences: rows.filter((tag) => tag.category === 'neighborhood_shops'),
+        sportTags: rows.filter((tag) => tag.category === 'sports'),
+        hobbiesTags: rows.filter((tag) => tag.category === 'hobbies'),
+      });
+    } finally {
+      tagsAsked.current = false;
+    }
+  }, []);
+
+  // Each opening or closing lets go of the creating flag...
+  const [seenVisible, setSeenVisible] = useState(visible);
+  if (seenVisible !== visible) {
+    setSeenVisible(visible);
+    setCreating(false);
+  }
+  // ...and, like the first mount, asks for the tags while any list is missing.
+  useEffect(() => {
+    if (tagsMissing) void getTagsCategories();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  const reset = () => {
+    pinAddress.forget();
+    setDraft(cancelStore);
+    setVisible(false);
+  };
+
+  const create = async () => {
+    setCreating(true);
+    const created = await createStore(draft);
+    if (!created) {
+      setErrorOpen(true);
+      setCreating(false);
+      return;
+    }
+    reset();
+    getStores();
+    setCreating(false);
+  };
+
+  const ready = stepValidator(draft, creating);
+  const pressMain = () => {
+    if (!ready) {
+      set.err(checkFields(draft));
+      return;
+    }
+    if (draft.step < LAST_STEP) set.step(draft.step + 1);
+    else void create();
+  };
+
+  const step = () => {
+    switch (draft.step) {
+      case 1:
+        return (
+          <Step1
+            name={draft.name}
+            setName={set.name}
+            description={draft.description}
+            setDescription={set.description}
+            phone={draft.phone}
+            setPhone={set.phone}
+            err={draft.err}
+            setErr={set.err}
+          />
+        );
+      case 2:
+        return (
+          <Step2
+            days={draft.days}
+            setDays={set.days}
+            hourOp={draft.hourOp}
+            setHourOp={set.hourOp}
+            minutesOp={draft.minutesOp}
+            setMinutesOp={set.minutesOp}
+            hourCl={draft.hourCl}
+            setHourCl={set.hourCl}
+            minutesCl={draft.minutesCl}
+            setMinutesCl={set.minutesCl}
+            schedules={draft.schedules}
+            setSchedules={set.schedules}
+          />
+        );
+      case 3:
+        return (
+          <StepSelectNeigboor
+            countries={draft.countries}
+            setCountries={set.countries}
+            countryId={draft.countryId}
+            setCountryId={set.countryId}
+            countrySelected={draft.countrySelected}
+            setCountrySelected={set.countrySelected}
+            provinces={draft.provinces}
+            setProvinces={set.provinces}
+            provinceId={draft.provinceId}
+            setProvinceId={set.provinceId}
+            departmentSelected={draft.departmentSelected}
+            setDepartmentSelected={set.departmentSelected}
+            municipalities={draft.municipalities}
+            setMunicipalities={set.municipalities}
+            municipalityId={draft.municipalityId}
+            setMunicipalityId={set.municipalityId}
+            citySelected={draft.citySelected}
+            setCitySelected={set.citySelected}
+            neighborhoods={draft.neighborhoods}
+            setNeighborhoods={set.neighborhoods}
+            neighborSelected={draft.neighborSelected}
+            setNeighborSelected={set.neighborSelected}
+            neigborhoodId={draft.neigborhoodId}
+            setNeighborhoodId={set.neigborhoodId}
+            neighPolygon={draft.neighPolygon}
+            onBarrioPicked={(polygon) => {
+              pinAddress.forget();
+              setDraft((current) => barrioChanged(current, polygon));
+            }}
+            urlLocation={draft.urlLocation}
+            setUrlLocation={set.urlLocation}
+            setCoords={set.coords}
+            setAddressOk={set.addressOk}
+          />
+        );
+      case 4:
+        return (
+          <Step3
+            neighborhood={draft.neigborhoodId}
+            coords={draft.coords}
+            setCoords={set.coords}
+            urlLocation={draft.urlLocation}
+            addressOk={draft.addressOk}
+            setAddressOk={set.addressOk}
+            pinAddress={pinAddress}
+          />
+        );
+      default:
+        return (
+          <Step4
+            images={draft.images}
+            setImages={set.images}
+            {...tags}
+            preferencesSelected={draft.preferencesSelected}
+            setPreferencesSelected={set.preferencesSelected}
+            preferencePicked={draft.preferencePicked}
+            setPreferencePicked={set.preferencePicked}
+          />
+        );
+    }
+  };
+
+  if (!visible) return null;
+
+  return (
+    <Sheet
+      visible
+      onClose={() => setVisible(false)}
+      testID="addStoreModal"
+      style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
+    >
+      <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
+        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+          <AddStoreHeader step={draft.step} setStep={set.step} showCancelModal={setCancelOpen} />
+          <View style={styles.fill}>{step()}</View>
+          <View style={styles.bottom} testID="storeWizardMain">
+            <MainButton
+              label={draft.step === LAST_STEP ? 'Crear' : 'Siguiente'}
+              kind="primary"
+              ready={ready}
+              onPress={pressMain}
+            />
+          </View>
+        </Pressable>
+      </KeyboardAvoidingView>
+      <InformationAlert
+        showModal={cancelOpen}
+        setShowModal={setCancelOpen}
+        body="¿Deseas cancelar la creación del comercio?"
+        btnName="Aceptar"
+        callbackMainBtn={reset}
+        action
+        secondBtn="Cancelar"
+        justClose
+      />
+      <InformationAlert
+        showModal={errorOpen}
+        setShowModal={setErrorOpen}
+        body={GENERIC_ERROR}
+        btnName="Aceptar"
+        callbackMainBtn={() => setVisible(false)}
+      />
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bottom: { alignItems: 'center', paddingVertical: 14 },
+});
