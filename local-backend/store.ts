@@ -1,3 +1,4 @@
+import { searchDemoPosts, searchDemoShops } from './seed/searchDemo';
 import { createHash } from 'node:crypto';
 
 import { Limits } from './limits';
@@ -111,7 +112,8 @@ export class Store {
     this.events = seedEvents();
     this.groups = seedGroups();
     this.posts = seedPosts();
-    this.posts.posts.push(...feedPosts());
+    this.posts.posts.push(...feedPosts(), ...searchDemoPosts());
+    this.shops.shops.push(...searchDemoShops());
     this.complaints = seedComplaints();
     this.objects = seedObjects();
     this.userData = seedUserData();
