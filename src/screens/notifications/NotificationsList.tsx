@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+
+import { RefreshButton } from '@/platform/RefreshButton';
+import type { NotificationRecord } from '@/services';
+
+import { NotificationItem } from './NotificationItem';
+import { foldNotifications, type NotificationRow } from './notificationRules';
+
+export interface NotificationsListProps {
+  notifications: NotificationRecord[];
+  refreshNot: () => void;
+  refreshing: boolean;
+}
+
+const ROW_HEIGHT = 150;
+
+const renderRow = ({ item }: { item: NotificationRow }) => (
+  <View style={styles.row}>
+    <NotificationItem notification={item} />
+  </View>
+);
+
+/** The notifications, system notices about one content folded into one row. */
+export function NotificationsList({
+  notifications,
+  refreshNot,
+  refreshing,
+}: NotificationsListProps) {
+  const rows = foldNotifications(notifications);
+  return (
+    <FlashList
+      testID="notificationsList"
+      data={rows}
+      keyExtractor={(row) => row.uuid}
+      renderItem={renderRow}
+      refreshing={refreshing}
+      onRefresh={refreshNot}
+      ListHeaderComponent={<RefreshButton onRefresh={refreshNot} refreshing={refreshing} />}
+      style={styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, alignSelf: 'stretch' },
+  row: { height: ROW_HEIGHT, paddingVertical: 6 },
+});
