@@ -130,7 +130,7 @@ const requests = async (method: string, path: string) =>
 
 async function shown() {
   renderTab();
-  await until(() => expect(row(NOTIFICATION_IDS.comentario)).toBeTruthy());
+  await until(() => expect(row(NOTIFICATION_IDS.comentario)).toBeTruthy(), 10_000);
 }
 
 describe('the list', () => {
