@@ -146,6 +146,16 @@ test('a public one-day event with a photo, a category, a searched address and a 
   // The photo was stored where the event points.
   const photo = await fetch(String(body.ep));
   expect(Buffer.from(await photo.arrayBuffer())).toEqual(PNG);
+
+  // The new event heads the organiser's own list, and its detail keeps the wall-clock time typed.
+  const events = page.getByTestId('eventsScreen');
+  await events.getByRole('tab', { name: 'Mis Eventos', exact: true }).click();
+  const first = events.getByTestId('myEventsList').locator('[data-testid^="eventCard-"]').first();
+  await expect(first).toContainText('Feria del barrio');
+  await first.getByText('Feria del barrio', { exact: true }).click();
+  const detail = page.getByTestId('eventDetail');
+  await expect(detail.getByText('Feria del barrio', { exact: true })).toBeVisible();
+  await expect(detail.getByTestId('eventStartTime')).toHaveText('18:30');
   problems.expectNone(KNOWN);
 });
 

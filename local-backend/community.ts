@@ -184,3 +184,45 @@ export function fileJoinRequest<R extends { uuid: string }>(
   requests.push(request);
   return created([], 'request sent');
 }
+
+/** A join request as both services keep it; an event's stays behind, marked, once accepted. */
+export interface JoinRequestRow {
+  uuid: string;
+  user_id: string;
+  created_at: string;
+  approved?: boolean;
+}
+
+/** The user's open request among those of one event or group. */
+export function pendingJoinRequest<R extends JoinRequestRow>(
+  requests: readonly R[],
+  ofTarget: (row: R) => boolean,
+  userId: string,
+): R | undefined {
+  return requests.find((row) => ofTarget(row) && row.user_id === userId && !row.approved);
+}
+
+/** The requests of one event or group as the organiser reads them, newest first. */
+export function joinRequestRows<R extends JoinRequestRow>(
+  app: App,
+  requests: readonly R[],
+  ofTarget: (row: R) => boolean,
+) {
+  return requests
+    .filter(ofTarget)
+    .map((row) => ({
+      uuid: row.uuid,
+      ...(row.approved === undefined ? {} : { approved: row.approved }),
+      created_at: row.created_at,
+      user: userSummary(app, row.user_id),
+    }))
+    .sort(newestFirst);
+}
+
+/** The requests without the one answered, refused or taken back. */
+export function withoutJoinRequest<R extends JoinRequestRow>(
+  requests: readonly R[],
+  uuid: string,
+): R[] {
+  return requests.filter((row) => row.uuid !== uuid);
+}

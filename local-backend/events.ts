@@ -3,6 +3,9 @@ import {
   conflict,
   count,
   fileJoinRequest,
+  joinRequestRows,
+  pendingJoinRequest,
+  withoutJoinRequest,
   filledText,
   findByUuid,
   flag,
@@ -47,9 +50,7 @@ function attends(app: App, eventId: string, userId: string): boolean {
 }
 
 function pendingRequest(app: App, eventId: string, userId: string): EventRequestRow | undefined {
-  return app.store.events.requests.find(
-    (row) => row.event_id === eventId && row.user_id === userId && !row.approved,
-  );
+  return pendingJoinRequest(app.store.events.requests, (row) => row.event_id === eventId, userId);
 }
 
 function isFull(app: App, event: EventRow): boolean {
@@ -339,22 +340,16 @@ function pendingRequests(ctx: RequestContext) {
   const user = requireUser(ctx);
   const event = findEvent(ctx.app, ctx.params.uuid);
   organisedBy(event, user.record.uuid);
-  const rows = ctx.app.store.events.requests
-    .filter((row) => row.event_id === event.uuid)
-    .map((row) => ({
-      uuid: row.uuid,
-      approved: row.approved,
-      created_at: row.created_at,
-      user: userSummary(ctx.app, row.user_id),
-    }))
-    .sort(newestFirst);
+  const rows = joinRequestRows(
+    ctx.app,
+    ctx.app.store.events.requests,
+    (row) => row.event_id === event.uuid,
+  );
   return ok(pageAfter(rows, pageRequest(ctx.query, 30)));
 }
 
 function findRequest(ctx: RequestContext): { request: EventRequestRow; event: EventRow } {
-  const uuid = ctx.params.request ?? '';
-  const request = ctx.app.store.events.requests.find((row) => row.uuid === uuid);
-  if (!request) throw notFound();
+  const request = findByUuid(ctx.app.store.events.requests, ctx.params.request);
   return { request, event: findEvent(ctx.app, request.event_id) };
 }
 
@@ -381,7 +376,7 @@ function deleteRequest(ctx: RequestContext) {
   const { request, event } = findRequest(ctx);
   if (request.user_id !== user.record.uuid) organisedBy(event, user.record.uuid);
   const data = ctx.app.store.events;
-  data.requests = data.requests.filter((row) => row.uuid !== request.uuid);
+  data.requests = withoutJoinRequest(data.requests, request.uuid);
   return ok([], 'removed');
 }
 
@@ -391,7 +386,7 @@ function withdrawOwnRequest(ctx: RequestContext) {
   const request = pendingRequest(ctx.app, event.uuid, user.record.uuid);
   if (!request) throw notFound();
   const data = ctx.app.store.events;
-  data.requests = data.requests.filter((row) => row.uuid !== request.uuid);
+  data.requests = withoutJoinRequest(data.requests, request.uuid);
   return ok([], 'withdrawn');
 }
 

@@ -3,6 +3,9 @@
 import {
   conflict,
   fileJoinRequest,
+  joinRequestRows,
+  pendingJoinRequest,
+  withoutJoinRequest,
   filledText,
   findByUuid,
   flag,
@@ -39,9 +42,7 @@ function membership(app: App, groupId: string, userId: string): MemberRow | unde
 }
 
 function pendingRequest(app: App, groupId: string, userId: string): GroupRequestRow | undefined {
-  return app.store.groups.requests.find(
-    (row) => row.group_id === groupId && row.user_id === userId,
-  );
+  return pendingJoinRequest(app.store.groups.requests, (row) => row.group_id === groupId, userId);
 }
 
 function transfersOf(app: App, groupId: string): TransferRow[] {
@@ -249,26 +250,21 @@ function requests(ctx: RequestContext) {
   const user = requireUser(ctx);
   const group = findGroup(ctx.app, ctx.params.group);
   administeredBy(group, user.record.uuid);
-  const rows = ctx.app.store.groups.requests
-    .filter((row) => row.group_id === group.uuid)
-    .map((row) => ({
-      uuid: row.uuid,
-      created_at: row.created_at,
-      user: userSummary(ctx.app, row.user_id),
-    }))
-    .sort(newestFirst);
+  const rows = joinRequestRows(
+    ctx.app,
+    ctx.app.store.groups.requests,
+    (row) => row.group_id === group.uuid,
+  );
   return ok(pageAfter(rows, pageRequest(ctx.query, 30)));
 }
 
 function findRequest(ctx: RequestContext): { request: GroupRequestRow; group: GroupRow } {
-  const uuid = ctx.params.request ?? '';
-  const request = ctx.app.store.groups.requests.find((row) => row.uuid === uuid);
-  if (!request) throw notFound();
+  const request = findByUuid(ctx.app.store.groups.requests, ctx.params.request);
   return { request, group: findGroup(ctx.app, request.group_id) };
 }
 
 function dropRequest(app: App, uuid: string): void {
-  app.store.groups.requests = app.store.groups.requests.filter((row) => row.uuid !== uuid);
+  app.store.groups.requests = withoutJoinRequest(app.store.groups.requests, uuid);
 }
 
 function acceptRequest(ctx: RequestContext) {

@@ -1,18 +1,15 @@
 import { useContext, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Icons } from '@/components/Icons';
 import { InformationAlert } from '@/components/InformationAlert';
 import { MainButton } from '@/components/MainButton';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
-import { Glyph } from '@/platform/iconFont';
 import { UserService } from '@/services';
 import { endLocalSession } from '@/screens/menu/signOut';
 
 import { ProfilePage } from '../ProfilePage';
-import { maskEmail, maskPhone } from './contactMask';
-import { CodeBlock, SecurityRow, WaitNotice } from './SecurityParts';
+import { CodeBlock, CodeDestinations, codeTarget, WaitNotice, type CodeVia } from './SecurityParts';
 import { CODE_SENT, DELETE_NOTICE, GENERIC_FAILURE } from './securityTexts';
 import { useCodeEntry } from './useCodeEntry';
 
@@ -43,9 +40,9 @@ export function DeleteAccount({ visible, setVisible }: DeleteAccountProps) {
 
   const close = () => setVisible(false);
 
-  const sendTo = (via: 'phone' | 'email') => {
+  const sendTo = (via: CodeVia) => {
     if (!user) return;
-    const target = via === 'phone' ? `${user.phone_country_code}${user.phone}` : user.email;
+    const target = codeTarget(user, via);
     void entry
       .request('settings', target)
       ?.then((outcome) => setNotice(outcome === 'sent' ? 'codeSent' : 'failure'));
@@ -75,22 +72,7 @@ export function DeleteAccount({ visible, setVisible }: DeleteAccountProps) {
   return (
     <ProfilePage visible={visible} onClose={close} testID="deleteAccount">
       <Text style={[styles.notice, { color: theme.colors.text }]}>{DELETE_NOTICE}</Text>
-      <SecurityRow
-        testID="deleteByPhone"
-        icon={<Icons icon="phone" size={22} color={theme.colors.text} />}
-        label="Enviar código al celular"
-        detail={user ? maskPhone(user.phone_country_code, user.phone) : undefined}
-        color={theme.colors.text}
-        onPress={() => sendTo('phone')}
-      />
-      <SecurityRow
-        testID="deleteByEmail"
-        icon={<Glyph name="mail-open-outline" size={22} color={theme.colors.text} />}
-        label="Enviar código al correo"
-        detail={user ? maskEmail(user.email) : undefined}
-        color={theme.colors.text}
-        onPress={() => sendTo('email')}
-      />
+      <CodeDestinations user={user} testIDPrefix="delete" onSend={sendTo} />
       <CodeBlock
         shown={entry.fieldShown}
         wrong={entry.wrong}

@@ -1,19 +1,16 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icons } from '@/components/Icons';
 import { InformationAlert } from '@/components/InformationAlert';
 import { MainButton } from '@/components/MainButton';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
-import { Glyph } from '@/platform/iconFont';
 import { AuthService } from '@/services';
 
 import { ProfilePage } from '../ProfilePage';
-import { maskEmail, maskPhone } from './contactMask';
 import { canRecoverPassword } from './passwordRules';
 import { PasswordTextInput } from './PasswordTextInput';
-import { CodeBlock, SecurityRow, WaitNotice } from './SecurityParts';
+import { CodeBlock, CodeDestinations, codeTarget, WaitNotice, type CodeVia } from './SecurityParts';
 import { CODE_SENT, GENERIC_FAILURE, PASSWORD_UPDATED } from './securityTexts';
 import { useCodeEntry } from './useCodeEntry';
 
@@ -58,9 +55,9 @@ export function RecoverPassword({ visible, setVisible }: RecoverPasswordProps) {
 
   const close = () => setVisible(false);
 
-  const sendTo = (via: 'phone' | 'email') => {
+  const sendTo = (via: CodeVia) => {
     if (!user) return;
-    const target = via === 'phone' ? `${user.phone_country_code}${user.phone}` : user.email;
+    const target = codeTarget(user, via);
     const pending = entry.request('settings', target);
     if (!pending) return;
     setDestination(via === 'phone' ? user.phone : user.email);
@@ -83,22 +80,7 @@ export function RecoverPassword({ visible, setVisible }: RecoverPasswordProps) {
 
   return (
     <ProfilePage visible={visible} onClose={close} testID="recoverPassword">
-      <SecurityRow
-        testID="recoverByPhone"
-        icon={<Icons icon="phone" size={22} color={theme.colors.text} />}
-        label="Enviar código al celular"
-        detail={user ? maskPhone(user.phone_country_code, user.phone) : undefined}
-        color={theme.colors.text}
-        onPress={() => sendTo('phone')}
-      />
-      <SecurityRow
-        testID="recoverByEmail"
-        icon={<Glyph name="mail-open-outline" size={22} color={theme.colors.text} />}
-        label="Enviar código al correo"
-        detail={user ? maskEmail(user.email) : undefined}
-        color={theme.colors.text}
-        onPress={() => sendTo('email')}
-      />
+      <CodeDestinations user={user} testIDPrefix="recover" onSend={sendTo} />
       <CodeBlock
         shown={entry.fieldShown}
         wrong={entry.wrong}

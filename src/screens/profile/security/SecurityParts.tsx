@@ -4,7 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CodeField } from '@/components/CodeField';
 import { Icons } from '@/components/Icons';
 import { useTheme } from '@/context/ThemeContext';
+import { Glyph } from '@/platform/iconFont';
+import type { UserRecord } from '@/services/records';
 
+import { maskEmail, maskPhone } from './contactMask';
 import { waitText } from './securityTexts';
 
 export interface SecurityRowProps {
@@ -74,6 +77,46 @@ export function CodeBlock({ shown, wrong, onChange, testID }: CodeBlockProps) {
         <Text style={[styles.wrong, { color: theme.warninig }]}>Código incorrecto</Text>
       ) : null}
     </View>
+  );
+}
+
+export type CodeVia = 'phone' | 'email';
+
+/** Where a code for this account goes: the full number with its dial code, or the e-mail. */
+export function codeTarget(user: UserRecord, via: CodeVia): string {
+  return via === 'phone' ? `${user.phone_country_code}${user.phone}` : user.email;
+}
+
+export interface CodeDestinationsProps {
+  user?: UserRecord;
+  /** The rows are `<prefix>ByPhone` and `<prefix>ByEmail`. */
+  testIDPrefix: string;
+  onSend: (via: CodeVia) => void;
+}
+
+/** The two rows that send a code to the account's phone or e-mail, each with its masked value. */
+export function CodeDestinations({ user, testIDPrefix, onSend }: CodeDestinationsProps) {
+  const theme = useTheme();
+  const color = theme.colors.text;
+  return (
+    <>
+      <SecurityRow
+        testID={`${testIDPrefix}ByPhone`}
+        icon={<Icons icon="phone" size={22} color={color} />}
+        label="Enviar código al celular"
+        detail={user ? maskPhone(user.phone_country_code, user.phone) : undefined}
+        color={color}
+        onPress={() => onSend('phone')}
+      />
+      <SecurityRow
+        testID={`${testIDPrefix}ByEmail`}
+        icon={<Glyph name="mail-open-outline" size={22} color={color} />}
+        label="Enviar código al correo"
+        detail={user ? maskEmail(user.email) : undefined}
+        color={color}
+        onPress={() => onSend('email')}
+      />
+    </>
   );
 }
 
