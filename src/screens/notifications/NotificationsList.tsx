@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
-import { RefreshButton } from '@/platform/RefreshButton';
+import { useTheme } from '@/context/ThemeContext';
+import { RefreshButton, refreshGesture } from '@/platform/listRefresh';
 import type { NotificationRecord } from '@/services';
 
 import { NotificationItem } from './NotificationItem';
@@ -27,6 +28,7 @@ export function NotificationsList({
   refreshNot,
   refreshing,
 }: NotificationsListProps) {
+  const theme = useTheme();
   const rows = foldNotifications(notifications);
   return (
     <FlashList
@@ -34,9 +36,15 @@ export function NotificationsList({
       data={rows}
       keyExtractor={(row) => row.uuid}
       renderItem={renderRow}
-      refreshing={refreshing}
-      onRefresh={refreshNot}
-      ListHeaderComponent={<RefreshButton onRefresh={refreshNot} refreshing={refreshing} />}
+      refreshControl={refreshGesture(refreshing, refreshNot)}
+      ListHeaderComponent={
+        <RefreshButton
+          refreshing={refreshing}
+          onRefresh={refreshNot}
+          color={theme.colors.primary}
+          testID="notificationsRefresh"
+        />
+      }
       style={styles.list}
     />
   );
