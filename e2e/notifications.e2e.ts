@@ -4,6 +4,7 @@ import { POST_IDS, REACTION_KIND_IDS } from '../local-backend/seed/posts';
 import { NOTIFICATION_IDS } from '../local-backend/seed/userData';
 import { USER_IDS } from '../local-backend/seed/users';
 import { expect, test, type BackendApi } from './fixtures';
+import { seedStoredSignIn } from './signedIn';
 
 // The notifications tab: the badge, the folded list, each notification opening its content
 // in the viewer and being marked read, deleted content, and a notification left by a
@@ -11,22 +12,7 @@ import { expect, test, type BackendApi } from './fixtures';
 
 /** Laura's stored sign-in, so the start-up gate counts her unread notifications. */
 async function seedSignIn(page: Page, api: BackendApi) {
-  const pair = await api.mintToken(USER_IDS.laura);
-  const reply = await fetch(`${api.url}/v1/users/${USER_IDS.laura}`, {
-    headers: { Authorization: `Bearer ${pair.token}` },
-  });
-  const record = JSON.stringify(((await reply.json()) as { data: unknown }).data);
-  await page.addInitScript(
-    ({ token, refresh, user }) => {
-      if (sessionStorage.getItem('e2e.seeded')) return;
-      sessionStorage.setItem('e2e.seeded', '1');
-      sessionStorage.setItem('tolvin.secure.tolvin-jwt', token);
-      sessionStorage.setItem('tolvin.secure.tolvin-jwt-refresh', refresh);
-      localStorage.setItem('User', user);
-    },
-    { token: pair.token, refresh: pair.refresh_token, user: record },
-  );
-  await api.clearJournal();
+  await seedStoredSignIn(page, api, USER_IDS.laura);
 }
 
 async function openNotifications(page: Page, api: BackendApi) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { expect, type BackendApi } from './fixtures';
 
 // Signing in through the welcome screen, and the way from the main tabs to the profile.
 
@@ -37,4 +37,24 @@ export async function accept(page: Page, text: string | RegExp) {
   await expect(page.getByText(text, { exact: typeof text === 'string' })).toBeVisible();
   await page.getByTestId('informationAlertMainButton').click();
   await expect(page.getByText(text, { exact: typeof text === 'string' })).toHaveCount(0);
+}
+
+/** Stores a sign-in the way the app keeps it, before the app's code runs (first load only). */
+export async function seedStoredSignIn(page: Page, api: BackendApi, userId: string) {
+  const pair = await api.mintToken(userId);
+  const reply = await fetch(`${api.url}/v1/users/${userId}`, {
+    headers: { Authorization: `Bearer ${pair.token}` },
+  });
+  const record = JSON.stringify(((await reply.json()) as { data: unknown }).data);
+  await page.addInitScript(
+    ({ token, refresh, user }) => {
+      if (sessionStorage.getItem('e2e.seeded')) return;
+      sessionStorage.setItem('e2e.seeded', '1');
+      sessionStorage.setItem('tolvin.secure.tolvin-jwt', token);
+      sessionStorage.setItem('tolvin.secure.tolvin-jwt-refresh', refresh);
+      localStorage.setItem('User', user);
+    },
+    { token: pair.token, refresh: pair.refresh_token, user: record },
+  );
+  await api.clearJournal();
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -19,7 +19,12 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
   trailing?: ReactNode;
   /** Added to the bordered box: its width, margins, a thinner border. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** The input itself, to move the focus. */
+  ref?: Ref<TextInput>;
 }
+
+/** What a field's `ref` reaches: the input, to move the focus. */
+export type TextFieldHandle = TextInput;
 
 /**
  * The app's bordered text field. Every TextInput prop reaches the input itself, so the
