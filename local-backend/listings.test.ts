@@ -129,6 +129,7 @@ describe('listings', () => {
 
     it.each([
       ['services', ['services']],
+      ['advertisement', ['advertisement']],
       ['alert,sports', ['alert', 'sports']],
       ['hobbies,,nothing', ['hobbies']],
       ['', []],
@@ -136,7 +137,8 @@ describe('listings', () => {
       const reply = await get(`/v1/tags?category=${categories}`);
       const tags = reply.json?.data as { category: string; tag: string }[];
       expect([...new Set(tags.map((tag) => tag.category))].sort()).toEqual(expected);
-      if (categories === 'services') expect(tags.map((tag) => tag.tag)).toContain('Servicios');
+      if (categories === 'services') expect(tags.map((tag) => tag.tag)).toContain('Plomería');
+      if (categories === 'advertisement') expect(tags.map((tag) => tag.tag)).toContain('Servicios');
     });
   });
 });

@@ -19,8 +19,9 @@ import { seedEvents, type EventData } from './seed/events';
 import { seedGroups, type GroupData } from './seed/groups';
 import { seedShops, type ShopData } from './seed/shops';
 import { seedComplaints, type ComplaintData } from './seed/complaints';
-import { seedObjects, type ObjectData } from './seed/objects';
+import { seedObjects, solidPng, type ObjectData } from './seed/objects';
 import { feedPosts } from './seed/feedPosts';
+import { MARKET_PICTURES, marketItems } from './seed/marketItems';
 import { seedPosts, type PostData } from './seed/posts';
 import { seedUserData, type UserData } from './seed/userData';
 import { SEED_USERS } from './seed/users';
@@ -112,10 +113,16 @@ export class Store {
     this.events = seedEvents();
     this.groups = seedGroups();
     this.posts = seedPosts();
-    this.posts.posts.push(...feedPosts(), ...searchDemoPosts());
+    this.posts.posts.push(...feedPosts(), ...marketItems(), ...searchDemoPosts());
     this.shops.shops.push(...searchDemoShops());
     this.complaints = seedComplaints();
     this.objects = seedObjects();
+    for (const pic of MARKET_PICTURES) {
+      this.objects.set(pic.name, {
+        contentType: 'image/png',
+        bytes: solidPng(pic.width, pic.height, [...pic.colour]),
+      });
+    }
     this.userData = seedUserData();
   }
 

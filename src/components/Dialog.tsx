@@ -11,6 +11,8 @@ export interface DialogProps {
    * that way: the backdrop takes no presses and the back key does nothing.
    */
   onClose?: () => void;
+  /** False: the backdrop takes no presses, while the back key still runs `onClose`. */
+  closeOnBackdrop?: boolean;
   backdropTestID?: string;
   /** The backdrop's colour. */
   dim?: string;
@@ -28,6 +30,7 @@ const ignoreBack = () => {};
 export function Dialog({
   visible = true,
   onClose,
+  closeOnBackdrop = true,
   backdropTestID,
   dim,
   animation = 'fade',
@@ -41,7 +44,11 @@ export function Dialog({
       animationType={animation}
       onRequestClose={onClose ?? ignoreBack}
     >
-      <DialogLayer onClose={onClose} backdropTestID={backdropTestID} dim={dim}>
+      <DialogLayer
+        onClose={closeOnBackdrop ? onClose : undefined}
+        backdropTestID={backdropTestID}
+        dim={dim}
+      >
         {children}
       </DialogLayer>
       {overlay}

@@ -1,0 +1,507 @@
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Icons } from '@/components/Icons';
+import { ImagePicker } from '@/components/ImagePicker';
+import { InformationAlert } from '@/components/InformationAlert';
+import { MainButton } from '@/components/MainButton';
+import { Sheet } from '@/components/Sheet';
+import { TextField } from '@/components/TextField';
+import { useTheme } from '@/context/ThemeContext';
+import { logFailure } from '@/lib/log';
+import type { PickedMedia } from '@/lib/pickedMedia';
+import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
+import { platformName } from '@/platform/platformName';
+import { useSafeAreaInsets } from '@/platform/safeArea';
+import {
+  CheckIfValidUUID,
+  PostService,
+  UploadService,
+  publicUrl,
+  type PostAsset,
+  type PostRecord,
+} from '@/services';
+
+import { FormSection, KindRow, SectionTitle, TagPills } from './FormParts';
+import {
+  PHONE_DIGITS,
+  PRICE_DIGITS,
+  editReady,
+  editRefusal,
+  editorFill,
+  isNewlyPicked,
+  keptAssets,
+  type ErrorFlags,
+} from './itemForm';
+import { priceNumber, tagLinks, type ItemUpdate } from './itemRecords';
+import {
+  ItemTagPickers,
+  NO_ITEM_TAGS,
+  loadItemTags,
+  useTagChoice,
+  type ItemTagLists,
+} from './ItemTagPickers';
+import { GENERIC_ERROR, digitsOnly } from './marketRules';
+import { SelectModal } from './SelectModal';
+
+export interface EditItemModalProps {
+  item: PostRecord | undefined;
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  /** The item's availability as shown now: a pause or resume since the item was loaded counts. */
+  available: boolean;
+  setViewDetails: (open: boolean) => void;
+  updateList: (uuid: string) => void;
+  updateItem: (update: ItemUpdate) => void;
+}
+
+export function AdminItemsHeader({ closeModal }: { closeModal: () => void }) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.header, { borderBottomColor: theme.placeholcerColor }]}>
+      <Pressable
+        testID="editItemBack"
+        accessibilityRole="button"
+        accessibilityLabel="Volver"
+        onPress={closeModal}
+        hitSlop={10}
+      >
+        <Icons icon="back" size={23} color={theme.colors.text} />
+      </Pressable>
+      <Text style={[styles.headerTitle, { color: theme.colors.text }]}>Editar clasificado</Text>
+    </View>
+  );
+}
+
+/** The owner's editor of one item: its fields, its photos, and its deletion. */
+export function EditItemModal({
+  item,
+  visible,
+  setVisible,
+  available,
+  setViewDetails,
+  updateList,
+  updateItem,
+}: EditItemModalProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const web = platformName() === 'web';
+  const [name, setName] = useState('');
+  const [description, setDescription] = useState('');
+  const [price, setPrice] = useState('');
+  const [state, setState] = useState('Nuevo');
+  const [isFree, setIsFree] = useState(false);
+  const [service, setService] = useState(false);
+  const [phone, setPhone] = useState('');
+  const [photos, setPhotos] = useState<PickedMedia[]>([]);
+  const categoryChoice = useTagChoice();
+  const otherChoice = useTagChoice();
+  const category = categoryChoice.tags;
+  const otherTags = otherChoice.tags;
+  const [lists, setLists] = useState<ItemTagLists>(NO_ITEM_TAGS);
+  const [errors, setErrors] = useState<ErrorFlags>({});
+  const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
+  const [cancelOpen, setCancelOpen] = useState(false);
+  const [deleteOpen, setDeleteOpen] = useState(false);
+  const [errorOpen, setErrorOpen] = useState(false);
+  const [deletedOpen, setDeletedOpen] = useState(false);
+  const [editedOpen, setEditedOpen] = useState(false);
+  const [stateOpen, setStateOpen] = useState(false);
+  const [categoryOpen, setCategoryOpen] = useState(false);
+  const [tagsOpen, setTagsOpen] = useState(false);
+  // The availability when "Guardar cambios" is pressed, not when the editor was opened.
+  const availableNow = useRef(available);
+  useEffect(() => {
+    availableNow.current = available;
+  });
+
+  const flag = (next: ErrorFlags) => setErrors((before) => ({ ...before, ...next }));
+
+  // Each opening, and each new item, refills the form from the item as stored.
+  const [filledFor, setFilledFor] = useState<{ item?: PostRecord; visible: boolean }>({
+    visible: false,
+  });
+  if (filledFor.item !== item || filledFor.visible !== visible) {
+    setFilledFor({ item, visible });
+    if (item && visible) {
+      const fill = editorFill(item);
+      setName(fill.name);
+      setDescription(fill.description);
+      setPrice(fill.price);
+      setState(fill.state);
+      setIsFree(fill.isFree);
+      setService(fill.service);
+      setPhone(fill.phone);
+      setPhotos(fill.photos);
+      categoryChoice.choose(fill.category);
+      otherChoice.choose(fill.otherTags);
+      setErrors({});
+    }
+  }
+
+  useEffect(() => {
+    let live = true;
+    // Once per mounting.
+    void loadItemTags().then((loaded) => {
+      if (live && loaded) setLists(loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (!item) return null;
+
+  const values = {
+    service,
+    isFree,
+    saving,
+    name,
+    description,
+    price,
+    phone,
+    photos: photos.length,
+    categories: category.length,
+  };
+  const ready = editReady(values);
+
+  const fail = () => {
+    setErrorOpen(true);
+    savingNow.current = false;
+    setSaving(false);
+  };
+
+  const editItem = async (assets: PostAsset[]) => {
+    savingNow.current = true;
+    setSaving(true);
+    const body = {
+      message: description,
+      assets,
+      sell_or_free: true,
+      notification: true,
+      tags: [...category, ...otherTags].map((tag) => tag.uuid).filter((id) => CheckIfValidUUID(id)),
+      sell_or_free_data: {
+        is_free: isFree,
+        name,
+        is_new: state === 'Nuevo',
+        price: priceNumber(price),
+        quantity: 1,
+        phone,
+        email: '',
+        available: availableNow.current,
+      },
+      users_mentioned: [],
+      group_id: item.group_id,
+      neighborhood_id: item.neighborhood_id,
+    };
+    try {
+      const reply = await PostService.editComments('PUT', item.uuid, body);
+      if (reply?.code !== 200) {
+        fail();
+        return;
+      }
+      savingNow.current = false;
+      setSaving(false);
+      updateItem({
+        id: item.uuid,
+        category: tagLinks(item.uuid, category),
+        tags: tagLinks(item.uuid, otherTags),
+        description,
+        name,
+        new: state === 'Nuevo',
+        phone,
+        media: assets,
+        isFree,
+        price,
+      });
+      setEditedOpen(true);
+    } catch (error) {
+      logFailure('item edit failed', error);
+      fail();
+    }
+  };
+
+  const updateItemService = async () => {
+    if (savingNow.current) return;
+    const fresh = photos.filter((photo) => isNewlyPicked(photo.route, web));
+    const kept = keptAssets(photos, Array.isArray(item.assets) ? item.assets : [], web);
+    if (fresh.length === 0) {
+      await editItem(kept);
+      return;
+    }
+    savingNow.current = true;
+    setSaving(true);
+    let slots;
+    try {
+      slots = await UploadService.uploadAll(item.uuid, fresh);
+    } catch (error) {
+      logFailure('item photos not uploaded', error);
+    }
+    if (!slots) {
+      fail();
+      return;
+    }
+    const added: PostAsset[] = slots.map((slot, i) => ({
+      name: slot.name,
+      post_id: item.uuid,
+      src: publicUrl(slot.url),
+      type: slot.content_type,
+      height: fresh[i]?.height ?? 0,
+      width: fresh[i]?.width ?? 0,
+    }));
+    await editItem([...kept, ...added]);
+  };
+
+  const submit = () => {
+    if (ready && !savingNow.current) void updateItemService();
+    else flag(editRefusal(values));
+  };
+
+  const deleteItem = async () => {
+    try {
+      const reply = await PostService.editComments('DELETE', item.uuid);
+      if (reply?.code === 200) setDeletedOpen(true);
+      else setErrorOpen(true);
+    } catch (error) {
+      logFailure('item delete failed', error);
+      setErrorOpen(true);
+    }
+  };
+
+  const closeAll = () => {
+    setViewDetails(false);
+    setVisible(false);
+  };
+
+  if (!visible) return null;
+  const border = (warn?: boolean) => (warn ? theme.warninig : theme.colors.primary);
+
+  return (
+    <Sheet
+      onClose={() => setCancelOpen(true)}
+      testID="editItemModal"
+      style={{ paddingTop: insets.top }}
+    >
+      <AdminItemsHeader closeModal={() => setCancelOpen(true)} />
+      <KeyboardAvoidingView behavior={keyboardAvoidingBehavior} style={styles.grow}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {!service ? (
+            <FormSection>
+              <SectionTitle title="Tipo" hint="Define si tu clasificado es para vender ó regalar" />
+              <KindRow
+                icon="free"
+                label="Regalar"
+                chosen={isFree}
+                onPress={() => setIsFree(true)}
+              />
+              <KindRow
+                icon="money"
+                label="Vender"
+                chosen={!isFree}
+                onPress={() => setIsFree(false)}
+              />
+            </FormSection>
+          ) : null}
+          <FormSection>
+            <SectionTitle title={service ? 'Tipo de servicio' : 'Nombre del clasificado'} />
+            <TextField
+              testID="editName"
+              placeholder={service ? 'Tipo de servicio' : 'Nombre del clasificado'}
+              value={name}
+              borderColor={border(errors.name)}
+              containerStyle={styles.field}
+              onChangeText={(text) => {
+                setName(text);
+                flag({ name: text === '' });
+              }}
+              onFocus={() => flag({ name: name === '' })}
+            />
+          </FormSection>
+          <FormSection>
+            <SectionTitle
+              title={service ? 'Descripción del servicio' : 'Descripción del clasificado'}
+            />
+            <TextField
+              testID="editDescription"
+              placeholder={service ? 'Descripción del servicio' : 'Descripción del clasificado'}
+              multiline
+              value={description}
+              borderColor={border(errors.description)}
+              containerStyle={[styles.field, styles.multiline]}
+              onChangeText={(text) => {
+                setDescription(text);
+                flag({ description: text === '' });
+              }}
+              onFocus={() => flag({ description: description === '' })}
+            />
+          </FormSection>
+          {!isFree && !service ? (
+            <FormSection>
+              <SectionTitle title="Precio del clasificado" />
+              <TextField
+                testID="editPrice"
+                placeholder="Precio"
+                keyboardType="number-pad"
+                maxLength={PRICE_DIGITS}
+                value={price}
+                borderColor={border(errors.price)}
+                containerStyle={styles.field}
+                onChangeText={(text) => {
+                  const digits = digitsOnly(text, PRICE_DIGITS);
+                  setPrice(digits);
+                  flag({ price: digits === '' });
+                }}
+                onFocus={() => flag({ price: price === '' })}
+              />
+            </FormSection>
+          ) : null}
+          {!service ? (
+            <FormSection>
+              <SectionTitle title="Estado del clasificado" />
+              <TagPills
+                tags={[]}
+                empty={state}
+                onPress={() => setStateOpen(true)}
+                testID="editState"
+              />
+            </FormSection>
+          ) : null}
+          <FormSection>
+            <SectionTitle title="Teléfono (opcional)" />
+            <TextField
+              testID="editPhone"
+              placeholder="Teléfono (opcional)"
+              keyboardType="number-pad"
+              maxLength={PHONE_DIGITS}
+              value={phone}
+              borderColor={border(errors.phone)}
+              containerStyle={styles.field}
+              onChangeText={(text) => {
+                const digits = digitsOnly(text, PHONE_DIGITS);
+                setPhone(digits);
+                flag({ phone: digits !== '' && digits.length !== PHONE_DIGITS });
+              }}
+            />
+          </FormSection>
+          {!service ? (
+            <FormSection>
+              <SectionTitle title="Categoría" warn={errors.category} />
+              <TagPills
+                tags={category.slice(0, 1)}
+                empty="Categoría +"
+                onPress={() => setCategoryOpen(true)}
+                testID="editCategory"
+              />
+            </FormSection>
+          ) : null}
+          <FormSection>
+            <SectionTitle title="Etiquetas (opcional)" />
+            <TagPills
+              tags={otherTags}
+              empty="Etiquetas +"
+              onPress={() => setTagsOpen(true)}
+              testID="editTags"
+            />
+          </FormSection>
+          <FormSection>
+            <SectionTitle title="Editar fotos" warn={errors.photo} />
+            <ImagePicker images={photos} setImages={setPhotos} maxImages={3} />
+          </FormSection>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setDeleteOpen(true)}
+            style={styles.delete}
+          >
+            <Text style={[styles.deleteText, { color: theme.warninig }]}>Eliminar clasificado</Text>
+          </Pressable>
+          <MainButton label="Guardar cambios" kind="primary" ready={ready} onPress={submit} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <SelectModal
+        visible={stateOpen}
+        setVisible={setStateOpen}
+        options={['Nuevo', 'Usado']}
+        setStatus={setState}
+      />
+      <ItemTagPickers
+        lists={lists}
+        service={service}
+        category={categoryChoice}
+        otherTags={otherChoice}
+        categoryOpen={categoryOpen}
+        setCategoryOpen={setCategoryOpen}
+        tagsOpen={tagsOpen}
+        setTagsOpen={setTagsOpen}
+      />
+      <InformationAlert
+        showModal={cancelOpen}
+        setShowModal={setCancelOpen}
+        body="¿Deseas cancelar la edición del clasificado?"
+        btnName="Cancelar"
+        action
+        secondBtn="Aceptar"
+        callBackSecondBtn={() => setVisible(false)}
+        justClose
+        title=""
+      />
+      <InformationAlert
+        showModal={deleteOpen}
+        setShowModal={setDeleteOpen}
+        body="¿Seguro deseas eliminar el clasificado?"
+        btnName="Cancelar"
+        action
+        secondBtn="Aceptar"
+        callBackSecondBtn={() => void deleteItem()}
+        justClose
+        title=""
+      />
+      <InformationAlert
+        showModal={errorOpen}
+        setShowModal={setErrorOpen}
+        body={GENERIC_ERROR}
+        btnName="Aceptar"
+        title=""
+      />
+      <InformationAlert
+        showModal={deletedOpen}
+        setShowModal={setDeletedOpen}
+        body="Clasificado eliminado"
+        btnName="Aceptar"
+        color={theme.colors.primary}
+        title=""
+        callbackMainBtn={() => {
+          updateList(item.uuid);
+          closeAll();
+        }}
+      />
+      <InformationAlert
+        showModal={editedOpen}
+        setShowModal={setEditedOpen}
+        body="Clasificado editado"
+        btnName="Aceptar"
+        color={theme.colors.primary}
+        title=""
+        callbackMainBtn={closeAll}
+      />
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+  },
+  headerTitle: { fontSize: 17, fontWeight: 'bold' },
+  grow: { flex: 1 },
+  body: { paddingBottom: 40 },
+  field: { width: '100%' },
+  multiline: { minHeight: 90, textAlignVertical: 'top' },
+  delete: { alignItems: 'center', paddingVertical: 14 },
+  deleteText: { fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,110 @@
+// Pieces the two item forms share: a section title with its hint, the kind rows with their
+// radio rings, and the pills that open a tag picker.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icons } from '@/components/Icons';
+import { useTheme } from '@/context/ThemeContext';
+import type { Tag } from '@/services';
+
+export function SectionTitle({
+  title,
+  hint,
+  warn,
+}: {
+  title: string;
+  hint?: string;
+  warn?: boolean;
+}) {
+  const theme = useTheme();
+  const color = warn ? theme.warninig : theme.colors.text;
+  return (
+    <View style={styles.titleBox}>
+      <Text style={[styles.title, { color }]}>{title}</Text>
+      {hint ? <Text style={{ color: warn ? theme.warninig : theme.guideText }}>{hint}</Text> : null}
+    </View>
+  );
+}
+
+export function KindRow({
+  icon,
+  label,
+  chosen,
+  onPress,
+}: {
+  icon: string;
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+}) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.kind}
+    >
+      <Icons icon={icon} size={30} color={theme.colors.text} />
+      <Text style={[styles.kindText, { color: theme.colors.text }]}>{label}</Text>
+      <View style={[styles.ring, { borderColor: theme.colors.primary }]}>
+        {chosen ? <View style={[styles.dot, { backgroundColor: theme.colors.primary }]} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** One pill per chosen tag, or a single pill with the empty text; any of them opens the picker. */
+export function TagPills({
+  tags,
+  empty,
+  onPress,
+  testID,
+}: {
+  tags: readonly Tag[];
+  empty: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  const theme = useTheme();
+  const labels = tags.length > 0 ? tags.map((tag) => tag.tag) : [empty];
+  return (
+    <View style={styles.pills} testID={testID}>
+      {labels.map((label, i) => (
+        <Pressable
+          key={`${label}-${i}`}
+          accessibilityRole="button"
+          onPress={onPress}
+          style={[styles.pill, { backgroundColor: theme.btnDisabled }]}
+        >
+          <Text style={[styles.pillText, { color: theme.guideText }]}>{label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export function FormSection({ children }: { children: ReactNode }) {
+  return <View style={styles.section}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  titleBox: { gap: 2, marginBottom: 4 },
+  title: { fontSize: 16, fontWeight: 'bold' },
+  kind: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
+  kindText: { flex: 1, fontSize: 16, fontWeight: 'bold' },
+  ring: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 16, height: 16, borderRadius: 8 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  pill: { borderRadius: 100, paddingVertical: 6, paddingHorizontal: 14 },
+  pillText: { fontWeight: 'bold' },
+  section: { paddingHorizontal: 18, paddingVertical: 8 },
+});

@@ -1,0 +1,452 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+
+import { ImagePicker } from '@/components/ImagePicker';
+import { InformationAlert } from '@/components/InformationAlert';
+import { MainButton } from '@/components/MainButton';
+import { Sheet } from '@/components/Sheet';
+import { TextField } from '@/components/TextField';
+import { useTheme } from '@/context/ThemeContext';
+import { UserContext } from '@/context/UserContext';
+import { logFailure } from '@/lib/log';
+import type { PickedMedia } from '@/lib/pickedMedia';
+import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
+import { useSafeAreaInsets } from '@/platform/safeArea';
+import { newUuid } from '@/platform/uuid';
+import { PostService, UploadService, publicUrl, type PostRecord } from '@/services';
+
+import { PostItemHeader } from '../feed/PostItemHeader';
+import { FormSection, KindRow, SectionTitle, TagPills } from './FormParts';
+import {
+  NO_STATE,
+  PHONE_DIGITS,
+  PRICE_DIGITS,
+  categoryForKind,
+  newItemReady,
+  newItemRefusal,
+  newItemTags,
+  type ErrorFlags,
+  type FormKind,
+} from './itemForm';
+import { localItem, priceNumber, type PublishedValues } from './itemRecords';
+import {
+  ItemTagPickers,
+  NO_ITEM_TAGS,
+  loadItemTags,
+  useTagChoice,
+  type ItemTagLists,
+} from './ItemTagPickers';
+import { GENERIC_ERROR, digitsOnly } from './marketRules';
+import { SelectModal } from './SelectModal';
+
+export interface PostItemModalProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  addItem: (record: PostRecord) => void;
+}
+
+export const PUBLISHED_TEXT =
+  '¡Clasificado publicado exitosamente!  \nTen en cuenta que los clasificados que no tengan ' +
+  'actividad en 60 días se eliminan automaticamente.';
+
+/**
+ * The form that publishes an item for sale, given away or offered as a service. Its entries
+ * last while the tab keeps it, so closing with the back key and coming back finds them again.
+ */
+export function PostItemModal({ visible, setVisible, addItem }: PostItemModalProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { userState } = useContext(UserContext);
+  const [isFree, setIsFree] = useState(false);
+  const [service, setService] = useState(false);
+  const [name, setName] = useState('');
+  const [description, setDescription] = useState('');
+  const [price, setPrice] = useState('');
+  const [state, setState] = useState(NO_STATE);
+  const [phone, setPhone] = useState('');
+  const [photos, setPhotos] = useState<PickedMedia[]>([]);
+  const categoryChoice = useTagChoice();
+  const otherChoice = useTagChoice();
+  const category = categoryChoice.tags;
+  const otherTags = otherChoice.tags;
+  const [lists, setLists] = useState<ItemTagLists>(NO_ITEM_TAGS);
+  const servicesTag = lists.servicesTag;
+  const [errors, setErrors] = useState<ErrorFlags>({});
+  const [sending, setSending] = useState(false);
+  const sendingNow = useRef(false);
+  const [cancelOpen, setCancelOpen] = useState(false);
+  const [errorOpen, setErrorOpen] = useState(false);
+  const [doneOpen, setDoneOpen] = useState(false);
+  const [stateOpen, setStateOpen] = useState(false);
+  const [categoryOpen, setCategoryOpen] = useState(false);
+  const [tagsOpen, setTagsOpen] = useState(false);
+
+  const kind: FormKind = service ? 'Servicio' : isFree ? 'Regalar' : 'Vender';
+  const flag = (next: ErrorFlags) => setErrors((before) => ({ ...before, ...next }));
+
+  const tagsMissing =
+    lists.categories.length === 0 ||
+    lists.hobbies.length === 0 ||
+    lists.sports.length === 0 ||
+    lists.serviceTypes.length === 0 ||
+    !lists.servicesTag;
+  const serviceNow = useRef(service);
+  useEffect(() => {
+    serviceNow.current = service;
+  });
+  const tagsArrived = (loaded: ItemTagLists | undefined) => {
+    if (!loaded) return;
+    setLists(loaded);
+    // A service chosen before the tags came gets its tag now.
+    if (loaded.servicesTag && serviceNow.current) categoryChoice.choose([loaded.servicesTag]);
+  };
+  useEffect(() => {
+    // Asked again at each showing while a list is missing, not at every keystroke.
+    if (visible && tagsMissing) void loadItemTags().then(tagsArrived);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  const chooseKind = (next: FormKind) => {
+    setIsFree(next === 'Regalar');
+    setService(next === 'Servicio');
+    categoryChoice.choose(categoryForKind(next, category, servicesTag));
+    if (next === 'Servicio' && !servicesTag) {
+      serviceNow.current = true;
+      void loadItemTags().then(tagsArrived);
+    }
+  };
+
+  const values = {
+    kind,
+    sending,
+    name,
+    description,
+    price,
+    state,
+    phone,
+    photos: photos.length,
+    category,
+    servicesTag,
+  };
+  const ready = newItemReady(values);
+
+  const clearForm = () => {
+    setName('');
+    setDescription('');
+    setPrice('');
+    setPhone('');
+    setState(NO_STATE);
+    setPhotos([]);
+    categoryChoice.choose([]);
+    otherChoice.choose([]);
+    setService(false);
+  };
+
+  const fail = () => {
+    setErrorOpen(true);
+    sendingNow.current = false;
+    setSending(false);
+  };
+
+  const createItem = async () => {
+    const user = userState?.user;
+    if (!user || sendingNow.current) return;
+    // Everything is read now: what happens to the form meanwhile changes nothing sent.
+    const sent: PublishedValues = {
+      uuid: newUuid(),
+      isFree,
+      name,
+      description,
+      price,
+      isNew: state === 'Nuevo',
+      phone,
+      category: service && servicesTag ? [servicesTag] : [...category],
+      otherTags: [...otherTags],
+    };
+    const files = [...photos];
+    sendingNow.current = true;
+    setSending(true);
+    let slots;
+    try {
+      slots = await UploadService.uploadAll(sent.uuid, files);
+    } catch (error) {
+      logFailure('item photos not uploaded', error);
+    }
+    if (!slots) {
+      fail();
+      return;
+    }
+    try {
+      const reply = await PostService.newPost(
+        sent.uuid,
+        user.uuid,
+        sent.description,
+        slots,
+        newItemTags(sent.otherTags, sent.category),
+        user.neighborhood_id,
+        undefined,
+        undefined,
+        true,
+        sent.name,
+        priceNumber(sent.price),
+        sent.isFree,
+        sent.isNew,
+        sent.phone,
+      );
+      if (reply?.code !== 201) {
+        fail();
+        return;
+      }
+      const stored = slots.map((slot) => ({ name: slot.name, src: publicUrl(slot.url) }));
+      addItem(localItem(sent, user, stored));
+      setDoneOpen(true);
+      sendingNow.current = false;
+      setSending(false);
+    } catch (error) {
+      logFailure('item not published', error);
+      fail();
+    }
+  };
+
+  const submit = () => {
+    if (ready && !sendingNow.current) void createItem();
+    else flag(newItemRefusal(values));
+  };
+
+  // A publication under way goes on after a cancel: its copy still reaches the own list, and
+  // the sending flag stays up until it ends, so no second one can start meanwhile.
+  const cancelPost = () => {
+    setVisible(false);
+    clearForm();
+  };
+
+  if (!visible) return null;
+  const border = (warn?: boolean) => (warn ? theme.warninig : theme.colors.primary);
+  const forService = kind === 'Servicio';
+
+  return (
+    <Sheet
+      onClose={() => setVisible(false)}
+      testID="postItemModal"
+      style={{ paddingTop: insets.top }}
+    >
+      <PostItemHeader showCancelModal={setCancelOpen} />
+      <KeyboardAvoidingView behavior={keyboardAvoidingBehavior} style={styles.grow}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <FormSection>
+            <SectionTitle
+              title="Tipo"
+              hint="Define si tu clasificado es para vender, regalar o un servicio."
+            />
+            <KindRow
+              icon="free"
+              label="Regalar"
+              chosen={kind === 'Regalar'}
+              onPress={() => chooseKind('Regalar')}
+            />
+            <KindRow
+              icon="money"
+              label="Vender"
+              chosen={kind === 'Vender'}
+              onPress={() => chooseKind('Vender')}
+            />
+            <KindRow
+              icon="withVolunteer"
+              label="Servicio"
+              chosen={forService}
+              onPress={() => chooseKind('Servicio')}
+            />
+          </FormSection>
+          <FormSection>
+            <SectionTitle title={forService ? 'Tipo de servicio' : 'Nombre del producto'} />
+            <TextField
+              testID="itemName"
+              placeholder={forService ? 'Tipo de servicio' : 'Nombre del producto'}
+              value={name}
+              borderColor={border(errors.name)}
+              containerStyle={styles.field}
+              onChangeText={(text) => {
+                setName(text);
+                flag({ name: text.length < 3 });
+              }}
+              onFocus={() => flag({ name: name.length < 3 })}
+            />
+          </FormSection>
+          {kind === 'Vender' ? (
+            <FormSection>
+              <SectionTitle title="Precio" />
+              <TextField
+                testID="itemPrice"
+                placeholder="Precio"
+                keyboardType="number-pad"
+                maxLength={PRICE_DIGITS}
+                value={price}
+                borderColor={border(errors.price)}
+                containerStyle={styles.field}
+                onChangeText={(text) => {
+                  const digits = digitsOnly(text, PRICE_DIGITS);
+                  setPrice(digits);
+                  flag({ price: digits === '' });
+                }}
+                onFocus={() => flag({ price: price === '' })}
+              />
+            </FormSection>
+          ) : null}
+          {!forService ? (
+            <>
+              <FormSection>
+                <SectionTitle
+                  title="Estado"
+                  hint="Cuéntale a las personas en que estado está el producto."
+                  warn={errors.state}
+                />
+                <TagPills
+                  tags={[]}
+                  empty={state}
+                  onPress={() => setStateOpen(true)}
+                  testID="itemState"
+                />
+              </FormSection>
+              <FormSection>
+                <SectionTitle
+                  title="Categoría"
+                  hint="Selecciona a que categoría pertenece el clasificado, debes seleccionar 1 categoría."
+                  warn={errors.category}
+                />
+                <TagPills
+                  tags={category.slice(0, 1)}
+                  empty="Categoría +"
+                  onPress={() => setCategoryOpen(true)}
+                  testID="itemCategory"
+                />
+              </FormSection>
+            </>
+          ) : null}
+          <FormSection>
+            <SectionTitle
+              title="Etiquetas (opcional)"
+              hint={
+                forService
+                  ? 'Etiqueta tu servicio para que las personas lo encuentren mejor.'
+                  : 'Etiqueta tu clasificado para que las personas lo encuentren mejor.'
+              }
+            />
+            <TagPills
+              tags={otherTags}
+              empty="Etiquetas +"
+              onPress={() => setTagsOpen(true)}
+              testID="itemTags"
+            />
+          </FormSection>
+          <FormSection>
+            <SectionTitle
+              title={forService ? 'Descripción del servicio' : 'Descripción del producto'}
+            />
+            <TextField
+              testID="itemDescription"
+              placeholder={forService ? 'Descripción del servicio' : 'Descripción del producto'}
+              multiline
+              value={description}
+              borderColor={border(errors.description)}
+              containerStyle={[styles.field, styles.multiline]}
+              onChangeText={(text) => {
+                setDescription(text);
+                flag({ description: text.length < 3 });
+              }}
+              onFocus={() => flag({ description: description.length < 3 })}
+            />
+          </FormSection>
+          <FormSection>
+            <SectionTitle title="Teléfono (opcional)" />
+            <TextField
+              testID="itemPhone"
+              placeholder="Teléfono (opcional)"
+              keyboardType="number-pad"
+              maxLength={PHONE_DIGITS}
+              value={phone}
+              borderColor={border(errors.phone)}
+              containerStyle={styles.field}
+              onChangeText={(text) => {
+                const digits = digitsOnly(text, PHONE_DIGITS);
+                setPhone(digits);
+                flag({ phone: digits !== '' && digits.length < PHONE_DIGITS });
+              }}
+              onFocus={() => {
+                if (phone !== '' && phone.length < PHONE_DIGITS) flag({ phone: true });
+              }}
+            />
+          </FormSection>
+          <FormSection>
+            <SectionTitle
+              title={forService ? 'Foto del servicio' : 'Foto del clasificado'}
+              hint={forService ? 'Agrega fotos del servicio' : 'Agrega fotos del clasificado'}
+              warn={errors.photo}
+            />
+            <ImagePicker
+              images={photos}
+              setImages={setPhotos}
+              maxImages={10}
+              checkErr={() => flag({ photo: false })}
+            />
+          </FormSection>
+          <MainButton label="Crear" kind="primary" ready={ready} onPress={submit} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <SelectModal
+        visible={stateOpen}
+        setVisible={setStateOpen}
+        options={[NO_STATE, 'Nuevo', 'Usado']}
+        setStatus={setState}
+        checkErr={() => flag({ state: false })}
+      />
+      <ItemTagPickers
+        lists={lists}
+        service={forService}
+        category={categoryChoice}
+        otherTags={otherChoice}
+        categoryOpen={categoryOpen}
+        setCategoryOpen={setCategoryOpen}
+        tagsOpen={tagsOpen}
+        setTagsOpen={setTagsOpen}
+        onCategoryChosen={() => flag({ category: false })}
+      />
+      <InformationAlert
+        showModal={cancelOpen}
+        setShowModal={setCancelOpen}
+        body="¿Deseas cancelar la publicación del clasificado?"
+        btnName="Cancelar"
+        action
+        secondBtn="Aceptar"
+        callBackSecondBtn={cancelPost}
+        justClose
+        title=""
+      />
+      <InformationAlert
+        showModal={errorOpen}
+        setShowModal={setErrorOpen}
+        body={GENERIC_ERROR}
+        btnName="Aceptar"
+        title=""
+      />
+      <InformationAlert
+        showModal={doneOpen}
+        setShowModal={setDoneOpen}
+        body={PUBLISHED_TEXT}
+        btnName="Aceptar"
+        color={theme.colors.primary}
+        title=""
+        callbackMainBtn={() => {
+          clearForm();
+          setVisible(false);
+        }}
+      />
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  body: { paddingBottom: 40 },
+  field: { width: '100%' },
+  multiline: { minHeight: 90, textAlignVertical: 'top' },
+});
