@@ -18,6 +18,8 @@ async function seedSignIn(page: Page, api: BackendApi) {
 /** On the given tab, opens the overlay and submits the text. */
 async function searchOn(page: Page, tab: string, text: string) {
   await page.getByTestId(`tab-${tab}`).click();
+  // The marketplace asks its first visitors to read its notice first.
+  if (tab === 'MarketPlace') await page.getByText('Aceptar', { exact: true }).click();
   await page.getByTestId('headerSearch').click();
   const overlay = page.getByTestId('searchOverlay');
   await expect(overlay).toBeVisible();
