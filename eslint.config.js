@@ -33,7 +33,7 @@ const rawKitPieces = {
 // Imports point down the layers: app → navigation → screens → components → context →
 // services → platform. The kit, app-wide state and the clients never reach up.
 const upperLayers = {
-  group: ['@/screens/*', '@/navigation/*', '@/app/*'],
+  group: ['@/screens/*', '@/navigation/*', '@/root/*'],
   message: 'Lower layers never import screens, navigation or the app root.',
 };
 const kitLayer = {
@@ -44,7 +44,7 @@ const kitLayer = {
 // Screens name their routes through the types-only route tables; the navigators that render
 // them and the root stay above them.
 const aboveScreens = {
-  group: ['@/navigation/*', '!@/navigation/routes', '@/app/*'],
+  group: ['@/navigation/*', '!@/navigation/routes', '@/root/*'],
   message: 'Screens import only the route types from navigation/routes.',
 };
 
@@ -68,7 +68,7 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
-    files: ['src/app/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
+    files: ['src/root/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
     ignores: tests,
     rules: {
       'no-restricted-imports': [

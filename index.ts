@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import App from '@/app/App';
+import App from '@/root/App';
 import { push } from '@/platform/push';
 
 // Notifications that arrive in the foreground show their alert, without sound or badge.

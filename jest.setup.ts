@@ -26,6 +26,8 @@ jest.mock('expo-secure-store', () => {
       items.delete(key);
     }),
     isAvailableAsync: jest.fn(async () => true),
+    /** The keys held now, sorted: what a test sees the phone keep. */
+    __keys: () => [...items.keys()].sort(),
   };
 });
 
@@ -138,6 +140,44 @@ jest.mock('expo-file-system', () => {
     }
     get size(): number {
       return this.byteLength;
+    }
+    /** The system's upload task: the bytes stream from disk as the request body. */
+    upload(
+      url: string,
+      options: {
+        httpMethod?: string;
+        uploadType?: number;
+        headers?: Record<string, string>;
+        signal?: AbortSignal;
+      } = {},
+    ): Promise<{ status: number; body: string; headers: Record<string, string> }> {
+      if ((options.uploadType ?? 0) !== 0) throw new Error('only binary uploads are stood in for');
+      const http = require('node:http');
+      const path = pathOf(this.uri);
+      return new Promise((resolve, reject) => {
+        const req = http.request(
+          url,
+          {
+            method: options.httpMethod ?? 'POST',
+            headers: { ...options.headers, 'Content-Length': String(fs.statSync(path).size) },
+            signal: options.signal,
+          },
+          (res: any) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (chunk: Buffer) => chunks.push(chunk));
+            res.on('error', reject);
+            res.on('end', () =>
+              resolve({
+                status: res.statusCode,
+                body: Buffer.concat(chunks).toString('utf8'),
+                headers: res.headers,
+              }),
+            );
+          },
+        );
+        req.on('error', reject);
+        fs.createReadStream(path).on('error', reject).pipe(req);
+      });
     }
   }
   return {

@@ -51,6 +51,8 @@ async function signIn(page: Page, api: BackendApi, theme?: 'light' | 'dark'): Pr
   };
   // Seeded once per tab: a reload keeps whatever the app has stored since.
   await page.addInitScript((seed) => {
+    // Only the app's own window: the information pages' frames have no storage of their own.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('e2e.seeded')) return;
     sessionStorage.setItem('e2e.seeded', '1');
     for (const [key, value] of Object.entries(seed.local)) localStorage.setItem(key, value);

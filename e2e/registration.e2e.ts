@@ -96,7 +96,8 @@ test('a new resident signs up in six steps, sees the tour and signs in again', a
   };
   // A refresh token of an account that used this browser before.
   await page.addInitScript(() => {
-    if (!sessionStorage.getItem('seeded')) {
+    // Only the app's own window: the terms page's frame has no storage of its own.
+    if (window === window.top && !sessionStorage.getItem('seeded')) {
       sessionStorage.setItem('seeded', 'yes');
       sessionStorage.setItem('tolvin.secure.tolvin-jwt-refresh', 'de-otra-cuenta');
     }

@@ -25,6 +25,10 @@ export interface Fault {
   contentType?: string;
   delayMs?: number;
   drop?: boolean;
+  /** The reply is an envelope of about this many bytes (its message padded): a huge body. */
+  bodyBytes?: number;
+  /** The route runs, then the connection is cut instead of answering: a reply lost on its way. */
+  dropReply?: boolean;
 }
 
 export interface Settings {

@@ -269,6 +269,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       req.socket.destroy();
       return;
     }
+    if (fault?.bodyBytes !== undefined) {
+      const padding = 'x'.repeat(fault.bodyBytes);
+      const huge = `{"message":"${padding}","translations":{},"code":${fault.status ?? 200},"data":[]}`;
+      send(req, res, rawReply(fault.status ?? 200, huge, 'application/json'));
+      return;
+    }
     if (fault?.body !== undefined) {
       const type = fault.contentType ?? (fault.body === '' ? undefined : 'application/json');
       send(req, res, rawReply(fault.status ?? 200, fault.body, type));
@@ -299,7 +305,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       send(req, res, reply);
       return;
     }
-    send(req, res, await found.handler(ctx));
+    const reply = await found.handler(ctx);
+    if (fault?.dropReply) {
+      req.socket.destroy();
+      return;
+    }
+    send(req, res, reply);
   }
 
   const headersTimeout = options.headersTimeoutMs ?? 10_000;

@@ -49,6 +49,13 @@ function addFault(ctx: RequestContext) {
   if (status !== undefined && (!Number.isInteger(status) || status < 100 || status > 599)) {
     throw new HttpError(400, 'status must be an HTTP status');
   }
+  const bodyBytes = optionalNumber(body, 'bodyBytes');
+  if (
+    bodyBytes !== undefined &&
+    (!Number.isInteger(bodyBytes) || bodyBytes < 0 || bodyBytes > 64e6)
+  ) {
+    throw new HttpError(400, 'bodyBytes must be a size up to 64 MB');
+  }
   const delayMs = optionalNumber(body, 'delayMs');
   if (delayMs !== undefined && delayMs < 0) throw new HttpError(400, 'delayMs must be >= 0');
   const fault: Fault = {
@@ -59,6 +66,8 @@ function addFault(ctx: RequestContext) {
     contentType: optionalText(body, 'contentType'),
     delayMs,
     drop: optionalFlag(body, 'drop'),
+    dropReply: optionalFlag(body, 'dropReply'),
+    bodyBytes,
   };
   ctx.app.faults.push(fault);
   return created(fault, 'fault armed');

@@ -223,7 +223,19 @@ export const DEMO_ACCOUNTS: DemoAccount[] = [
   demo(USER_IDS.andres, 'Andrés Rincón', 'Resident of Chapinero Alto, not verified.'),
   demo(USER_IDS.camila, 'Camila Restrepo', 'Verified resident of Laureles (Medellín).'),
   demo(USER_IDS.sofia, 'Sofía Moreno', 'Chapinero Alto; barred from publishing posts.'),
-  demo(USER_IDS.jorge, 'Jorge Pardo', 'Locked account: signed out right after signing in.'),
-  demo(USER_IDS.diana, 'Diana Castro', 'Blocked account: login answers "blocked user".'),
-  demo(USER_IDS.mateo, 'Mateo Herrera', 'Deleted by its owner, on hold: no sign-in.'),
+  demo(
+    USER_IDS.jorge,
+    'Jorge Pardo',
+    'Locked account: signs in, then is signed out at the next start.',
+  ),
+  demo(
+    USER_IDS.diana,
+    'Diana Castro',
+    'Blocked account: the login form says the account is blocked.',
+  ),
+  demo(
+    USER_IDS.mateo,
+    'Mateo Herrera',
+    'Deleted by its owner, on hold: login finds no such account.',
+  ),
 ];

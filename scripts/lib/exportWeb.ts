@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
+import { contentSecurityPolicy, withPolicy } from './csp';
 import { runCommand } from './processes';
 import { PROJECT_ROOT } from './project';
 
@@ -108,8 +109,9 @@ export async function exportWeb(options: ExportOptions): Promise<ExportResult> {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   const code = await runCommand('npx', args, { env: exportEnv(settings) });
   if (code !== 0) throw new Error(`expo export failed (exit ${code})`);
-  if (!existsSync(join(outDir, 'index.html')))
-    throw new Error(`export wrote no ${outDir}/index.html`);
+  const page = join(outDir, 'index.html');
+  if (!existsSync(page)) throw new Error(`export wrote no ${outDir}/index.html`);
+  writeFileSync(page, withPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(settings)));
   writeFileSync(join(outDir, STAMP_FILE), `${JSON.stringify(wanted, null, 2)}\n`);
   return { outDir, reused: false, seconds: (Date.now() - started) / 1000 };
 }

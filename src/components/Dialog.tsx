@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
+import { useBackKey } from '@/platform/backKey';
+
 import { DialogLayer } from './DialogLayer';
 
 export interface DialogProps {
@@ -37,6 +39,7 @@ export function Dialog({
   children,
   overlay,
 }: DialogProps) {
+  useBackKey(visible, onClose);
   return (
     <Modal
       transparent

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { fetch } from 'undici';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NEIGHBORHOOD_IDS } from '../../local-backend/seed/places';
@@ -196,4 +197,55 @@ test('the excepted barrio is left out, the others listed', async () => {
   expect(screen.queryByTestId(`neighborhoodRow-${NEIGHBORHOOD_IDS.chapineroAlto}`)).toBeNull();
   expect(screen.getByTestId(`neighborhoodRow-${NEIGHBORHOOD_IDS.teusaquillo}`)).toBeOnTheScreen();
   expect(screen.getByTestId(`neighborhoodRow-${NEIGHBORHOOD_IDS.laSoledad}`)).toBeOnTheScreen();
+});
+
+test.each([
+  ['a 500', { status: 500 }],
+  ['no reply', { drop: true }],
+  ['an empty list', { body: JSON.stringify({ code: 200, data: [] }) }],
+  ['only entries that are no countries', { body: JSON.stringify({ code: 200, data: [null, 3] }) }],
+])(
+  'countries answered with %s: a retry instead of a spinner, and the retry loads them',
+  async (_name, fault) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await backend.fault({ method: 'GET', path: '/v1/countries', ...fault });
+    render(<Host />);
+    await until(() =>
+      expect(screen.getByText('No pudimos cargar la lista de países.')).toBeOnTheScreen(),
+    );
+    expect(screen.queryByTestId('countrySpinner')).toBeNull();
+    fireEvent.press(screen.getByText('Reintentar'));
+    await choose('country', 1);
+    expect(screen.queryByText('Reintentar')).toBeNull();
+    expect(screen.getByTestId('countryField')).toHaveTextContent('Colombia');
+  },
+);
+
+test('hostile barrios: entries that are no places are left out, a bottomless outline draws no map', async () => {
+  const real = await fetch(`${backend.url}/v1/neighborhoods/municipality/1`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const [first, ...others] = ((await real.json()) as { data: Neighborhood[] }).data;
+  const deep = `${'['.repeat(4_999)}[-74.1,4.6]${']'.repeat(4_999)}`;
+  const data = [
+    null,
+    { ...others[0], name: 7 },
+    { ...first, geojson: `{"geometry":{"coordinates":${deep}}}` },
+    'Chapinero',
+  ];
+  await backend.fault({
+    method: 'GET',
+    path: '/v1/neighborhoods/municipality/1',
+    body: JSON.stringify({ code: 200, data }),
+  });
+  render(<Host />);
+  await choose('country', 1);
+  await choose('province', 1);
+  await choose('municipality', 1);
+  await until(() => expect(screen.getByTestId('neighborhoodField')).toBeOnTheScreen());
+  fireEvent.press(screen.getByTestId('neighborhoodField'));
+  expect(screen.queryByTestId(`neighborhoodRow-${others[0]!.uuid}`)).toBeNull();
+  await choose('neighborhood', first!.uuid);
+  expect(result?.uuid).toBe(first!.uuid);
+  expect(screen.queryByTestId('neighborhoodMap')).toBeNull();
 });

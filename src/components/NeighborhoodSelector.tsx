@@ -45,6 +45,8 @@ interface Level<T extends PlaceRecord> {
   above: boolean;
   /** While the list is empty, a spinner stands in for it. */
   waiting: boolean;
+  /** The list could not be loaded: a retry stands in for it. */
+  failed?: { retry: () => void };
   /** What the level's field does. */
   field: Omit<PlaceSelectorProps<T>, 'testID' | 'placeHolder' | 'data'>;
 }
@@ -55,8 +57,15 @@ const FILL = 'rgba(95, 39, 245, 0.3)';
 export function NeighborhoodSelector(props: NeighborhoodSelectorProps) {
   const { countries, countryId, provinceId, municipalityId, neighborhood, create, place } = props;
   const theme = useTheme();
-  const { loading, loadProvinces, loadMunicipalities, loadneighborhoods, forget } =
-    useCascadeLoads(props);
+  const {
+    loading,
+    countriesFailed,
+    retryCountries,
+    loadProvinces,
+    loadMunicipalities,
+    loadneighborhoods,
+    forget,
+  } = useCascadeLoads(props);
   const [shapeArea, setShapeArea] = useState(() => shapeOf(neighborhood?.geojson)?.shapeArea ?? 0);
   const [centre, setCentre] = useState<MapPoint | undefined>(
     () => shapeOf(neighborhood?.geojson)?.centre,
@@ -115,6 +124,16 @@ export function NeighborhoodSelector(props: NeighborhoodSelectorProps) {
   // is shown.
   const drawLevel = <T extends PlaceRecord>(level: Level<T>) => {
     if (!level.open) return null;
+    if (!level.loaded && level.failed) {
+      return (
+        <View key={level.testID} testID={`${level.testID}Failed`} style={styles.failed}>
+          <Text style={[styles.failedText, { color: theme.colors.text }]}>
+            No pudimos cargar la lista de países.
+          </Text>
+          <MainButton label="Reintentar" kind="secondary" ready onPress={level.failed.retry} />
+        </View>
+      );
+    }
     if (!level.loaded) {
       return level.waiting ? (
         <ActivityIndicator
@@ -174,6 +193,7 @@ export function NeighborhoodSelector(props: NeighborhoodSelectorProps) {
         open: !props.event,
         above: true,
         waiting: true,
+        failed: countriesFailed ? { retry: retryCountries } : undefined,
         field: {
           placeSelected: props.countrySelected,
           setPlaceSelected: props.setCountrySelected,
@@ -255,5 +275,7 @@ export function NeighborhoodSelector(props: NeighborhoodSelectorProps) {
 
 const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', marginTop: 10 },
+  failed: { alignItems: 'center', gap: 10, marginVertical: 10 },
+  failedText: { fontSize: 15, textAlign: 'center' },
   map: { width: '100%', height: 230, borderRadius: 10, borderWidth: 1, marginVertical: 10 },
 });

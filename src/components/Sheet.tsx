@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
+import { useBackKey } from '@/platform/backKey';
+import { phoneColumn } from '@/platform/phoneColumn';
 
 export interface SheetProps {
   /** Defaults to shown: most callers mount the sheet only while it is open. */
@@ -32,13 +34,21 @@ export function Sheet({
   overlay,
 }: SheetProps) {
   const theme = useTheme();
+  useBackKey(visible, onClose);
   return (
     <Modal visible={visible} animationType={animation} onRequestClose={onClose ?? ignoreBack}>
-      <View
-        testID={testID}
-        style={[styles.page, { backgroundColor: theme.colors.background }, style]}
-      >
-        {children}
+      <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+        <View
+          testID={testID}
+          style={[
+            styles.page,
+            phoneColumn.style,
+            { backgroundColor: theme.colors.background },
+            style,
+          ]}
+        >
+          {children}
+        </View>
       </View>
       {overlay}
     </Modal>

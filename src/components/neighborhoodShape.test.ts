@@ -1,4 +1,4 @@
-import { regionFor, shapeOf } from './neighborhoodShape';
+import { depthOf, MAX_COORDINATE_DEPTH, regionFor, shapeOf } from './neighborhoodShape';
 
 const ring = [
   [-74.1, 4.6],
@@ -59,3 +59,38 @@ test('text that is not JSON gives no shape', () => {
   expect(shapeOf('{"geometry": ')).toBeUndefined();
   expect(shapeOf('')).toBeUndefined();
 });
+
+/** Lists nested `levels` deep around one position, as JSON text, built without recursion. */
+function nested(levels: number): string {
+  return `${'['.repeat(levels - 1)}[-74.1,4.6]${']'.repeat(levels - 1)}`;
+}
+
+test.each([
+  ['a number', 5, 0],
+  ['an empty list', [], 1],
+  ['a position', [-74.1, 4.6], 1],
+  ['a Polygon', [ring], 3],
+  ['a MultiPolygon', [[ring]], 4],
+  ['uneven members count the deepest', [1, [2, [3]]], 3],
+  ['at the cap', JSON.parse(nested(MAX_COORDINATE_DEPTH)), MAX_COORDINATE_DEPTH],
+  ['past the cap', JSON.parse(nested(MAX_COORDINATE_DEPTH + 1)), MAX_COORDINATE_DEPTH + 1],
+  ['5,000 levels', JSON.parse(nested(5_000)), MAX_COORDINATE_DEPTH + 1],
+])('depth of %s: %p', (_name, value, depth) => {
+  expect(depthOf(value)).toBe(depth);
+});
+
+test.each([
+  ['5,000 levels deep', `{"geometry":{"coordinates":${nested(5_000)}}}`],
+  ['a geometry that is a number', '{"geometry":7}'],
+  ['a feature that is a list', '[1,2]'],
+  ['a feature that is text', '"Chapinero"'],
+])('a GeoJSON %s: an empty outline, nothing thrown', (_name, text) => {
+  expect(shapeOf(text)).toEqual({ centre: undefined, shapeArea: 0, outline: [] });
+});
+
+test.each([[7], [{ geometry: {} }], [null]])(
+  'a geojson of %p that is not text: no shape',
+  (value) => {
+    expect(shapeOf(value)).toBeUndefined();
+  },
+);

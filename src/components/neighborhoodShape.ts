@@ -1,16 +1,35 @@
 import type { MapPoint, MapRegion } from '@/platform/PolygonMap.types';
 import { IsJSON } from '@/services';
 
-/** A list is one deeper than its deepest member (0 when empty); anything else has depth 0. */
-export function depthOf(value: unknown): number {
-  if (!Array.isArray(value)) return 0;
-  return 1 + value.reduce((deepest: number, item: unknown) => Math.max(deepest, depthOf(item)), 0);
+/** Deeper than any GeoJSON geometry (a MultiPolygon's positions sit at depth 4). */
+export const MAX_COORDINATE_DEPTH = 8;
+
+/**
+ * How deep lists nest in a value: a list is one deeper than its deepest member (0 when
+ * empty), anything else has depth 0. Walked level by level, never by recursion, and stopped
+ * past `cap`, where it answers `cap + 1`: a reply can nest lists thousands deep.
+ */
+export function depthOf(value: unknown, cap = MAX_COORDINATE_DEPTH): number {
+  let level: unknown[] = [value];
+  let depth = 0;
+  for (;;) {
+    const lists = level.filter(Array.isArray);
+    if (lists.length === 0) return depth;
+    if (depth === cap) return cap + 1;
+    depth += 1;
+    level = lists.flat();
+  }
 }
 
-/** The positions of every ring of every polygon, in order, closing positions included. */
+/**
+ * The positions of every ring of every polygon, in order, closing positions included; none
+ * for lists nested deeper than any geometry.
+ */
 export function flattenCoordinates(coordinates: unknown): unknown[] {
+  const depth = depthOf(coordinates);
+  if (depth > MAX_COORDINATE_DEPTH) return [];
   let items: unknown[] = Array.isArray(coordinates) ? coordinates : [];
-  for (let level = depthOf(coordinates) - 2; level > 0; level -= 1) {
+  for (let level = depth - 2; level > 0; level -= 1) {
     items = items.flatMap((item) => (Array.isArray(item) ? item : []));
   }
   return items;
@@ -35,12 +54,14 @@ export interface NeighborhoodShape {
 }
 
 /** The outline, centre and shape area of a neighbourhood's GeoJSON; none when it is not JSON. */
-export function shapeOf(geojson: string | null | undefined): NeighborhoodShape | undefined {
-  if (!IsJSON(geojson)) return undefined;
-  const feature = JSON.parse(geojson as string) as {
-    geometry?: { coordinates?: unknown };
-    properties?: { shape_area?: unknown };
-  } | null;
+export function shapeOf(geojson: unknown): NeighborhoodShape | undefined {
+  if (typeof geojson !== 'string' || !IsJSON(geojson)) return undefined;
+  let feature: { geometry?: { coordinates?: unknown }; properties?: { shape_area?: unknown } };
+  try {
+    feature = JSON.parse(geojson) as typeof feature;
+  } catch {
+    return undefined;
+  }
   const area = Number(feature?.properties?.shape_area);
   const outline = flattenCoordinates(feature?.geometry?.coordinates)
     .filter(isPosition)

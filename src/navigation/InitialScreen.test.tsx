@@ -14,7 +14,7 @@ jest.mock('expo-keep-awake', () => ({
 jest.mock('expo-application', () => ({ __esModule: true, nativeBuildVersion: '12' }));
 
 type Modules = {
-  App: typeof import('@/app/App').default;
+  App: typeof import('@/root/App').default;
   secure: typeof import('@/platform/secureStorage').secureStorage;
   keyValue: typeof import('@/platform/keyValueStorage').keyValueStorage;
   NetInfo: { fetch: jest.Mock };
@@ -36,7 +36,7 @@ let record: string;
 beforeAll(async () => {
   backend = await startAppBackend();
   app = {
-    App: require('@/app/App').default,
+    App: require('@/root/App').default,
     secure: require('@/platform/secureStorage').secureStorage,
     keyValue: require('@/platform/keyValueStorage').keyValueStorage,
     NetInfo: require('@react-native-community/netinfo'),
@@ -189,8 +189,17 @@ test('a token kept only in plain storage is moved to secure storage and the user
   expect(await app.keyValue.getItem('tolvin-jwt')).toBeNull();
 });
 
+test('a record and flags without a token (another tab of the browser signed in): the welcome screen, nothing asked, nothing cleared', async () => {
+  await app.keyValue.setItem('User', record);
+  await app.keyValue.setItem('userLocalTheme', 'dark');
+  expect(await start()).toBe('landing');
+  await settle();
+  expect(await userRequests()).toEqual([]);
+  expect(await app.keyValue.getItem('User')).toBe(record);
+  expect(await app.keyValue.getItem('userLocalTheme')).toBe('dark');
+});
+
 test.each([
-  ['a record without a token', async () => app.keyValue.setItem('User', record)],
   ['a token without a record', async () => app.secure.setItem('tolvin-jwt', token)],
   [
     'a cached record that is not JSON',

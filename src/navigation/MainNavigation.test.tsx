@@ -8,7 +8,7 @@ import type { TestBackend } from '@/test/backend';
 import { settle, startAppBackend, until } from '@/test/appHarness';
 
 type Modules = {
-  AppState: typeof import('@/app/AppState').AppState;
+  AppState: typeof import('@/root/AppState').AppState;
   UserContext: typeof import('@/context/UserContext').UserContext;
   ReactionsContext: typeof import('@/context/ReactionsContext').ReactionsContext;
   MainNavigation: typeof import('./MainNavigation').MainNavigation;
@@ -30,7 +30,7 @@ let reactionCount: number;
 beforeAll(async () => {
   backend = await startAppBackend();
   app = {
-    AppState: require('@/app/AppState').AppState,
+    AppState: require('@/root/AppState').AppState,
     UserContext: require('@/context/UserContext').UserContext,
     ReactionsContext: require('@/context/ReactionsContext').ReactionsContext,
     MainNavigation: require('./MainNavigation').MainNavigation,

@@ -21,7 +21,7 @@ const ME = USER_IDS.laura;
 const ALL = { includeHiddenElements: true };
 let backend: TestBackend;
 let app: {
-  AppState: typeof import('@/app/AppState').AppState;
+  AppState: typeof import('@/root/AppState').AppState;
   UserContext: typeof import('@/context/UserContext').UserContext;
   MainNavigation: typeof import('./MainNavigation').MainNavigation;
   NavigationContainer: typeof import('@react-navigation/native').NavigationContainer;
@@ -33,7 +33,7 @@ let posting: boolean | undefined;
 beforeAll(async () => {
   backend = await startAppBackend();
   app = {
-    AppState: require('@/app/AppState').AppState,
+    AppState: require('@/root/AppState').AppState,
     UserContext: require('@/context/UserContext').UserContext,
     MainNavigation: require('./MainNavigation').MainNavigation,
     NavigationContainer: require('@react-navigation/native').NavigationContainer,

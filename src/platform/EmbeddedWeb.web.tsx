@@ -6,7 +6,8 @@ export type { EmbeddedWebProps } from './EmbeddedWeb.types';
 
 /**
  * A web page inside the app, in a frame. The sandbox keeps the page from steering the app's
- * own window; links it opens in a new window leave the sandbox as ordinary browser tabs.
+ * own window and gives it no origin of its own (the information pages read their theme from
+ * the address and keep nothing in the browser); windows it opens stay sandboxed too.
  * A browser gives the app no say over where a cross-origin frame navigates, so
  * `allowedOrigin` and `onExternalLink` only matter to the native view.
  */
@@ -17,7 +18,7 @@ export function EmbeddedWeb({ uri, style, testID }: EmbeddedWebProps) {
         data-testid={testID}
         src={uri}
         title={uri}
-        sandbox="allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-forms"
+        sandbox="allow-scripts allow-popups allow-forms"
         referrerPolicy="no-referrer"
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />

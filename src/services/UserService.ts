@@ -13,6 +13,7 @@ import type { HttpMethod, RequestSpec, Trailing } from './frame';
 import { runRequest, wrapReply } from './frame';
 import { query, route, type PartValue } from './paths';
 import type { UserRecord } from './records';
+import { isUserRecord } from './replies';
 import type {
   DeviceRegistration,
   MutedUser,
@@ -59,6 +60,17 @@ function noNotifications(): Reply<NotificationRecord[]> {
   return { message: 'OK', translations: {}, code: 200, data: [] };
 }
 
+/** The removal of this device's registration, by the id stored at its registration. */
+async function deviceRemoval(): Promise<RequestSpec> {
+  let stored: string | null;
+  try {
+    stored = await secureStorage.getItem(AppConfig.DEVICE_TOKEN_NAME);
+  } catch (error) {
+    throw new RequestFailure('storage', error);
+  }
+  return authorised('DELETE', users`/devices/remove/${stored ?? ''}`);
+}
+
 export const UserService = {
   headers: profile.headers,
 
@@ -91,7 +103,8 @@ export const UserService = {
     return UserService.getData<Reply<UserRecord>>(
       users`/${uuid}`,
       (reply) => {
-        if (reply?.code !== 200) return;
+        // Only a user record is handed on or kept: "User" never holds anything else.
+        if (reply?.code !== 200 || !isUserRecord(reply.data)) return;
         onData?.(reply.data);
         if (save === true) {
           keyValueStorage
@@ -204,20 +217,27 @@ export const UserService = {
 
   /** Removes this device's registration; with none stored, the last segment is empty. */
   removeDevice(onResult?: ResultCallback<Reply<unknown>>, headers?: HeaderSet, debug?: boolean) {
-    return run(
-      async () => {
-        let stored: string | null;
-        try {
-          stored = await secureStorage.getItem(AppConfig.DEVICE_TOKEN_NAME);
-        } catch (error) {
-          throw new RequestFailure('storage', error);
-        }
-        return authorised('DELETE', users`/devices/remove/${stored ?? ''}`);
-      },
-      onResult,
-      headers,
-      debug,
-    );
+    return run(deviceRemoval, onResult, headers, debug);
+  },
+
+  /**
+   * Sends the removal of this device's registration and resolves once it is on its way, with
+   * the stored device id and access token already read into it: the caller may clear the
+   * storage at once. Its reply is not waited for; nothing depends on it.
+   */
+  async sendDeviceRemoval(): Promise<void> {
+    let spec: RequestSpec | undefined;
+    let token = '';
+    try {
+      spec = await deviceRemoval();
+      token = ((await readAccessToken()) ?? '').trim();
+    } catch (error) {
+      logFailure('removeDevice: the stored registration could not be read', error);
+    }
+    if (!spec) return;
+    const headers: HeaderSet = { ...profile.headers };
+    if (token !== '') headers.Authorization = `Bearer ${token}`;
+    void run(spec, undefined, headers);
   },
 
   /** Mutes (add flag true) or unmutes another user. */

@@ -1,8 +1,11 @@
+import { EVENT_IDS } from '../../local-backend/seed/events';
+import { GROUP_IDS } from '../../local-backend/seed/groups';
 import { NEIGHBORHOOD_IDS } from '../../local-backend/seed/places';
 import { POST_IDS, REACTION_KIND_IDS } from '../../local-backend/seed/posts';
 import { NOTIFICATION_IDS } from '../../local-backend/seed/userData';
-import { USER_IDS } from '../../local-backend/seed/users';
-import { startTestBackend, type TestBackend } from '@/test/backend';
+import { SHOP_IDS } from '../../local-backend/seed/shops';
+import { DEMO_PASSWORD, USER_IDS } from '../../local-backend/seed/users';
+import { loadAppModules, startTestBackend, type TestBackend } from '@/test/backend';
 import { freshApp, signInAs, type SecureStorage } from '@/test/serviceApp';
 
 type Services = typeof import('@/services');
@@ -151,5 +154,96 @@ describe.each(hostile)('%s', (kind, fault) => {
     } else if (name !== 'postImages') {
       expect(value).toEqual({ unexpected: [1, 2, 3] });
     }
+  });
+});
+
+// The clients of the other services, each operation found at the path its own request takes:
+// it runs once against the real back end first, and the journal names the path.
+const moreOperations: [string, (s: Services) => Promise<unknown>][] = [
+  ['login', (s) => s.AuthService.login('laura.gomez@example.com', DEMO_PASSWORD)],
+  ['validationCode', (s) => s.AuthService.validationCode('verify', '123456')],
+  ['changePassword', (s) => s.AuthService.changePassword('getCode', '+573001234567', '', '')],
+  ['getGroups', (s) => s.GroupService.getGroups(N, 5, '')],
+  ['getGroup', (s) => s.GroupService.getGroup(GROUP_IDS.huerteros)],
+  ['getMembers', (s) => s.GroupService.getMembers(GROUP_IDS.huerteros, 5, '')],
+  ['joinGroup', (s) => s.GroupService.joinGroup(GROUP_IDS.futbol)],
+  ['getUserGroups', (s) => s.GroupService.getUserGroups(ME, 5, '')],
+  ['getEvent', (s) => s.EventService.getEvent(EVENT_IDS.feria)],
+  ['joinEvents', (s) => s.EventService.joinEvents(EVENT_IDS.feria)],
+  ['getEventAttendance', (s) => s.EventService.getEventAttendance(EVENT_IDS.feria, 5, '')],
+  ['getEventTags', (s) => s.EventService.getEventTags('events')],
+  ['getStores', (s) => s.StoreService.getStores(N, false, 5)],
+  ['getStore', (s) => s.StoreService.getStore(SHOP_IDS.donPepe)],
+  ['recogniceStores', (s) => s.StoreService.recogniceStores(SHOP_IDS.donPepe)],
+  ['getRecognitions', (s) => s.StoreService.getRecognitions(SHOP_IDS.donPepe, 5)],
+];
+
+const everyOperation: [string, (s: Services) => Promise<unknown>][] = [
+  ...operations.map(
+    ([name, , call]) => [name, call] as [string, (s: Services) => Promise<unknown>],
+  ),
+  ...moreOperations,
+];
+
+const TIMEOUT_MS = 400;
+
+/** What the list operations that never fail complete with when their request failed. */
+const FALLBACKS: Record<string, unknown> = {
+  getNotifications: { message: 'OK', translations: {}, code: 200, data: [] },
+  getStores: { message: '', translations: null, code: 200, data: [] },
+};
+
+// Bodies no service should send, each one the whole reply.
+const badBodies: [string, Omit<Parameters<TestBackend['fault']>[0], 'path'>][] = [
+  ['a body of 10 MB', { status: 200, bodyBytes: 10_000_000 }],
+  ['truncated JSON', { status: 200, body: '{"code":200,"data":[{"uuid":"' }],
+  ['a list', { status: 200, body: '[1,2,3]' }],
+  ['null', { status: 200, body: 'null' }],
+  ['null fields', { status: 200, body: '{"message":null,"code":null,"data":null}' }],
+  ['a number too large', { status: 201, body: '{"message":"ok","code":1e400,"data":1e400}' }],
+];
+
+describe('every client', () => {
+  /** The path of the operation's own request, from a first run against the real routes. */
+  async function pathOf(services: Services, call: (s: Services) => Promise<unknown>) {
+    await backend.clearJournal();
+    await call(services);
+    const [first] = await backend.journal();
+    if (!first) throw new Error('the operation sent nothing');
+    return new URL(first.url, backend.url).pathname;
+  }
+
+  // The first table's faults, for the clients it leaves out.
+  describe.each(hostile)('%s', (_kind, fault) => {
+    test.each(moreOperations)('%s completes without raising', async (_name, call) => {
+      await backend.fault({ path: await pathOf(app.services, call), ...fault });
+      await expect(call(app.services)).resolves.not.toBeInstanceOf(Error);
+    });
+  });
+
+  describe.each(badBodies)('%s', (_kind, fault) => {
+    test.each(everyOperation)('%s completes without raising', async (_name, call) => {
+      await backend.fault({ path: await pathOf(app.services, call), ...fault });
+      const outcome = await call(app.services).then(
+        (value) => ({ value }),
+        (error: unknown) => ({ error }),
+      );
+      expect(outcome).not.toHaveProperty('error');
+    });
+  });
+
+  test.each(everyOperation)('%s: a reply slower than the time-out ends it', async (name, call) => {
+    const timed = loadAppModules(
+      backend.url,
+      () => ({
+        services: require('@/services') as Services,
+        storage: require('@/platform/secureStorage').secureStorage as SecureStorage,
+      }),
+      { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(TIMEOUT_MS) },
+    );
+    await signInAs(backend, timed.storage, ME);
+    await backend.fault({ path: await pathOf(timed.services, call), delayMs: TIMEOUT_MS * 10 });
+    // The reply held back would have been a real one; what completes is the failure's.
+    expect(await call(timed.services)).toEqual(FALLBACKS[name]);
   });
 });

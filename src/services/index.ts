@@ -4,6 +4,7 @@ export type { LoginReply, SignupRequest, TokenPair } from './AuthService';
 export {
   clearSession,
   decodeClaims,
+  dropSignInTokens,
   isExpired,
   moveLegacyAccessToken,
   readAccessToken,
@@ -74,6 +75,7 @@ export type { ComplaintReason, ComplaintTarget } from './ComplaintService';
 export {
   isCountedNeighborhood,
   isNotification,
+  isPlaceEntry,
   isReactionKind,
   isUploadSlot,
   isUserRecord,

@@ -2,6 +2,7 @@ import { wrapReply } from './frame';
 import {
   isCountedNeighborhood,
   isNotification,
+  isPlaceEntry,
   isReactionKind,
   isUploadSlot,
   isUserRecord,
@@ -32,7 +33,23 @@ const cases: [string, Guard<unknown>, unknown, unknown[]][] = [
   ['user record', isUserRecord, user, [[user], { name: 'Laura' }, null, 'Laura']],
   ['reaction kinds', listOf(isReactionKind), [kind], [[{ name: 'x' }], kind, null]],
   ['notifications', listOf(isNotification), [notice], [[notice, 'x'], notice, 7]],
-  ['counted barrio', isCountedNeighborhood, barrio, [{ ...barrio, users_amount: null }, [barrio]]],
+  [
+    'counted barrio',
+    isCountedNeighborhood,
+    barrio,
+    [{ ...barrio, users_amount: null }, [barrio], { ...barrio, name: 7 }],
+  ],
+  ['listed country', isPlaceEntry, { id: 57, name: 'Colombia' }, [null, { id: 57 }, { name: 'X' }]],
+  [
+    'listed barrio',
+    isPlaceEntry,
+    barrio,
+    [
+      { ...barrio, name: null },
+      { ...barrio, name: ['a'] },
+    ],
+  ],
+  ['a listing', listOf(isPlaceEntry), [barrio], [[barrio, null], [{ id: Infinity, name: 'x' }]]],
   ['version file', isVersionFile, version, [null, [version], '2.4.0']],
 ];
 

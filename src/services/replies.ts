@@ -33,6 +33,17 @@ export function isUserRecord(value: unknown): value is UserRecord {
   return isRecord(value) && typeof value.uuid === 'string';
 }
 
+/**
+ * An entry of a listings level (country, province, municipality, barrio): an object with a
+ * name of text and an id (a number, or a uuid for barrios).
+ */
+export function isPlaceEntry(value: unknown): value is { name: string } {
+  if (!isRecord(value) || typeof value.name !== 'string') return false;
+  return (
+    (typeof value.id === 'number' && Number.isFinite(value.id)) || typeof value.uuid === 'string'
+  );
+}
+
 /** A reaction kind: an object with its uuid. */
 export function isReactionKind(value: unknown): value is ReactionKind {
   return isRecord(value) && typeof value.uuid === 'string';
@@ -45,7 +56,9 @@ export function isNotification(value: unknown): value is NotificationRecord {
 
 /** A neighbourhood that says how many residents it has. */
 export function isCountedNeighborhood(value: unknown): value is Neighborhood {
-  return isRecord(value) && value.users_amount !== undefined && value.users_amount !== null;
+  if (!isRecord(value)) return false;
+  const { users_amount } = value;
+  return isPlaceEntry(value) && users_amount !== undefined && users_amount !== null;
 }
 
 /** The remote version file. */

@@ -112,6 +112,21 @@ export async function storeTokenPair(pair: GrantedPair, policy: 'login' | 'refre
 }
 
 /**
+ * Takes back a sign-in that did not complete: the token pair stored by the login goes, so
+ * the phone keeps no credential of a sign-in the user was told failed. Both deletions are
+ * tried; a failure is only logged.
+ */
+export async function dropSignInTokens(): Promise<void> {
+  for (const key of [ACCESS, REFRESH]) {
+    try {
+      await secureStorage.deleteItem(key);
+    } catch (error) {
+      logFailure('session: a token of a failed sign-in could not be deleted', error);
+    }
+  }
+}
+
+/**
  * Starts the session of a new account with its first access token. No refresh token of an
  * account signed in here before may outlive it, so the stored one goes. A write that fails
  * fails the call.

@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
+import { useBackKey } from '@/platform/backKey';
+import { phoneColumn } from '@/platform/phoneColumn';
 import type { Tag } from '@/services';
 
 import { Icons } from '../Icons';
@@ -52,6 +54,7 @@ export function TagFilterSheet({
   const theme = useTheme();
   const { height } = useWindowDimensions();
   const [open, setOpen] = useState<Record<string, boolean>>({});
+  useBackKey(visible, () => setVisible(false));
   if (!visible) return null;
 
   const toggle = (tag: Tag) => {
@@ -76,7 +79,11 @@ export function TagFilterSheet({
         />
         <View
           testID="tagFilterSheet"
-          style={[styles.panel, { height: height * 0.9, backgroundColor: theme.colors.background }]}
+          style={[
+            styles.panel,
+            phoneColumn.style,
+            { height: height * 0.9, backgroundColor: theme.colors.background },
+          ]}
         >
           <View style={styles.titleRow}>
             <Text style={[styles.title, { color: theme.colors.text }]}>Filtros</Text>

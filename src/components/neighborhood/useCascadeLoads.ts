@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { AppConfig } from '@/config/AppConfig';
-import { UserService, type Country, type HeaderSet } from '@/services';
+import { isPlaceEntry, UserService, type Country, type HeaderSet } from '@/services';
 import { listingsUrl } from '@/services/webSite';
 
 import type { NeighborhoodChain, PlaceId } from './chain';
@@ -26,6 +26,9 @@ type CascadeInputs = Pick<
 export interface CascadeLoads {
   /** A listings request is in flight. */
   loading: boolean;
+  /** The countries could not be loaded; `retryCountries` asks again. */
+  countriesFailed: boolean;
+  retryCountries: () => void;
   loadProvinces: (countryId: PlaceId) => void;
   loadMunicipalities: (provinceId: PlaceId) => void;
   loadneighborhoods: (municipalityId: PlaceId) => void;
@@ -64,14 +67,37 @@ export function useCascadeLoads(inputs: CascadeInputs): CascadeLoads {
 
   // The flag is raised by the caller of a request: a choice raises it at once, the first
   // draw starts with it raised.
-  const request = <T>(url: string, onList: (list: T[], code: unknown) => void) => {
+  // Entries that are not places (null, a name that is no text) are left out of the list.
+  const request = <T>(
+    url: string,
+    onList: (list: T[], code: unknown) => void,
+    onEnd?: () => void,
+  ) => {
     void UserService.getData<{ code?: unknown; data?: unknown }>(
       url,
       (reply) => {
-        if (Array.isArray(reply?.data)) onList(reply.data as T[], reply.code);
+        if (Array.isArray(reply?.data)) onList(reply.data.filter(isPlaceEntry) as T[], reply.code);
       },
       headers(),
-    ).finally(() => setLoading(false));
+    ).finally(() => {
+      setLoading(false);
+      onEnd?.();
+    });
+  };
+
+  const [countriesFailed, setCountriesFailed] = useState(false);
+  const loadCountries = () => {
+    let listed = false;
+    request<Country>(
+      AppConfig.HTTP_SERVICE_COUNTRIES_LIST,
+      (list) => {
+        listed = list.length > 0;
+        inputs.setCountries(list);
+      },
+      () => {
+        if (!listed) setCountriesFailed(true);
+      },
+    );
   };
 
   const load = <T>(level: Level, url: string, set: (list: T[]) => void) => {
@@ -90,9 +116,7 @@ export function useCascadeLoads(inputs: CascadeInputs): CascadeLoads {
 
   // Only when first drawn: later changes of the ids come from the cascade itself.
   const onShown = useEffectEvent(() => {
-    if (inputs.countries.length === 0) {
-      request<Country>(AppConfig.HTTP_SERVICE_COUNTRIES_LIST, (list) => inputs.setCountries(list));
-    }
+    if (inputs.countries.length === 0) loadCountries();
     if (inputs.countryId !== '') provincesOf(inputs.countryId);
     if (inputs.provinceId !== '') municipalitiesOf(inputs.provinceId);
     if (inputs.municipalityId !== '') neighborhoodsOf(inputs.municipalityId);
@@ -101,6 +125,11 @@ export function useCascadeLoads(inputs: CascadeInputs): CascadeLoads {
 
   return {
     loading,
+    countriesFailed,
+    retryCountries: () => {
+      setCountriesFailed(false);
+      loadCountries();
+    },
     loadProvinces: (id) => {
       setLoading(true);
       provincesOf(id);

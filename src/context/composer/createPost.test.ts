@@ -283,3 +283,65 @@ test('two overlapping posts: each reply builds its copy from its own call', asyn
   const bodies = (await requests()).map((r) => JSON.parse(r.body).message);
   expect(bodies.sort()).toEqual(['primero', 'segundo']);
 });
+
+describe('a retry of the same draft', () => {
+  const create = { method: 'POST', path: '/v1/posts/create' };
+  /** The posts of the user's neighbourhood that say `text`. */
+  async function postsSaying(text: string): Promise<PostRecord[]> {
+    const reply = await fetch(
+      `${backend.url}/v1/posts/neighborhood/${user.neighborhood_id}?limit=100`,
+      { headers: { Authorization: `Bearer ${token}` } },
+    );
+    const { data } = (await reply.json()) as { data: PostRecord[] };
+    return data.filter((post) => post.message === text);
+  }
+  const sentIds = async () =>
+    (await requests()).filter((r) => r.path === create.path).map((r) => JSON.parse(r.body).uuid);
+
+  test.each([
+    // case, fault on the first try, whether the retry sends the same id
+    [
+      'the reply lost after the post was created (the retry is answered 409)',
+      { dropReply: true },
+      true,
+    ],
+    ['dropped before it reached the posts', { drop: true }, true],
+    ['a 500 before it was created', { status: 500 }, false],
+  ])('%s: exactly one post, confirmed once', async (_case, fault, sameId) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await backend.fault({ ...create, ...fault });
+    const publish = require('./createPost').createPublisher();
+    const text = `Reintento ${_case}`;
+    const { state, fx } = composer({ text });
+    await publish(call({ text }), fx);
+    expect(state).toMatchObject({ viewAlert: true, viewOk: false, text });
+
+    fx.setViewAlert(false);
+    await publish(call({ text }), fx);
+    expect(state).toMatchObject({ viewAlert: false, viewOk: true });
+    expect((state.localPost as PostRecord).message).toBe(text);
+    const [first, retry] = await sentIds();
+    expect(retry === first).toBe(sameId);
+    expect(await postsSaying(text)).toHaveLength(1);
+  });
+
+  test('a draft changed after a lost reply is a new post with its own id', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await backend.fault({ ...create, dropReply: true });
+    const publish = require('./createPost').createPublisher();
+    const { fx } = composer();
+    await publish(call({ text: 'Primera versión' }), fx);
+    await publish(call({ text: 'Segunda versión' }), fx);
+    const [first, second] = await sentIds();
+    expect(second).not.toBe(first);
+    expect(await postsSaying('Primera versión')).toHaveLength(1);
+    expect(await postsSaying('Segunda versión')).toHaveLength(1);
+  });
+
+  test('a conflict on a first try is no confirmation', async () => {
+    await backend.fault({ ...create, status: 409 });
+    const { state, fx } = composer();
+    await require('./createPost').createPublisher()(call(), fx);
+    expect(state).toMatchObject({ viewAlert: true, viewOk: false });
+  });
+});

@@ -27,6 +27,18 @@ export interface PostCall {
   tagsSelected: Tag[];
   tagsUuidSelected: string[];
   user: UserRecord | undefined;
+  /**
+   * The id an earlier try of this same draft sent without getting any answer: the post may
+   * exist already, so the retry sends the same id and a conflict means it does.
+   */
+  retryOf?: string;
+}
+
+/** How a call ended, as far as a retry of the same draft needs to know. */
+export interface PostOutcome {
+  postId: string;
+  /** False when the post was sent and no answer came back (time-out, dropped reply). */
+  answered: boolean;
 }
 
 /** The shared state a call changes. */
@@ -66,10 +78,15 @@ function restoreComposer(call: PostCall, fx: PostEffects) {
  * Publishes one post: the media first (one signed URL each, all sent at once), then the post.
  * Every outcome is told through the shared state; the reply is read with this call's values.
  */
-export async function publishPost(call: PostCall, fx: PostEffects, onCreated?: () => void) {
+export async function publishPost(
+  call: PostCall,
+  fx: PostEffects,
+  onCreated?: () => void,
+): Promise<PostOutcome> {
   fx.setPosting(true);
   fx.setModalPostVisible(false);
-  const postId = newUuid();
+  const postId = call.retryOf ?? newUuid();
+  const answered = { postId, answered: true };
   let slots: UploadSlot[] = [];
 
   if (call.images.length > 0) {
@@ -83,7 +100,8 @@ export async function publishPost(call: PostCall, fx: PostEffects, onCreated?: (
       // Nothing was reset yet: the composer keeps what the user wrote for another try.
       fx.setViewAlert(true);
       fx.setPosting(false);
-      return;
+      // Nothing reached the posts service: a retry of an unanswered try keeps its id.
+      return { postId, answered: call.retryOf === undefined };
     }
     slots = stored.map((slot, i) => ({
       ...slot,
@@ -114,10 +132,11 @@ export async function publishPost(call: PostCall, fx: PostEffects, onCreated?: (
     logFailure('createPost: no reply to the post');
     fx.setViewAlert(true);
     restoreComposer(call, fx);
-    return;
+    return { postId, answered: false };
   }
 
-  if (reply.code === 201) {
+  // A retry's conflict is the post its unanswered try created.
+  if (reply.code === 201 || (reply.code === 409 && call.retryOf !== undefined)) {
     // The post exists: confirm it whatever happens to the local copy.
     try {
       if (call.user) {
@@ -143,7 +162,7 @@ export async function publishPost(call: PostCall, fx: PostEffects, onCreated?: (
     }
     fx.setModalPostVisible(false);
     fx.setViewOk(true);
-    return;
+    return answered;
   }
 
   if (reply.code === 403 && reply.message === BARRED_MESSAGE) {
@@ -153,4 +172,32 @@ export async function publishPost(call: PostCall, fx: PostEffects, onCreated?: (
     fx.setViewAlert(true);
   }
   restoreComposer(call, fx);
+  return answered;
+}
+
+/** What makes two calls the same draft: what the post would say, hold and where it goes. */
+function draftKey(call: PostCall): string {
+  return JSON.stringify([
+    call.user?.uuid ?? '',
+    call.text,
+    call.images.map((item) => item.file),
+    call.tagsUuidSelected,
+    call.place === 'Feed' ? 'Feed' : call.place.uuid,
+  ]);
+}
+
+/**
+ * Publishes calls one after another, remembering the last draft whose post was sent without
+ * an answer: publishing that same draft again sends the same post id, so a post created
+ * behind a lost reply is never created twice.
+ */
+export function createPublisher() {
+  let unanswered: { postId: string; draft: string } | undefined;
+  return async (call: PostCall, fx: PostEffects, onCreated?: () => void): Promise<void> => {
+    const draft = draftKey(call);
+    const retryOf = unanswered?.draft === draft ? unanswered.postId : undefined;
+    const outcome = await publishPost({ ...call, retryOf }, fx, onCreated);
+    if (!outcome.answered) unanswered = { postId: outcome.postId, draft };
+    else if (unanswered?.postId === outcome.postId) unanswered = undefined;
+  };
 }

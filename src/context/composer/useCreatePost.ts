@@ -1,10 +1,10 @@
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { UserContext } from '@/context/UserContext';
 import type { UserRecord } from '@/services';
 
 import { useComposerState, type ComposerInputs } from './composer';
-import { publishPost } from './createPost';
+import { createPublisher } from './createPost';
 
 type ComposerState = ReturnType<typeof useComposerState>;
 
@@ -15,6 +15,7 @@ type ComposerState = ReturnType<typeof useComposerState>;
 export function useComposerWithPublishing(): ComposerState {
   const { userState, setPosting } = useContext(UserContext);
   const latest = useRef<{ state?: ComposerState; user?: UserRecord }>({});
+  const [publish] = useState(createPublisher);
 
   const post = useCallback<ComposerInputs['post']>(
     (callback) => {
@@ -28,7 +29,7 @@ export function useComposerWithPublishing(): ComposerState {
         tagsUuidSelected: state.tagsUuidSelected,
         user,
       };
-      void publishPost(
+      void publish(
         call,
         {
           setPosting: (flag) => setPosting?.(flag),
@@ -55,7 +56,7 @@ export function useComposerWithPublishing(): ComposerState {
         callback,
       );
     },
-    [setPosting],
+    [publish, setPosting],
   );
 
   const state = useComposerState(post);

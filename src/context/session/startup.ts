@@ -85,6 +85,13 @@ export async function getStoreData(steps: RestoreSteps): Promise<void> {
   // An older build kept the access token in plain storage: it moves to secure storage.
   if (token === '')
     token = await moveLegacyAccessToken((step, fallback) => readOr(step, fallback, steps));
+  // Without a token there is no sign-in to restore or check. What key-value storage holds
+  // stays: in a browser it is shared by the site's tabs, and another tab may be signed in.
+  if (token === '') {
+    steps.setLogout();
+    steps.endLoading();
+    return;
+  }
   const cached = await readOr(() => keyValueStorage.getItem(AppConfig.USER_OBJ), null, steps);
 
   const user = parseCachedUser(cached);

@@ -41,10 +41,16 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
+/** Every key secure storage holds now. */
+const secureKeys = (): string[] => require('expo-secure-store').__keys();
+/** Every key the key-value storage holds now. */
+const kvKeys = (): Promise<readonly string[]> =>
+  require('@react-native-async-storage/async-storage').getAllKeys();
+
 beforeEach(async () => {
   await backend.reset();
   await app.keyValue.clear();
-  await app.secure.deleteItem('tolvin-jwt');
+  for (const key of secureKeys()) await app.secure.deleteItem(key);
   await app.secure.setItem('expo_token', 'ExponentPushToken[login]');
 });
 
@@ -229,23 +235,61 @@ test('two quick presses start one login', async () => {
   expect(await loginBodies()).toHaveLength(1);
 });
 
-test.each<[string, FaultSpec]>([
-  ['answered 500', { method: 'GET', path: `/v1/users/${LAURA}`, status: 500 }],
-  ['not answered', { method: 'GET', path: `/v1/users/${LAURA}`, drop: true }],
-])('a user record %s: the login fails with the alert and can be retried', async (_case, fault) => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await backend.fault(fault);
-  renderForm();
-  type('3001234567', DEMO_PASSWORD);
-  press();
-  await until(() => screen.getByText(GENERIC), 8_000);
-  expect(context.userState?.login).toBe(false);
-  expect(context.userState?.user).toBeUndefined();
-  expect(await requests()).toEqual(['POST /v1/auth/login', `GET /v1/users/${LAURA}`]);
-  fireEvent.press(screen.getByText('Aceptar'));
-  press();
-  await until(() => expect(context.userState?.login).toBe(true), 8_000);
-});
+const userPath = `/v1/users/${LAURA}`;
+const userReply = (data: string) => `{"message":"","code":200,"data":${data}}`;
+
+test.each<[string, FaultSpec, string[]]>([
+  // case, injected reply, requests made
+  ['a user record answered 500', { method: 'GET', path: userPath, status: 500 }, ['login', 'user']],
+  ['a user record answered 401', { method: 'GET', path: userPath, status: 401 }, ['login', 'user']],
+  ['a user record not answered', { method: 'GET', path: userPath, drop: true }, ['login', 'user']],
+  [
+    'a 200 whose data is null',
+    { method: 'GET', path: userPath, status: 200, body: userReply('null') },
+    ['login', 'user'],
+  ],
+  [
+    'a 200 whose data is a list',
+    { method: 'GET', path: userPath, status: 200, body: userReply('[{"uuid":"x"}]') },
+    ['login', 'user'],
+  ],
+  [
+    'a 200 that is not JSON',
+    { method: 'GET', path: userPath, status: 200, body: '<html></html>', contentType: 'text/html' },
+    ['login', 'user'],
+  ],
+  [
+    'a login without the uuid',
+    {
+      method: 'POST',
+      path: '/v1/auth/login',
+      status: 200,
+      body: '{"message":"","code":200,"data":{"token":"a.b.c","refresh_token":"r"}}',
+    },
+    ['login'],
+  ],
+])(
+  '%s: the login fails, the phone keeps no token nor record, and a retry works',
+  async (_case, fault, made) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await backend.fault(fault);
+    renderForm();
+    type('3001234567', DEMO_PASSWORD);
+    press();
+    await until(() => screen.getByText(GENERIC), 8_000);
+    expect(context.userState?.login).toBe(false);
+    expect(context.userState?.user).toBeUndefined();
+    const names = { login: 'POST /v1/auth/login', user: `GET ${userPath}` };
+    expect(await requests()).toEqual(made.map((name) => names[name as keyof typeof names]));
+    await settle();
+    expect(secureKeys()).toEqual(['expo_token']);
+    expect(await kvKeys()).toEqual([]);
+    fireEvent.press(screen.getByText('Aceptar'));
+    press();
+    await until(() => expect(context.userState?.login).toBe(true), 8_000);
+    expect(secureKeys()).toEqual(['device-jwt', 'expo_token', 'tolvin-jwt', 'tolvin-jwt-refresh']);
+  },
+);
 
 test('a device registration that fails still signs in', async () => {
   await backend.fault({ method: 'POST', path: '/v1/users/devices/add', status: 500 });

@@ -8,7 +8,14 @@ import { TextField } from '@/components/TextField';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { logFailure } from '@/lib/log';
-import { AuthService, isUserRecord, okData, UserService, type UserRecord } from '@/services';
+import {
+  AuthService,
+  dropSignInTokens,
+  isUserRecord,
+  okData,
+  UserService,
+  type UserRecord,
+} from '@/services';
 
 import { LOGIN_IMAGE } from './images';
 import {
@@ -38,8 +45,12 @@ async function signIn(identifier: string, password: string): Promise<Fetched> {
   const userReply =
     typeof uuid === 'string' && uuid !== '' ? await UserService.GetUser(uuid, true) : undefined;
   const user = okData(userReply, 200, isUserRecord);
-  // Without the user record the app cannot open the tabs: the login ends as a failed one.
-  if (!uuid || !user) return FAILED;
+  // Without the user record the app cannot open the tabs: the login ends as a failed one,
+  // and the tokens it stored go with it.
+  if (!uuid || !user) {
+    await dropSignInTokens();
+    return FAILED;
+  }
   return { ok: true, user, uuid };
 }
 
@@ -83,6 +94,7 @@ export function LoginForm({
       outcome = await signIn(identifier, password);
     } catch (error) {
       logFailure('login: the sign-in did not complete', error);
+      await dropSignInTokens();
       outcome = FAILED;
     }
     if (outcome.ok) {

@@ -98,6 +98,16 @@ test.each([
   expect(headerValues(request!, 'X-Timezone')).toEqual(['America/Bogota']);
 });
 
+test('presses while the account is looked up send one code', async () => {
+  await backend.fault({ path: '/v1/auth/password-reset', delayMs: 300 });
+  renderForm();
+  fireEvent.changeText(screen.getByTestId('recoveryPhone'), '3001234567');
+  for (let press = 0; press < 3; press += 1) fireEvent.press(screen.getByText('Buscar cuenta'));
+  await until(() => screen.getByText('Cambiar contraseña'), 8_000);
+  expect(await requestsTo('POST', '/v1/auth/password-reset')).toHaveLength(1);
+  expect((await backend.codes()).filter((sent) => sent.purpose === 'reset')).toHaveLength(1);
+});
+
 test('another dial code goes in front of the number', async () => {
   renderForm();
   fireEvent.press(screen.getByTestId('countryCodeField'));

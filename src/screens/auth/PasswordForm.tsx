@@ -74,14 +74,21 @@ export function PasswordForm({ setShowPasswordForm, setShowLoginForm }: Password
     setShowLoginForm(true);
   };
 
+  // One code per press: presses while the account is looked up are ignored.
+  const [searching, setSearching] = useState(false);
+  const searchingNow = useRef(false);
   const newCode = async () => {
-    if (!isPhone(phone)) return;
+    if (searchingNow.current || !isPhone(phone)) return;
+    searchingNow.current = true;
+    setSearching(true);
     const reply = await AuthService.changePassword(
       'getCode',
       recoveryIdentifier(dialCode, phone),
       '',
       '',
     );
+    searchingNow.current = false;
+    setSearching(false);
     if (reply?.code === 200) setCodeStep(true);
     else if (reply?.code === 404) setNotice({ body: NO_SUCH_ACCOUNT, success: false });
     else setNotice({ body: RECOVERY_FAILED, success: false });
@@ -196,7 +203,7 @@ export function PasswordForm({ setShowPasswordForm, setShowLoginForm }: Password
         <MainButton
           label="Buscar cuenta"
           kind="primary"
-          ready={isPhone(phone)}
+          ready={isPhone(phone) && !searching}
           onPress={() => void newCode()}
         />
       )}

@@ -6,7 +6,7 @@ import { USER_IDS } from '../../../local-backend/seed/users';
 import type { ComposerInputs } from '@/context/composer/composer';
 import type { UserRecord } from '@/services';
 import { eventually, settle, startAppBackend, until } from '@/test/appHarness';
-import { headerValues, type TestBackend } from '@/test/backend';
+import { headerValues, redacted, type TestBackend } from '@/test/backend';
 
 type Modules = {
   Menu: typeof import('./Menu').Menu;
@@ -256,6 +256,25 @@ test('sign-out: the device is removed, then the record, flags and session secret
   const removals = (await backend.journal()).filter((e) => e.method === 'DELETE');
   expect(removals.map((e) => e.url)).toEqual([`/v1/users/devices/remove/${device}`]);
   expect(context.userState.user?.uuid).toBe(ME);
+});
+
+test('sign-out does not wait for the server: the removal goes out with the old token', async () => {
+  const device = await app.secure.getItem('device-jwt');
+  const token = await app.secure.getItem('tolvin-jwt');
+  const path = `/v1/users/devices/remove/${device}`;
+  await backend.fault({
+    method: 'DELETE',
+    path,
+    status: 200,
+    body: '{"code":200}',
+    delayMs: 8_000,
+  });
+  renderMenu();
+  await confirmSignOut();
+  await eventually(async () => expect(await secrets()).toEqual(SIGNED_OUT), 2_000);
+  const [removal] = (await backend.journal()).filter((e) => e.method === 'DELETE');
+  expect(removal?.url).toBe(path);
+  expect(headerValues(removal!, 'authorization')).toEqual([redacted(`Bearer ${token}`)]);
 });
 
 test('sign-out still deletes every session secret when the server and the storage fail', async () => {

@@ -10,13 +10,15 @@ async function attempt(step: string, run: () => Promise<unknown>): Promise<void>
 }
 
 /**
- * Signs this phone out: removes the device's push registration on the server (its outcome
- * does not matter), ends the signed-in state, then clears the stored record and flags and
- * deletes the session's secrets. Each storage step is tried on its own, so one that fails
- * never leaves a token behind that would sign the user back in. The device push token stays.
+ * Signs this phone out: sends the removal of the device's push registration to the server
+ * without waiting for its reply (its outcome does not matter, and a slow server must not
+ * keep the user signed in), ends the signed-in state, then clears the stored record and
+ * flags and deletes the session's secrets. Each storage step is tried on its own, so one that
+ * fails never leaves a token behind that would sign the user back in. The device push token
+ * stays.
  */
 export async function signOut(setLogout: () => void): Promise<void> {
-  await attempt('device removal', () => UserService.removeDevice());
+  await attempt('device removal', () => UserService.sendDeviceRemoval());
   await endLocalSession(setLogout);
 }
 

@@ -1,12 +1,15 @@
 import { useContext, useEffect, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
 import { ThemeContext, ThemeProvider, lightTheme } from '@/context/ThemeContext';
 import { logFailure } from '@/lib/log';
 import { InitialScreen } from '@/navigation/InitialScreen';
+import { documentTitle, linking } from '@/navigation/linking';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { useAppFonts } from '@/platform/fonts';
 import { pageSearch } from '@/platform/pageSearch';
+import { phoneColumn } from '@/platform/phoneColumn';
 import { push } from '@/platform/push';
 import { SafeAreaProvider } from '@/platform/safeArea';
 import { parseGalleryRequest } from '@/screens/gallery/galleryRoute';
@@ -17,6 +20,9 @@ import { AppState } from './AppState';
 import { OpenTappedNotification, type TappedPush } from './OpenTappedNotification';
 import { OverlayHost } from './OverlayHost';
 import { registerForPushNotificationsAsync } from './pushRegistration';
+
+// A browser wider than a phone draws the app in a column of a phone's width.
+phoneColumn.install();
 
 /** On the web build, "?gallery" (optionally "&theme=light|dark") opens the widget gallery. */
 function galleryRequest() {
@@ -33,9 +39,21 @@ function notificationNavigation() {
 function ThemedNavigation() {
   const theme = useContext(ThemeContext).theme ?? lightTheme;
   return (
-    <NavigationContainer ref={navigationRef} theme={theme}>
-      <InitialScreen />
-    </NavigationContainer>
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <View
+        testID="phoneColumn"
+        style={[styles.column, phoneColumn.style, { borderColor: theme.dividerColor }]}
+      >
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          linking={linking}
+          documentTitle={documentTitle}
+        >
+          <InitialScreen />
+        </NavigationContainer>
+      </View>
+    </View>
   );
 }
 
@@ -88,3 +106,13 @@ export default function App() {
     </AppErrorBoundary>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: {
+    flex: 1,
+    overflow: 'hidden',
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderRightWidth: StyleSheet.hairlineWidth,
+  },
+});

@@ -1,0 +1,174 @@
+import { DEMO_PASSWORD } from '../local-backend/seed/users';
+import { expect, test } from './fixtures';
+import { expectMainTabs, LAURA_EMAIL, signIn } from './signedIn';
+
+// The web build as a browser page: its tabs, its history and its window.
+
+test('a second tab starts on the welcome screen and leaves the first one signed in', async ({
+  page,
+  problems,
+}) => {
+  await signIn(page, LAURA_EMAIL, DEMO_PASSWORD);
+  await expectMainTabs(page);
+
+  const second = await page.context().newPage();
+  await second.goto('/');
+  await expect(second.getByTestId('landingScreen')).toBeVisible();
+  expect(await second.evaluate(() => localStorage.getItem('User'))).not.toBeNull();
+  await second.close();
+
+  await page.reload();
+  await expect(page.getByTestId('mainNavigation')).toBeVisible();
+  await expectMainTabs(page);
+  problems.expectNone();
+});
+
+test('Back leaves the login form for the welcome screen; the title names each page', async ({
+  page,
+  problems,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('landingScreen')).toBeVisible();
+  await expect(page).toHaveTitle('Tolvin');
+  await page.getByTestId('landingScreen').getByText('Inicia Sesión', { exact: true }).click();
+  await expect(page.getByTestId('loginForm')).toBeVisible();
+  await expect(page).toHaveURL(/\/cuenta\/ingreso$/);
+  await expect(page).toHaveTitle('Tolvin · Iniciar sesión');
+
+  await page.goBack();
+  await expect(page.getByTestId('loginForm')).toHaveCount(0);
+  await expect(page.getByTestId('landingScreen')).toBeVisible();
+  await expect(page).toHaveTitle('Tolvin');
+  problems.expectNone();
+});
+
+test('a reload stays on the Events tab', async ({ page, problems }) => {
+  await signIn(page, LAURA_EMAIL, DEMO_PASSWORD);
+  await expectMainTabs(page);
+  await page.getByTestId('tab-Events').click();
+  await expect(page).toHaveURL(/\/eventos$/);
+  await expect(page).toHaveTitle('Tolvin · Eventos');
+
+  await page.reload();
+  await expect(page.getByTestId('mainNavigation')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Events', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page).toHaveTitle('Tolvin · Eventos');
+  problems.expectNone(['/assets/AVATAR_USER.png']);
+});
+
+test('Back closes the dialog, then the information page, then the side menu, one at a time', async ({
+  page,
+  problems,
+}) => {
+  await signIn(page, LAURA_EMAIL, DEMO_PASSWORD);
+  await expectMainTabs(page);
+  const menu = page.getByTestId('sideMenu');
+  await page.getByTestId('headerMenu').click();
+  await expect(menu).toBeVisible();
+
+  await menu.getByText('Cerrar Sesión', { exact: true }).click();
+  await expect(page.getByText('¿Seguro deseas cerrar sesión?')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('¿Seguro deseas cerrar sesión?')).toHaveCount(0);
+  await expect(menu).toBeVisible();
+
+  await menu.getByText('Términos y condiciones', { exact: true }).click();
+  await expect(page.getByTestId('infoPages')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('infoPages')).toHaveCount(0);
+  await expect(menu).toBeVisible();
+
+  // A page closed by its own control takes its history entry with it.
+  await menu.getByText('Términos y condiciones', { exact: true }).click();
+  await page.getByTestId('infoPagesBack').click();
+  await expect(page.getByTestId('infoPages')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(menu).toHaveCount(0);
+  await expect(page.getByTestId('mainNavigation')).toBeVisible();
+  await expectMainTabs(page);
+  problems.expectNone(['/assets/AVATAR_USER.png']);
+});
+
+test('the page carries its security policy and the app icon as its favicon', async ({
+  page,
+  api,
+  problems,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('landingScreen')).toBeVisible();
+  const policy = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute('content');
+  expect(policy).toContain("default-src 'self'");
+  expect(policy).toContain(`connect-src 'self' ${api.url}`);
+  expect(policy).toContain("object-src 'none'");
+  // A request to a host the policy does not name never leaves the page.
+  const refused = await page.evaluate(() =>
+    fetch('https://example.com/').then(
+      () => 'sent',
+      () => 'refused',
+    ),
+  );
+  expect(refused).toBe('refused');
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  const reply = await page.request.get(icon ?? '');
+  expect(reply.status()).toBe(200);
+  expect(reply.headers()['content-type']).toBe('image/png');
+  problems.expectNone([/Content Security Policy/, 'https://example.com/']);
+});
+
+test.describe('on a wide screen', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the app is a centred phone column; the welcome and login buttons are in view', async ({
+    page,
+    problems,
+  }) => {
+    await page.goto('/');
+    const column = page.getByTestId('phoneColumn');
+    await expect(page.getByTestId('landingScreen')).toBeVisible();
+    const box = await column.boundingBox();
+    expect(box?.width).toBeLessThanOrEqual(481);
+    expect(Math.abs((box?.x ?? 0) * 2 + (box?.width ?? 0) - 1280)).toBeLessThanOrEqual(2);
+    const welcome = page.getByTestId('landingScreen');
+    await expect(welcome.getByText('Inicia Sesión', { exact: true })).toBeInViewport();
+    await expect(welcome.getByText('Regístrate', { exact: true })).toBeInViewport();
+    await page.screenshot({ path: 'test-results/wide-welcome.png' });
+
+    await welcome.getByText('Inicia Sesión', { exact: true }).click();
+    const form = page.getByTestId('loginForm');
+    await expect(form).toBeVisible();
+    const picture = await form.locator('img').first().boundingBox();
+    expect(picture?.width).toBeLessThanOrEqual(481);
+    await expect(page.getByRole('button', { name: 'Inicia sesión', exact: true })).toBeInViewport();
+    await page.screenshot({ path: 'test-results/wide-login.png' });
+    problems.expectNone(['/assets/']);
+  });
+});
+
+test('Back does not close the update notice, which must be answered', async ({
+  page,
+  api,
+  problems,
+}) => {
+  await api.hook('POST', 'app-version', {
+    build_number: 13,
+    version_code: '1.3.0',
+    url_android: 'https://play.google.com/store/apps/details?id=co.tolvin.app',
+    url_ios: 'https://apps.apple.com/co/app/tolvin/id6470000000',
+  });
+  await page.goto('/cuenta/ingreso');
+  const dialog = page.getByTestId('updateDialog');
+  await expect(dialog).toBeVisible();
+  for (let press = 0; press < 2; press += 1) {
+    await page.goBack();
+    await expect(dialog).toBeVisible();
+    await expect(page).toHaveURL(/\/cuenta\/ingreso$/);
+  }
+  await expect(page.getByTestId('loginForm')).toBeAttached();
+  problems.expectNone();
+});
