@@ -8,7 +8,6 @@ import { ReactionsContext } from '@/context/ReactionsContext';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { logFailure } from '@/lib/log';
-import { pageSearch } from '@/platform/pageSearch';
 import { push } from '@/platform/push';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { AppStatusBar } from '@/platform/statusBar';
@@ -24,8 +23,7 @@ import { isReactionKind, listOf, PostService } from '@/services';
 
 import { groupsInputs } from '@/context/composer/composer';
 import { MainHeader } from './MainHeader';
-import { navigate, navigationRef } from './navigationRef';
-import { storeSearchLink } from './storeSearchLink';
+import { navigationRef } from './navigationRef';
 import type { MainTabRoutes } from './routes';
 import { TabIcon } from './TabIcon';
 import { useUpkeepTimer } from '@/context/session/upkeep';
@@ -113,12 +111,6 @@ export function MainNavigation() {
   }, [setNotifications]);
 
   useUpkeepTimer();
-
-  // A page address with a store search ("?buscarComercio=panadería") opens it in the stores tab.
-  useEffect(() => {
-    const text = storeSearchLink(pageSearch());
-    if (text) navigate('Stores', { internalQuery: text });
-  }, []);
 
   if (!userState?.user) return null;
 
