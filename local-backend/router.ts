@@ -63,6 +63,30 @@ export class Router {
     this.add('DELETE', pattern, handler, options);
   }
 
+  /**
+   * Watches a route already added: `watch` runs before its handler (to read what the handler
+   * may change) and returns what to run once the handler has answered with a success. The
+   * reply itself is left as it is. Throws when no route has exactly this pattern.
+   */
+  observe(
+    method: string,
+    pattern: string,
+    watch: (ctx: RequestContext) => ((reply: Reply) => void) | undefined,
+  ): void {
+    const route = this.routes.find(
+      (candidate) =>
+        candidate.method === method.toUpperCase() && candidate.segments.join('/') === pattern,
+    );
+    if (!route) throw new Error(`no route to observe: ${method} ${pattern}`);
+    const handler = route.handler;
+    route.handler = async (ctx) => {
+      const after = watch(ctx);
+      const reply = await handler(ctx);
+      if (reply.status >= 200 && reply.status < 300) after?.(reply);
+      return reply;
+    };
+  }
+
   /** Finds the route for a raw path; throws HttpError 400 on a malformed escape. */
   match(method: string, rawPath: string): RouteMatch | undefined {
     const parts = rawPath.split('/');

@@ -25,6 +25,7 @@ import {
 import { JwtSigner } from './jwt';
 import { journalEntry } from './redact';
 import { registerListingsRoutes } from './listings';
+import { registerNotificationTriggers } from './notifications';
 import { registerPlacesRoutes } from './places';
 import { Router, type RouteMatch } from './router';
 import { registerShopRoutes } from './shops';
@@ -98,6 +99,7 @@ function serviceRouter(): Router {
   registerPlacesRoutes(router);
   registerWebPages(router);
   registerCdnRoutes(router);
+  registerNotificationTriggers(router);
   return router;
 }
 

@@ -1,3 +1,4 @@
+import { searchDemoPosts, searchDemoShops } from './seed/searchDemo';
 import { createHash } from 'node:crypto';
 
 import { Limits } from './limits';
@@ -113,7 +114,8 @@ export class Store {
     this.events = seedEvents();
     this.groups = seedGroups();
     this.posts = seedPosts();
-    this.posts.posts.push(...feedPosts(), ...marketItems(), ...groupPosts());
+    this.posts.posts.push(...feedPosts(), ...marketItems(), ...groupPosts(), ...searchDemoPosts());
+    this.shops.shops.push(...searchDemoShops());
     this.complaints = seedComplaints();
     this.objects = seedObjects();
     for (const pic of MARKET_PICTURES) {

@@ -26,6 +26,9 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
   ref?: Ref<TextInput>;
 }
 
+/** What a field's `ref` reaches: the input, to move the focus. */
+export type TextFieldHandle = TextInput;
+
 /**
  * The app's bordered text field. Every TextInput prop reaches the input itself, so the
  * field's testID, value and handlers are the input's; the text takes the theme's colours.

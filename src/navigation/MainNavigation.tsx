@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { CommonActions } from '@react-navigation/native';
 
 import { InformationAlert } from '@/components/InformationAlert';
 import { ReactionsContext } from '@/context/ReactionsContext';
@@ -22,6 +23,7 @@ import { isReactionKind, listOf, PostService } from '@/services';
 
 import { groupsInputs } from '@/context/composer/composer';
 import { MainHeader } from './MainHeader';
+import { navigationRef } from './navigationRef';
 import type { MainTabRoutes } from './routes';
 import { TabIcon } from './TabIcon';
 import { useUpkeepTimer } from '@/context/session/upkeep';
@@ -60,6 +62,35 @@ function useReactionKinds(online: boolean): void {
   }, [online, setReactions]);
 }
 
+interface TabState {
+  index?: number;
+  routes?: { key: string; name: string; params?: { internalQuery?: unknown } }[];
+}
+
+/** The tab being shown, and a store search text the "Stores" route carries. */
+interface ShownRoute {
+  name: string;
+  storesKey?: string;
+  internalQuery?: string;
+}
+
+function shownRoute(state: TabState): ShownRoute {
+  const routes = state.routes ?? [];
+  const stores = routes.find((candidate) => candidate.name === 'Stores');
+  const query = stores?.params?.internalQuery;
+  return {
+    name: routes[state.index ?? 0]?.name ?? '',
+    storesKey: stores?.key,
+    internalQuery: typeof query === 'string' && query !== '' ? query : undefined,
+  };
+}
+
+/** Takes the store search text off the "Stores" route, so that it runs once. */
+function clearStoresQuery(key: string) {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch({ ...CommonActions.setParams({ internalQuery: undefined }), source: key });
+}
+
 /** The signed-in hub: header, the six tabs, side menu, search and the upkeep. */
 export function MainNavigation() {
   const theme = useTheme();
@@ -68,6 +99,7 @@ export function MainNavigation() {
   const [menuVisible, setMenuVisible] = useState(false);
   const [searchVisible, setSearchVisible] = useState(false);
   const [index, setIndex] = useState(0);
+  const [route, setRoute] = useState<ShownRoute>({ name: 'Home' });
 
   const { barred, setBarred, ...composer } = useComposerWithPublishing();
 
@@ -83,6 +115,7 @@ export function MainNavigation() {
   if (!userState?.user) return null;
 
   const colors = theme.colors;
+  const storesKey = route.storesKey;
   const unread = (userState.notifications ?? 0) !== 0;
 
   return (
@@ -98,8 +131,9 @@ export function MainNavigation() {
         initialLayout={{ width: Dimensions.get('window').width }}
         screenListeners={{
           state: (event) => {
-            const state = (event.data as { state?: { index?: number } } | undefined)?.state;
+            const state = (event.data as { state?: TabState } | undefined)?.state;
             if (typeof state?.index === 'number') setIndex(state.index);
+            if (state) setRoute(shownRoute(state));
           },
         }}
         screenOptions={({ route }) => {
@@ -139,6 +173,9 @@ export function MainNavigation() {
         setIndex={setIndex}
         visible={searchVisible}
         setVisible={setSearchVisible}
+        routeName={route.name}
+        internalQuery={route.internalQuery}
+        clearInternalQuery={storesKey ? () => clearStoresQuery(storesKey) : undefined}
       />
       <InformationAlert
         showModal={barred}

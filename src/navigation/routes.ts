@@ -15,7 +15,8 @@ export type MainTabRoutes = {
   Events: undefined;
   Notifications: undefined;
   MarketPlace: undefined;
-  Stores: undefined;
+  /** `internalQuery`: a store search text that the search overlay runs once. */
+  Stores: { internalQuery?: string } | undefined;
 };
 
 /** Every route the root container can reach, whichever navigator is mounted. */

@@ -51,8 +51,12 @@ export const push: PushNotifications = {
 
   addTapListener(listener) {
     return Notifications.addNotificationResponseReceivedListener((response) => {
-      const trigger = response?.notification?.request?.trigger as { type?: unknown } | null;
-      listener({ triggerType: typeof trigger?.type === 'string' ? trigger.type : '' });
+      const request = response?.notification?.request;
+      const trigger = request?.trigger as { type?: unknown } | null;
+      listener({
+        triggerType: typeof trigger?.type === 'string' ? trigger.type : '',
+        data: request?.content?.data,
+      });
     });
   },
 };

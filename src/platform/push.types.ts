@@ -7,6 +7,8 @@ export interface PushSubscription {
 export interface PushTap {
   /** "push" for a remote push notification; other kinds ("date", "timeInterval", …) are local. */
   triggerType: string;
+  /** The notification's data as sent: what it is about (it still has to be checked). */
+  data?: unknown;
 }
 
 /** The permission states the app tells apart; anything but "granted" means no push. */

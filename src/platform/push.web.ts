@@ -21,13 +21,14 @@ export interface TestPushEmitter {
   /** Plays a push notification that arrives while the app runs. */
   receive(): void;
   /** Plays a tap on a notification; its trigger type is "push" unless given. */
-  tap(triggerType?: string): void;
+  tap(triggerType?: string, data?: unknown): void;
 }
 
 if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
   const emitter: TestPushEmitter = {
     receive: () => received.forEach((listener) => listener()),
-    tap: (triggerType = 'push') => tapped.forEach((listener) => listener({ triggerType })),
+    tap: (triggerType = 'push', data?: unknown) =>
+      tapped.forEach((listener) => listener({ triggerType, data })),
   };
   (window as unknown as { __tolvinPush?: TestPushEmitter }).__tolvinPush = emitter;
 }

@@ -7,7 +7,13 @@ import { settle, startAppBackend, until } from '@/test/appHarness';
 
 // The font loader's answer, set by each test: [loaded, error].
 let mockFontState: [boolean, Error | null] = [true, null];
-jest.mock('expo-font', () => ({ __esModule: true, useFonts: () => mockFontState }));
+// The icon font of the store page asks whether its face is in; it always is here.
+jest.mock('expo-font', () => ({
+  __esModule: true,
+  useFonts: () => mockFontState,
+  isLoaded: () => true,
+  loadAsync: async () => {},
+}));
 
 type Push = {
   getPermissionsAsync: jest.Mock;
@@ -148,6 +154,25 @@ test('a tapped push opens the notifications tab; a tapped local notification doe
   expect(app.nav.navigationRef.getCurrentRoute()?.name).toBe('Home');
   await act(async () => tapListener()(tapOf('push')));
   expect(app.nav.navigationRef.getCurrentRoute()?.name).toBe('Notifications');
+});
+
+test.each([
+  ['a store it names opens in the viewer', '6f1d2c4e-8a3b-4c5d-9e7f-0a1b2c3d4e5f', 1],
+  ['an id that is not a UUID opens nothing', '../6f1d2c4e', 0],
+])('a tapped push with its data: %s', async (_name, id, viewers) => {
+  await signIn();
+  render(<app.App />);
+  await until(() => screen.getByTestId('mainNavigation', ALL));
+  const data = { context: 'shops', context_id: id, sending_user_id: '', action: 'x' };
+  const tap = { notification: { request: { trigger: { type: 'push' }, content: { data } } } };
+  await act(async () => tapListener()(tap));
+  expect(app.nav.navigationRef.getCurrentRoute()?.name).toBe('Notifications');
+  await until(() =>
+    expect(screen.queryAllByTestId('notificationViewer', ALL)).toHaveLength(viewers),
+  );
+  if (viewers === 1) {
+    await until(() => screen.getByText('Panadería La Espiga', ALL));
+  }
 });
 
 test('a tapped push on the welcome screen changes nothing', async () => {

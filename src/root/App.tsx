@@ -17,6 +17,7 @@ import { GalleryScreen } from '@/screens/gallery/GalleryScreen';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppState } from './AppState';
+import { OpenTappedNotification, type TappedPush } from './OpenTappedNotification';
 import { OverlayHost } from './OverlayHost';
 import { registerForPushNotificationsAsync } from './pushRegistration';
 
@@ -58,11 +59,15 @@ function ThemedNavigation() {
 
 function Root() {
   const fonts = useAppFonts();
+  // A tap may come before the providers are drawn; its content opens once they are.
+  const [tapped, setTapped] = useState<TappedPush>();
 
   useEffect(() => {
     void registerForPushNotificationsAsync();
     const subscription = push.addTapListener((tap) => {
-      if (tap.triggerType === 'push') notificationNavigation();
+      if (tap.triggerType !== 'push') return;
+      notificationNavigation();
+      setTapped({ data: tap.data });
     });
     return () => subscription.remove();
   }, []);
@@ -78,6 +83,7 @@ function Root() {
     <SafeAreaProvider>
       <OverlayHost>
         <AppState>
+          <OpenTappedNotification tap={tapped} />
           <ThemedNavigation />
         </AppState>
       </OverlayHost>

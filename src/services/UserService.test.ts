@@ -295,15 +295,16 @@ describe('operations on my own records', () => {
 describe('getNotifications', () => {
   test('lists the notifications with their payload as text', async () => {
     const reply = await app.services.UserService.getNotifications();
-    expect(reply).toMatchObject({
-      code: 200,
-      data: [
-        { uuid: NOTIFICATION_IDS.reaccion, reviewed: true },
-        { uuid: NOTIFICATION_IDS.comentario, reviewed: false },
-      ],
-    });
-    const first = (reply as { data: { payload: unknown }[] }).data[0];
-    expect(typeof first?.payload).toBe('string');
+    expect(reply).toMatchObject({ code: 200 });
+    const rows = (reply as { data: { uuid: string; reviewed: boolean; payload: unknown }[] }).data;
+    const seeded = rows.filter(
+      (row) => row.uuid === NOTIFICATION_IDS.reaccion || row.uuid === NOTIFICATION_IDS.comentario,
+    );
+    expect(seeded).toMatchObject([
+      { uuid: NOTIFICATION_IDS.reaccion, reviewed: true },
+      { uuid: NOTIFICATION_IDS.comentario, reviewed: false },
+    ]);
+    expect(rows.every((row) => typeof row.payload === 'string')).toBe(true);
   });
 
   test('with the network down, completes with an empty list and code 200', async () => {
