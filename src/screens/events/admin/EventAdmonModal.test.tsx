@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { fetch } from 'undici';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { EVENT_IDS } from '../../../../local-backend/seed/events';
 import { NEIGHBORHOOD_IDS } from '../../../../local-backend/seed/places';
@@ -297,6 +297,29 @@ describe('the date editor', () => {
     await until(() => screen.getByText('¡Evento actualizado!'));
     expect(await putBody(eventPath)).toEqual(
       expect.objectContaining({ to: `${day(event.from)}T23:59:00.00-00:00` }),
+    );
+  });
+
+  test('a new start day, then period mode with no end chosen, sends that day alone', async () => {
+    const event = await openDate(FESTIVAL);
+    const next = new Date(`${day(event.from)}T12:00:00Z`);
+    next.setUTCDate(next.getUTCDate() + 1);
+    const newDay = next.toISOString().slice(0, 10);
+    fireEvent.press(screen.getByTestId('eventPeriodToggle'));
+    act(() =>
+      screen
+        .UNSAFE_getByProps({ testID: 'eventCalendar' })
+        .props.onDayPress({ dateString: newDay }),
+    );
+    fireEvent.press(screen.getByTestId('eventPeriodToggle'));
+    fireEvent.press(within(screen.getByTestId('eventDateSave')).getByText('Editar evento'));
+    await until(() => screen.getByText('¡Evento actualizado!'));
+    // Not the festival's old days, which the calendar no longer shows.
+    expect(await putBody(`/v1/events/event/${FESTIVAL}`)).toEqual(
+      expect.objectContaining({
+        from: `${newDay}T11:00:00.00-00:00`,
+        to: `${newDay}T23:59:00.00-00:00`,
+      }),
     );
   });
 
