@@ -252,6 +252,18 @@ describe('the post menu', () => {
     expect((await record(POST_IDS.gatoPerdido)).notification).toBe(false);
   });
 
+  test('a quick second press on the switch sends nothing more', async () => {
+    await showCard(POST_IDS.gatoPerdido);
+    open();
+    option('Desactivar notificaciones');
+    option('Desactivar notificaciones');
+    await until(() => expect(screen.getByText('Notificaciones desactivadas')).toBeTruthy());
+    await settle(100);
+    const switched = (await requests()).filter((line) => line.includes('notification/status'));
+    expect(switched).toHaveLength(1);
+    expect((await record(POST_IDS.gatoPerdido)).notification).toBe(false);
+  });
+
   test('a post reported twice is answered "Denuncia realizada anteriormente"', async () => {
     await showCard(POST_IDS.alertaRobo);
     for (const answer of ['Denuncia realizada', 'Denuncia realizada anteriormente']) {
