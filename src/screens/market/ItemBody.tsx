@@ -17,9 +17,11 @@ import { UserContext } from '@/context/UserContext';
 import { openSafeUrl } from '@/platform/openUrl';
 import { PostService, type PostRecord } from '@/services';
 
+import { CommentsModal } from '../feed/CommentsModal';
 import { authorPicture, ownReaction } from '../feed/postCard';
 import { PostDetails } from '../feed/PostDetails';
 import { ReactionBar } from '../feed/ReactionBar';
+import { ReactionsModal } from '../feed/ReactionsModal';
 import { sharePost } from '../feed/sharePost';
 import { EditItemModal } from './EditItemModal';
 import type { ItemUpdate } from './itemRecords';
@@ -46,8 +48,9 @@ const SELLER_HEADING = {
 
 /**
  * One market item in full: photos, name, description, state and price, phone, tags, the
- * owner's buttons, the seller and the reaction bar. It is drawn anew for each item it is
- * given (its holder keys it), so its copies of the counts start from that item.
+ * owner's buttons, the seller and the reaction bar with the item's comments, reaction picker
+ * and who-reacted list. It is drawn anew for each item it is given (its holder keys it), so
+ * its copies of the counts and of the own reaction start from that item.
  */
 export function ItemBody({
   item,
@@ -72,8 +75,8 @@ export function ItemBody({
   );
   const [numComments, setNumComments] = useState(() => item.comments_count || 0);
   const [reactionsCount, setReactionCount] = useState(() => item.reactions_count || 0);
-  const [, setShowComments] = useState(false);
-  const [, setShowReactions] = useState(false);
+  const [showComments, setShowComments] = useState(false);
+  const [showReactions, setShowReactions] = useState(false);
   const [showUser, setShowUser] = useState(false);
   const [editing, setEditing] = useState(false);
   const [confirmPause, setConfirmPause] = useState(false);
@@ -215,6 +218,23 @@ export function ItemBody({
           setShowReactions={setShowReactions}
         />
       ) : null}
+      <CommentsModal
+        parentUuid={item.uuid}
+        parentPost={item}
+        showComments={showComments}
+        setShowComments={() => setShowComments(false)}
+        commentsCount={numComments}
+        setCommentsCount={setNumComments}
+      />
+      <ReactionsModal
+        showReactions={showReactions}
+        setShowReactions={setShowReactions}
+        postUuid={item.uuid}
+        likedId={myReaction?.uuid}
+        setMyReaction={setMyReaction}
+        reactionsCount={reactionsCount}
+        setReactionCount={setReactionCount}
+      />
       {seller ? <UserDetails visible={showUser} setVisible={setShowUser} user={seller} /> : null}
       <EditItemModal
         item={item}
