@@ -11,14 +11,13 @@ import { mediaOf, type MediaEntry } from '@/components/media/mediaKind';
 import { Swiper } from '@/components/media/Swiper';
 import { TextWithLink } from '@/components/TextWithLink';
 import { UserDetails } from '@/components/UserDetails';
-import { ReactionsContext } from '@/context/ReactionsContext';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { openSafeUrl } from '@/platform/openUrl';
 import { PostService, type PostRecord } from '@/services';
 
 import { CommentsModal } from '../feed/CommentsModal';
-import { authorPicture, ownReaction } from '../feed/postCard';
+import { authorPicture } from '../feed/postCard';
 import { PostDetails } from '../feed/PostDetails';
 import { ReactionBar } from '../feed/ReactionBar';
 import { ReactionsModal } from '../feed/ReactionsModal';
@@ -26,9 +25,12 @@ import { sharePost } from '../feed/sharePost';
 import { EditItemModal } from './EditItemModal';
 import type { ItemUpdate } from './itemRecords';
 import { GENERIC_ERROR, itemKind, priceText } from './marketRules';
+import type { ItemCopies } from './useItemCopies';
 
 export interface ItemBodyProps {
   item: PostRecord;
+  /** The holder's copies of the counts and of the user's reaction. */
+  copies: ItemCopies;
   available: boolean;
   setAvailable: (available: boolean) => void;
   /** The details' own full-screen view: the paused badge, tappable links, the photo index. */
@@ -49,11 +51,12 @@ const SELLER_HEADING = {
 /**
  * One market item in full: photos, name, description, state and price, phone, tags, the
  * owner's buttons, the seller and the reaction bar with the item's comments, reaction picker
- * and who-reacted list. It is drawn anew for each item it is given (its holder keys it), so
- * its copies of the counts and of the own reaction start from that item.
+ * and who-reacted list. It is drawn anew for each item it is given (its holder keys it); the
+ * counts and the own reaction are the holder's copies, which outlive a closed page.
  */
 export function ItemBody({
   item,
+  copies,
   available,
   setAvailable,
   modal,
@@ -64,17 +67,13 @@ export function ItemBody({
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const { userState } = useContext(UserContext);
-  const { reactionState } = useContext(ReactionsContext);
   const [media] = useState(() => mediaOf(item.assets));
   const [page, setPage] = useState(1);
   const [url, setUrl] = useState<MediaEntry>(NO_MEDIUM);
   const [showViewer, setShowViewer] = useState(false);
   const [pictureIndex, setPictureIndex] = useState(0);
-  const [myReaction, setMyReaction] = useState(() =>
-    ownReaction(reactionState?.reactions, item.my_reaction_id),
-  );
-  const [numComments, setNumComments] = useState(() => item.comments_count || 0);
-  const [reactionsCount, setReactionCount] = useState(() => item.reactions_count || 0);
+  const { myReaction, setMyReaction, numComments, setNumComments, reactionsCount } = copies;
+  const { setReactionCount } = copies;
   const [showComments, setShowComments] = useState(false);
   const [showReactions, setShowReactions] = useState(false);
   const [showUser, setShowUser] = useState(false);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { fetch } from 'undici';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { MARKET_IDS } from '../../../local-backend/seed/marketItems';
 import { NEIGHBORHOOD_IDS } from '../../../local-backend/seed/places';
@@ -108,6 +109,30 @@ describe('reacting to an item', () => {
     expect(screen.queryByTestId('reactionPicker')).toBeNull();
     expect(bar(page).getByLabelText('Quitar Me gusta')).toBeTruthy();
     expect((await record(MARKET_IDS.andresRepairs)).my_reaction_id).toBe(REACTION_KIND_IDS.like);
+  });
+
+  test('the back key keeps the page’s counts for its next opening; the arrow lets them go', async () => {
+    let page = await openFromCard(MARKET_IDS.sofiaTable);
+    fireEvent.press(bar(page).getByLabelText('Reaccionar'));
+    fireEvent.press(screen.getByTestId('reactionKind-up'));
+    await until(() => expect(shown(page, 'reactionsCount')).toBe('1'));
+
+    const details = screen
+      .UNSAFE_getAllByType(Modal)
+      .find((modal) => within(modal).queryByTestId('itemDetails'));
+    act(() => details!.props.onRequestClose());
+    expect(screen.queryByTestId('itemDetails')).toBeNull();
+    fireEvent.press(screen.getByTestId(`marketItem-${MARKET_IDS.sofiaTable}`));
+    page = within(screen.getByTestId(`itemBody-${MARKET_IDS.sofiaTable}`));
+    expect(shown(page, 'reactionsCount')).toBe('1');
+    expect(bar(page).getByLabelText('Quitar Apoyo')).toBeTruthy();
+
+    // The arrow clears the item: the next opening reads the list's copy again.
+    fireEvent.press(screen.getByTestId('itemDetailsBack'));
+    fireEvent.press(screen.getByTestId(`marketItem-${MARKET_IDS.sofiaTable}`));
+    page = within(screen.getByTestId(`itemBody-${MARKET_IDS.sofiaTable}`));
+    expect(shown(page, 'reactionsCount')).toBeUndefined();
+    expect(bar(page).getByLabelText('Reaccionar')).toBeTruthy();
   });
 
   test('the count opens who reacted to the item', async () => {
