@@ -72,8 +72,8 @@ export function ItemBody({
   const [url, setUrl] = useState<MediaEntry>(NO_MEDIUM);
   const [showViewer, setShowViewer] = useState(false);
   const [pictureIndex, setPictureIndex] = useState(0);
-  const { myReaction, setMyReaction, numComments, setNumComments, reactionsCount } = copies;
-  const { setReactionCount } = copies;
+  const { myReaction, setMyReaction, numComments, setNumComments } = copies;
+  const { reactionsCount, setReactionCount } = copies;
   const [showComments, setShowComments] = useState(false);
   const [showReactions, setShowReactions] = useState(false);
   const [showUser, setShowUser] = useState(false);
