@@ -224,6 +224,11 @@ export function EditItemModal({
 
   const updateItemService = async () => {
     if (savingNow.current) return;
+    // The item's id goes into the upload names and the request's path: a uuid or nothing.
+    if (!CheckIfValidUUID(item.uuid)) {
+      setErrorOpen(true);
+      return;
+    }
     const fresh = photos.filter((photo) => isNewlyPicked(photo.route, web));
     const kept = keptAssets(photos, Array.isArray(item.assets) ? item.assets : [], web);
     if (fresh.length === 0) {
@@ -259,6 +264,10 @@ export function EditItemModal({
   };
 
   const deleteItem = async () => {
+    if (!CheckIfValidUUID(item.uuid)) {
+      setErrorOpen(true);
+      return;
+    }
     try {
       const reply = await PostService.editComments('DELETE', item.uuid);
       if (reply?.code === 200) setDeletedOpen(true);

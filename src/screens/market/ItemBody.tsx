@@ -14,7 +14,7 @@ import { UserDetails } from '@/components/UserDetails';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { openSafeUrl } from '@/platform/openUrl';
-import { PostService, type PostRecord } from '@/services';
+import { CheckIfValidUUID, PostService, type PostRecord } from '@/services';
 
 import { CommentsModal } from '../feed/CommentsModal';
 import { authorPicture } from '../feed/postCard';
@@ -91,6 +91,11 @@ export function ItemBody({
 
   const changeAvailability = async () => {
     if (changing.current) return;
+    // The item's id goes into the request's path: a uuid or nothing.
+    if (!CheckIfValidUUID(item.uuid)) {
+      setFailed(true);
+      return;
+    }
     changing.current = true;
     const shown = available;
     try {

@@ -319,6 +319,36 @@ describe('an item’s page', () => {
     expect((await ownItem(MARKET_IDS.lauraLamp)).sell_or_free_data.available).toBe(false);
   });
 
+  test('an item whose id is not a uuid is neither paused, saved nor deleted', async () => {
+    const item = { ...(await ownItem(MARKET_IDS.lauraLamp)), uuid: '../../users/me' };
+    render(
+      <Providers>
+        <app.ItemContent item={item} />
+      </Providers>,
+    );
+    await backend.clearJournal();
+    const failed = async () => {
+      await until(() => expect(screen.getByText(GENERIC)).toBeTruthy());
+      fireEvent.press(screen.getByText('Aceptar'));
+      await until(() => expect(screen.queryByText(GENERIC)).toBeNull());
+    };
+    fireEvent.press(screen.getByText('Pausar publicación'));
+    fireEvent.press(screen.getByText('Pausar'));
+    await failed();
+
+    fireEvent.press(screen.getByText('Editar'));
+    const editor = () => within(screen.getByTestId('editItemModal'));
+    fireEvent.press(editor().getByText('Guardar cambios'));
+    await failed();
+    fireEvent.press(editor().getByText('Eliminar clasificado'));
+    fireEvent.press(screen.getByText('Aceptar'));
+    await failed();
+
+    const writes = (await backend.journal()).filter((entry) => entry.method !== 'GET');
+    expect(writes).toEqual([]);
+    expect(screen.getByText('Pausar publicación')).toBeTruthy();
+  });
+
   test('a neighbour’s free service: no state or price, no owner buttons', async () => {
     const item = await ownItem(MARKET_IDS.andresRepairs);
     render(
