@@ -153,6 +153,19 @@ describe('a submitted text asks the section of the tab being shown', () => {
   });
 });
 
+describe('the marketplace section', () => {
+  test('items show as the marketplace cards, and a card opens the item page', async () => {
+    renderSearch(4);
+    await submit('huerta');
+    const card = `marketItem-${SEARCH_DEMO_IDS.semillasItem}`;
+    await until(() => expect(screen.getByTestId(card)).toBeTruthy());
+    // Not a feed card: the item's own name, with no post body around it.
+    expect(screen.queryByTestId(`post-${SEARCH_DEMO_IDS.semillasItem}`)).toBeNull();
+    fireEvent.press(screen.getByTestId(card));
+    await until(() => expect(screen.getByTestId('itemDetails')).toBeTruthy());
+  });
+});
+
 describe('the stores section', () => {
   test('a refused further page keeps the rows shown, stops paging and tells the user', async () => {
     // The first page is the server's own; the page after it is refused.
