@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { GROUP_IDS } from '../local-backend/seed/groups';
 import { POST_IDS, REACTION_KIND_IDS } from '../local-backend/seed/posts';
 import { NOTIFICATION_IDS } from '../local-backend/seed/userData';
 import { USER_IDS } from '../local-backend/seed/users';
@@ -52,9 +53,14 @@ test('the badge, the folded list, and a comment notification opening its post', 
     'Andrés Rincón comentó tu publicación',
   );
 
+  // A comment notification opens the post with its comments.
   await row(page, NOTIFICATION_IDS.comentario).click();
   const viewer = page.getByTestId('notificationViewer');
   await expect(viewer.getByText(/Es una gata gris/)).toBeVisible();
+  const comments = page.getByTestId('commentsModal');
+  await expect(comments.getByText(/La vi ayer en la tarde por la 63/)).toBeVisible();
+  await page.getByTestId('commentsBack').click();
+  await expect(comments).toHaveCount(0);
   await expect
     .poll(
       async () =>
@@ -70,6 +76,8 @@ test('the badge, the folded list, and a comment notification opening its post', 
   // A read notification opens again without being marked a second time.
   await row(page, NOTIFICATION_IDS.reaccion).click();
   await expect(viewer.getByText(/Es una gata gris/)).toBeVisible();
+  // A reaction opens the post alone.
+  await expect(page.getByTestId('commentsModal')).toHaveCount(0);
   await closeViewer(page);
   expect(
     await api.requestsTo('PUT', `/v1/users/notification/${NOTIFICATION_IDS.reaccion}`),
@@ -95,12 +103,22 @@ test('a store, an event and a group open in the viewer; a deleted post says so',
   ).toBeVisible();
   await closeViewer(page);
 
+  // A group opens on its feed: its header, with the administrator role Andrés offers Laura.
   await row(page, NOTIFICATION_IDS.seguridadAdmin).click();
-  await expect(
-    page.getByTestId('groupDetails').getByText('Vecinos por la seguridad', { exact: true }),
-  ).toBeVisible();
-  await page.getByTestId('groupDetails').getByRole('button', { name: 'Volver' }).click();
-  await expect(page.getByTestId('notificationViewer')).toHaveCount(0);
+  const header = viewer.getByTestId('groupFeedHeader');
+  await expect(header.getByText('Vecinos por la seguridad', { exact: true })).toBeVisible();
+  await expect(page.getByText(/te ha invitado a ser el nuevo administrador/)).toBeVisible();
+  // Leaving the offer unanswered: the backdrop only closes it.
+  await page.getByTestId('informationAlertBackdrop').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByText(/te ha invitado a ser el nuevo administrador/)).toHaveCount(0);
+  await expect(viewer.getByTestId('groupPosts')).toBeVisible();
+  await expect(page.getByTestId('groupDetails')).toHaveCount(0);
+  await expect
+    .poll(
+      async () => (await api.requestsTo('GET', `/v1/posts/group/${GROUP_IDS.seguridad}`)).length,
+    )
+    .toBeGreaterThan(0);
+  await closeViewer(page);
 
   await row(page, NOTIFICATION_IDS.publicacionBorrada).click();
   await expect(viewer.getByText('Al parecer el contenido ha sido eliminado')).toBeVisible();
@@ -129,9 +147,9 @@ test("a neighbour's reaction while the app runs shows at the next visit and open
   const fresh = screen.getByText(/Andrés Rincón reaccionó a tu clasificado «Suculentas»/);
   await expect(fresh).toBeVisible();
   await fresh.click();
-  await expect(
-    page.getByTestId('notificationViewer').getByText(/esquejes de suculentas/),
-  ).toBeVisible();
+  // The item opens with the marketplace's item view.
+  const item = page.getByTestId('notificationViewer').getByTestId(`itemBody-${POST_IDS.plantas}`);
+  await expect(item.getByText(/esquejes de suculentas/)).toBeVisible();
   await closeViewer(page);
   problems.expectNone();
 });
