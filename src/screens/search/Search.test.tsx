@@ -77,12 +77,37 @@ function Harness({ initialIndex }: { initialIndex: number }) {
   return <app.Search index={index} setIndex={setIndex} visible={visible} setVisible={setVisible} />;
 }
 
-function renderSearch(index: number) {
+/** The overlay, hidden, on the stores tab while its route carries a store search. */
+function CarriedHarness() {
+  const value = useContext(app.UserContext);
+  const [index, setIndex] = useState(5);
+  const [visible, setVisible] = useState(false);
+  const [query, setQuery] = useState<string | undefined>('huerta');
+  useEffect(() => {
+    value?.setUserContext?.(record);
+    value?.setLogin?.();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (!value?.userState?.user) return <Text>Sin sesión</Text>;
+  return (
+    <app.Search
+      index={index}
+      setIndex={setIndex}
+      visible={visible}
+      setVisible={setVisible}
+      routeName="Stores"
+      internalQuery={query}
+      clearInternalQuery={() => setQuery(undefined)}
+    />
+  );
+}
+
+function renderSearch(index: number | 'carried') {
   render(
     <app.ThemeProvider>
       <app.ReactionProvider>
         <app.UserProvider>
-          <Harness initialIndex={index} />
+          {index === 'carried' ? <CarriedHarness /> : <Harness initialIndex={index} />}
         </app.UserProvider>
       </app.ReactionProvider>
     </app.ThemeProvider>,
@@ -187,6 +212,19 @@ describe('the stores section', () => {
     await settle();
     // Paging stopped: the first page and the refused one, nothing after.
     expect(await searchUrls()).toHaveLength(2);
+  });
+
+  test('a search carried by the route runs once, though taking it off the route re-renders', async () => {
+    renderSearch('carried');
+    await until(
+      () => expect(screen.getByTestId(`storeCard-${SEARCH_DEMO_IDS.viveroShop}`)).toBeTruthy(),
+      5_000,
+    );
+    expect(screen.getByTestId('searchField').props.value).toBe('huerta');
+    await settle(400);
+    expect(await searchUrls()).toEqual([
+      `/v1/shops/neighborhood/${BARRIO}?only_my=false&limit=7&q=huerta&sort=`,
+    ]);
   });
 
   test('offline: nothing is sent, nothing spins, the list keeps what it held', async () => {
