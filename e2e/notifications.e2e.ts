@@ -93,14 +93,23 @@ test('a store, an event and a group open in the viewer; a deleted post says so',
   await openNotifications(page, api);
   const viewer = page.getByTestId('notificationViewer');
 
+  // Laura's own store and event open with their owner's administration.
   await row(page, NOTIFICATION_IDS.espigaRecomendada).click();
   await expect(viewer.getByText('Panadería La Espiga', { exact: true })).toBeVisible();
+  await viewer.getByText('Administrar', { exact: true }).click();
+  await expect(page.getByTestId('adminStoreSheet')).toBeVisible();
+  await page.getByTestId('adminStoreBackdrop').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByTestId('adminStoreSheet')).toHaveCount(0);
   await closeViewer(page);
 
   await row(page, NOTIFICATION_IDS.feriaAsistentes).click();
   await expect(
     viewer.getByText('Feria de emprendedores del barrio', { exact: true }),
   ).toBeVisible();
+  await viewer.getByText('Administrar', { exact: true }).click();
+  await expect(page.getByTestId('eventAdminSheet')).toBeVisible();
+  await page.getByTestId('eventAdminBackdrop').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByTestId('eventAdminSheet')).toHaveCount(0);
   await closeViewer(page);
 
   // A group opens on its feed: its header, with the administrator role Andrés offers Laura.
