@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NEIGHBORHOOD_IDS } from '../../../local-backend/seed/places';
 import { SEARCH_DEMO_IDS } from '../../../local-backend/seed/searchDemo';
+import { TAG_IDS } from '../../../local-backend/seed/tags';
 import { USER_IDS } from '../../../local-backend/seed/users';
 import type { UserRecord } from '@/services';
 import { settle, startAppBackend, until } from '@/test/appHarness';
@@ -254,6 +255,34 @@ describe('tags and the reset', () => {
     const urls = await searchUrls();
     expect(urls[0]).toBe(`/v1/posts/neighborhood/${BARRIO}?limit=7&offset=`);
     expect(urls.filter((url) => /[?&](q|subtags)=/.test(url))).toEqual([]);
+  });
+
+  test('tags search posts by their ids; taking off the last one hides the results and asks nothing', async () => {
+    renderSearch(0);
+    await until(() => expect(screen.getByTestId('searchTags')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('searchTags'));
+    await until(() => expect(screen.getByTestId('tagSection-Gustos y hobbies')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('tagSection-Gustos y hobbies'));
+    await until(() => expect(screen.getByTestId(`tagRow-${TAG_IDS.jardineria}`)).toBeTruthy());
+    fireEvent.press(screen.getByTestId(`tagRow-${TAG_IDS.jardineria}`));
+    fireEvent.press(screen.getByText('Aceptar'));
+    await until(() =>
+      expect(screen.getByText(/lombrices para la huerta comunitaria/)).toBeTruthy(),
+    );
+    await settle();
+    // The first page, then the further pages the tall window asks for, all by the tag alone.
+    const [first, ...next] = await searchUrls();
+    expect(first).toBe(
+      `/v1/posts/neighborhood/${BARRIO}?limit=7&offset=&subtags=${TAG_IDS.jardineria}`,
+    );
+    for (const url of next)
+      expect(url).toMatch(new RegExp(`offset=.+&subtags=${TAG_IDS.jardineria}$`));
+    await backend.clearJournal();
+    fireEvent.press(screen.getByLabelText('Quitar Jardinería'));
+    await until(() => expect(screen.queryByTestId('searchFeed')).toBeNull());
+    await settle();
+    expect(await searchUrls()).toEqual([]);
+    expect(screen.queryByLabelText('Quitar Jardinería')).toBeNull();
   });
 
   test('a change of tab empties the text and hides the results', async () => {
