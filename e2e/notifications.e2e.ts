@@ -162,3 +162,32 @@ test("a neighbour's reaction while the app runs shows at the next visit and open
   await closeViewer(page);
   problems.expectNone();
 });
+
+test("a group's notification opens its feed, where Laura writes a post into the group", async ({
+  page,
+  api,
+  problems,
+}) => {
+  await openNotifications(page, api);
+  await row(page, NOTIFICATION_IDS.seguridadAdmin).click();
+  const viewer = page.getByTestId('notificationViewer');
+  await expect(page.getByText(/te ha invitado a ser el nuevo administrador/)).toBeVisible();
+  await page.getByTestId('informationAlertBackdrop').click({ position: { x: 5, y: 5 } });
+
+  await viewer.getByTestId('newPostBox').click();
+  await expect(page.getByTestId('placeLabel')).toHaveText('Vecinos por la seguridad');
+  await page.getByTestId('composerText').fill('Reunión de la red el jueves a las 7.');
+  await page.getByTestId('publishPost').click();
+  await page
+    .getByTestId('informationAlertCard')
+    .filter({ hasText: '¡Publicación creada!' })
+    .getByRole('button', { name: 'Aceptar', exact: true })
+    .click();
+  await expect(
+    viewer.getByTestId('groupPosts').getByText('Reunión de la red el jueves a las 7.'),
+  ).toHaveCount(1);
+  const [published] = await api.requestsTo('POST', '/v1/posts/');
+  expect(published?.body).toContain(GROUP_IDS.seguridad);
+  await closeViewer(page);
+  problems.expectNone();
+});
