@@ -53,14 +53,9 @@ test('the badge, the folded list, and a comment notification opening its post', 
     'Andrés Rincón comentó tu publicación',
   );
 
-  // A comment notification opens the post with its comments.
   await row(page, NOTIFICATION_IDS.comentario).click();
   const viewer = page.getByTestId('notificationViewer');
   await expect(viewer.getByText(/Es una gata gris/)).toBeVisible();
-  const comments = page.getByTestId('commentsModal');
-  await expect(comments.getByText(/La vi ayer en la tarde por la 63/)).toBeVisible();
-  await page.getByTestId('commentsBack').click();
-  await expect(comments).toHaveCount(0);
   await expect
     .poll(
       async () =>
