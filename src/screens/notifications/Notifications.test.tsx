@@ -169,6 +169,27 @@ describe('the list', () => {
     expect(row(NOTIFICATION_IDS.comentario)).toBeTruthy();
   });
 
+  test('an unreadable payload keeps its own row, shows the sender only and opens nothing', async () => {
+    // The server's own list, with the comment's payload broken.
+    const { token } = await backend.mintToken(ME);
+    const { fetch: request } = require('undici') as typeof import('undici');
+    const reply = await request(`${backend.url}${LIST}?no_cache=true`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const list = (await reply.json()) as { data: { uuid: string; payload: string }[] };
+    for (const entry of list.data)
+      if (entry.uuid === NOTIFICATION_IDS.comentario) entry.payload = '{"context": "posts",';
+    const body = JSON.stringify(list);
+    for (let i = 0; i < 3; i += 1) await backend.fault({ path: LIST, status: 200, body });
+    await shown();
+    const broken = within(row(NOTIFICATION_IDS.comentario));
+    expect(broken.getByText('Andrés Rincón ')).toBeTruthy();
+    expect(broken.queryByText(/comentó/)).toBeNull();
+    fireEvent.press(row(NOTIFICATION_IDS.comentario));
+    await settle();
+    expect(screen.queryByTestId('notificationViewer')).toBeNull();
+  });
+
   test('offline, nothing is asked for', async () => {
     renderTab(false);
     await settle(300);
