@@ -73,9 +73,12 @@ test('the tab lists the barrio and one’s own stores; the order alternates betw
   await expect.poll(sorts).toEqual(['ASC']);
   expect(await page.evaluate(() => localStorage.getItem('defaultSortKey'))).toBe('ASC');
 
+  // One more start (and only one: another navigation would be a third start with its own order),
+  // back on the stores tab where the page was.
   await api.clearJournal();
   await page.reload();
-  await openStores(page);
+  await expect(page.getByTestId('mainNavigation')).toBeVisible();
+  await expect(page.getByText('Comercios de barrio')).toBeVisible();
   await expect(await card(page, SHOP_IDS.donPepe)).toBeVisible();
   await expect.poll(sorts).toEqual(['DESC']);
   expect(await page.evaluate(() => localStorage.getItem('defaultSortKey'))).toBe('DESC');

@@ -8,6 +8,7 @@ import { InitialScreen } from '@/navigation/InitialScreen';
 import { documentTitle, linking } from '@/navigation/linking';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { useAppFonts } from '@/platform/fonts';
+import { pageLifecycle } from '@/platform/pageLifecycle';
 import { pageSearch } from '@/platform/pageSearch';
 import { phoneColumn } from '@/platform/phoneColumn';
 import { push } from '@/platform/push';
@@ -23,6 +24,8 @@ import { registerForPushNotificationsAsync } from './pushRegistration';
 
 // A browser wider than a phone draws the app in a column of a phone's width.
 phoneColumn.install();
+// The start-up check must know a request cut short by a reload from one the server failed.
+pageLifecycle.watch();
 
 /** On the web build, "?gallery" (optionally "&theme=light|dark") opens the widget gallery. */
 function galleryRequest() {
