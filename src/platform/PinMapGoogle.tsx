@@ -7,7 +7,6 @@ import { APIProvider, Map, Marker, Polygon } from '@vis.gl/react-google-maps';
 import { BuildSettings } from '@/config/buildSettings';
 
 import type { PinMapProps } from './PinMap.types';
-import { PinMapTwin } from './PinMapTwin';
 
 type MapClick = NonNullable<ComponentProps<typeof Map>['onClick']>;
 
@@ -17,9 +16,9 @@ function zoomFor(longitudeDelta: number): number {
   return Math.max(1, Math.min(20, Math.round(zoom)));
 }
 
-/** A Google map with an outline and a draggable pin; without a maps key, the drawn stand-in. */
-export function PinMap(props: PinMapProps) {
-  if (!BuildSettings.mapsApiKey) return <PinMapTwin {...props} />;
+/** The Google map with an outline and a draggable pin (PinMap.web.tsx loads it when there is a maps key). */
+export function PinMapGoogle(props: PinMapProps) {
+  if (!BuildSettings.mapsApiKey) return null;
   const { region, outline, fillColor, strokeWidth, mapStyle, style, testID } = props;
   const { pin, onPinDrop, onPoiPress } = props;
   const onClick: MapClick = (event) => {

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { BuildSettings } from '@/config/buildSettings';
 
 import type { PolygonMapProps } from './PolygonMap.types';
-import { PolygonMapTwin } from './PolygonMapTwin';
 
 /** The zoom level at which a span of this many degrees of longitude fills about 400 pixels. */
 function zoomFor(longitudeDelta: number): number {
@@ -13,9 +12,9 @@ function zoomFor(longitudeDelta: number): number {
   return Math.max(1, Math.min(20, Math.round(zoom)));
 }
 
-/** A Google map with one outlined area; without a maps key, the drawn stand-in. */
-export function PolygonMap(props: PolygonMapProps) {
-  if (!BuildSettings.mapsApiKey) return <PolygonMapTwin {...props} />;
+/** The Google map with one outlined area (PolygonMap.web.tsx loads it when there is a maps key). */
+export function PolygonMapGoogle(props: PolygonMapProps) {
+  if (!BuildSettings.mapsApiKey) return null;
   const { region, outline, fillColor, strokeWidth, mapStyle, style, testID, pin } = props;
   return (
     <View testID={testID} style={style}>

@@ -1,8 +1,15 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Gallery } from 'react-native-zoom-toolkit';
+
+import type { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { Gallery } from 'react-native-zoom-toolkit';
 
 import { RemoteImage } from '../RemoteImage';
+
+/** The two library pieces the viewer is made of (the web build loads them later). */
+export interface ZoomKit {
+  Gallery: typeof Gallery;
+  GestureHandlerRootView: typeof GestureHandlerRootView;
+}
 
 export interface ZoomGalleryProps {
   /** Picture addresses, in order. */
@@ -16,7 +23,13 @@ export interface ZoomGalleryProps {
 }
 
 /** Pictures full screen: pinch or double tap to zoom, swipe to the next one. */
-export function ZoomGallery({ images, initialIndex, onTap, onIndexChange }: ZoomGalleryProps) {
+export function ZoomGalleryView({
+  kit: { Gallery, GestureHandlerRootView },
+  images,
+  initialIndex,
+  onTap,
+  onIndexChange,
+}: ZoomGalleryProps & { kit: ZoomKit }) {
   const { width, height } = useWindowDimensions();
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -1,0 +1,1 @@
+export { ZoomGallery, type ZoomGalleryProps } from './ZoomGalleryView';
