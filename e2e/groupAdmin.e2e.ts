@@ -111,6 +111,15 @@ test('offering the administration to a member, withdrawing it, and offering it a
   await administer(page, api, GROUP_IDS.huerteros, 'Cambiar administrador');
   const transfer = page.getByTestId('changeAdmin');
   await transfer.getByTestId('adminSearch').fill('andr');
+  // The text is searched once it has rested for a second.
+  const searched = `/v1/groups/members/group/${GROUP_IDS.huerteros}?limit=30&q=andr`;
+  await expect
+    .poll(async () =>
+      (await api.requestsTo('GET', `/v1/groups/members/group/${GROUP_IDS.huerteros}`)).map(
+        (entry) => entry.url,
+      ),
+    )
+    .toContain(searched);
   await expect(transfer.getByTestId(`candidate-${USER_IDS.andres}`)).toBeVisible();
   await expect(transfer.getByTestId(`candidate-${USER_IDS.laura}`)).toHaveCount(0);
   await transfer.getByRole('button', { name: 'Elegir a Andrés' }).click();
@@ -131,10 +140,6 @@ test('offering the administration to a member, withdrawing it, and offering it a
     .getByRole('button', { name: 'Enviar', exact: true })
     .click();
   await expect(transfer.getByText('Solicitud pendiente:')).toBeVisible();
-  const search = await api.requestsTo('GET', `/v1/groups/members/group/${GROUP_IDS.huerteros}`);
-  expect(search.map((entry) => entry.url)).toContain(
-    `/v1/groups/members/group/${GROUP_IDS.huerteros}?limit=30&q=andr`,
-  );
   problems.expectNone();
 });
 

@@ -43,7 +43,8 @@ async function card(grid: Locator, page: Page, uuid: string) {
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(50);
   }
-  await target.scrollIntoViewIfNeeded();
+  // A page arriving meanwhile draws the grid anew, and the card found may be replaced.
+  await expect(async () => target.scrollIntoViewIfNeeded({ timeout: 2_000 })).toPass();
   return target;
 }
 

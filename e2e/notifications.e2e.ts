@@ -62,6 +62,13 @@ test('the badge, the folded list, and a comment notification opening its post', 
           .length,
     )
     .toBe(1);
+  // A comment's notification opens the post with its comments on top.
+  const comments = page.getByTestId('commentsModal');
+  await expect(
+    comments.getByText('La vi ayer en la tarde por la 63', { exact: false }),
+  ).toBeVisible();
+  await comments.getByTestId('commentsBack').click();
+  await expect(comments).toHaveCount(0);
   await closeViewer(page);
   await expect(
     row(page, NOTIFICATION_IDS.comentario).getByTestId('notificationRead'),

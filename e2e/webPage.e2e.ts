@@ -1,6 +1,16 @@
-import { DEMO_PASSWORD } from '../local-backend/seed/users';
+import { COUNTRY_IDS, MUNICIPALITY_IDS } from '../local-backend/seed/places';
+import { DEMO_PASSWORD, USER_IDS } from '../local-backend/seed/users';
 import { expect, test } from './fixtures';
-import { expectMainTabs, LAURA_EMAIL, signIn } from './signedIn';
+import {
+  expectMainTabs,
+  LAURA_EMAIL,
+  openProfile,
+  openSetting,
+  seedSignedInTab,
+  signIn,
+} from './signedIn';
+
+const HONDO = '0d0d0d0d-0000-4000-8000-000000005000';
 
 // The web build as a browser page: its tabs, its history and its window.
 
@@ -171,4 +181,60 @@ test('Back does not close the update notice, which must be answered', async ({
   }
   await expect(page.getByTestId('loginForm')).toBeAttached();
   problems.expectNone();
+});
+
+test('hostile listings replies draw what can be drawn, never a blank page', async ({
+  page,
+  api,
+  problems,
+}) => {
+  const { token } = await seedSignedInTab(page, api, USER_IDS.laura);
+  const listing = async (path: string) => {
+    const reply = await fetch(`${api.url}${path}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return ((await reply.json()) as { data: Record<string, unknown>[] }).data;
+  };
+  // A null row and a name that is not text among the provinces; among Medellín's barrios, one
+  // whose outline is nested 5,000 levels deep.
+  const provinces = await listing(`/v1/provinces/country/${COUNTRY_IDS.colombia}`);
+  await api.fault({
+    method: 'GET',
+    path: `/v1/provinces/country/${COUNTRY_IDS.colombia}`,
+    status: 200,
+    body: JSON.stringify({
+      code: 200,
+      message: '',
+      data: [null, { ...provinces[0], id: 99, name: { text: 'x' } }, ...provinces],
+    }),
+  });
+  const barrios = await listing(`/v1/neighborhoods/municipality/${MUNICIPALITY_IDS.medellin}`);
+  // Written out: a nesting this deep is more than JSON.stringify can walk.
+  const deep =
+    '{"type":"Feature","properties":{"shape_area":1},"geometry":{"type":"Polygon","coordinates":' +
+    `${'['.repeat(5000)}${']'.repeat(5000)}}}`;
+  await api.fault({
+    method: 'GET',
+    path: `/v1/neighborhoods/municipality/${MUNICIPALITY_IDS.medellin}`,
+    status: 200,
+    body: JSON.stringify({
+      code: 200,
+      message: '',
+      data: [null, { ...barrios[0], uuid: HONDO, name: 'Barrio Hondo', geojson: deep }, ...barrios],
+    }),
+  });
+
+  await page.goto('/');
+  await expectMainTabs(page);
+  await openProfile(page);
+  await openSetting(page, 'Mi barrio');
+  await page.getByTestId('provinceField').click();
+  await page.getByText('Antioquia', { exact: true }).click();
+  await page.getByTestId('municipalityField').click();
+  await page.getByText('Medellín', { exact: true }).click();
+  await page.getByTestId('neighborhoodField').click();
+  await page.getByText('Barrio Hondo', { exact: true }).click();
+  await expect(page.getByTestId('neighborhoodField')).toContainText('Barrio Hondo');
+  await expect(page.getByTestId('appRecovery')).toHaveCount(0);
+  problems.expectNone(['/assets/']);
 });

@@ -11,7 +11,12 @@ import {
 
 import { useTheme } from '@/context/ThemeContext';
 import { logFailure } from '@/lib/log';
-import { ComplaintService, type ComplaintReason, type ComplaintTarget } from '@/services';
+import {
+  CheckIfValidUUID,
+  ComplaintService,
+  type ComplaintReason,
+  type ComplaintTarget,
+} from '@/services';
 
 import { Dialog } from './Dialog';
 import { InformationAlert } from './InformationAlert';
@@ -68,6 +73,12 @@ export function ComplaintModal({ visible, setVisible, type, uuid, callback }: Co
   }, [visible, reasons.length]);
 
   const report = async (reason: ComplaintReason) => {
+    // What is reported goes into the path: only a uuid is sent.
+    if (!CheckIfValidUUID(uuid)) {
+      logFailure('complaint: reported id unreadable');
+      setOutcome('failed');
+      return;
+    }
     const reply = await ComplaintService.postComplaints(
       type,
       uuid,

@@ -1,4 +1,7 @@
 import { useState, type ReactNode } from 'react';
+import { randomUUID } from 'node:crypto';
+
+import { FlashList } from '@shopify/flash-list';
 import { fetch } from 'undici';
 import { Modal, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -71,7 +74,9 @@ function Holder({ post }: { post: PostRecord }) {
   );
 }
 
-async function showComments() {
+async function showComments(
+  shown: () => void = () => expect(screen.getByText(/Comparto en el grupo/)).toBeTruthy(),
+) {
   const reply = await fetch(`${backend.url}/v1/posts/${POST}`, {
     headers: { Authorization: `Bearer ${token}` },
   });
@@ -90,7 +95,7 @@ async function showComments() {
     </app.UserContext.Provider>
   );
   render(<Holder post={post} />, { wrapper });
-  await until(() => expect(screen.getByText(/Comparto en el grupo/)).toBeTruthy());
+  await until(shown);
 }
 
 const holderCount = () => screen.getByTestId('holderCount').props.children;
@@ -101,6 +106,51 @@ const repliesOfAndres = () =>
 const journal = async (method: string, prefix: string) =>
   (await backend.journal()).filter((e) => e.method === method && e.url.startsWith(prefix));
 const ERROR = 'Discúlpanos, hubo un error en este momento. Inténtalo de nuevo más tarde.';
+
+/** A comment or reply published by Laura straight to the server; its status. */
+async function publishAs(parent: string, message: string): Promise<number> {
+  const reply = await fetch(`${backend.url}/v1/posts/create`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      uuid: randomUUID(),
+      parent_post_id: parent,
+      user_id: USER_IDS.laura,
+      message,
+      assets: [],
+      tags: [],
+      users_mentioned: [],
+      neighborhood_id: laura.neighborhood_id,
+      group_id: '',
+      community_id: '',
+      advertising: false,
+      sell_or_free: false,
+      sell_or_free_data: {
+        is_free: false,
+        price: 0,
+        quantity: 0,
+        is_new: false,
+        name: '',
+        email: '',
+        phone: '',
+      },
+      notification: true,
+    }),
+  });
+  return reply.status;
+}
+
+test('a post with 45 comments shows the first 30 and asks for no more', async () => {
+  for (let n = 0; n < 43; n += 1) await publishAs(POST, `Comentario ${n}`);
+  await backend.clearJournal();
+  await showComments(() => expect(screen.UNSAFE_getByType(FlashList)).toBeTruthy());
+  const list = screen.UNSAFE_getByType(FlashList);
+  expect(list.props.data).toHaveLength(30);
+  // Reaching the end of the list fetches nothing further.
+  act(() => list.props.onEndReached?.());
+  await settle(100);
+  expect(await journal('GET', commentsPath(POST))).toHaveLength(1);
+});
 
 test('opening loads the first 30 comments once, from the cache', async () => {
   await backend.clearJournal();
@@ -220,4 +270,36 @@ test('deleting an own comment drops it and lowers the count', async () => {
   fireEvent.press(screen.getByTestId('informationAlertMainButton'));
   await until(() => expect(screen.queryByText('Lo borro luego')).toBeNull(), 8_000);
   expect(holderCount()).toBe(2);
+});
+
+describe("a comment's replies", () => {
+  const LAURA_REPLY = '¡Gracias, Andrés! Voy a buscarla por allá.';
+
+  test('a count behind the server follows the replies loaded', async () => {
+    await showComments();
+    expect(repliesOfAndres()).toBe(1);
+    // Someone replies meanwhile: the row still says 1, the server holds 2.
+    expect(await publishAs(ANDRES_COMMENT, 'Y le pongo un cartel')).toBe(201);
+    fireEvent.press(screen.getByLabelText('Ver respuestas'));
+    await until(() => expect(screen.getByText('Y le pongo un cartel')).toBeTruthy());
+    expect(screen.getByText(LAURA_REPLY)).toBeTruthy();
+    expect(repliesOfAndres()).toBe(2);
+    expect(holderCount()).toBe(2);
+  });
+
+  test("deleting the only reply empties the list and the count, and leaves the post's", async () => {
+    await showComments();
+    fireEvent.press(screen.getByLabelText('Ver respuestas'));
+    await until(() => expect(screen.getByText(LAURA_REPLY)).toBeTruthy());
+    // A reply has no "Responder" of its own.
+    expect(
+      within(screen.getByTestId(`replies-${ANDRES_COMMENT}`)).queryByText('Responder'),
+    ).toBeNull();
+    fireEvent(screen.getByText(LAURA_REPLY), 'longPress');
+    fireEvent.press(screen.getByText('Eliminar'));
+    fireEvent.press(screen.getByTestId('informationAlertMainButton'));
+    await until(() => expect(screen.queryByText(LAURA_REPLY)).toBeNull(), 8_000);
+    await until(() => expect(andresRow().queryByTestId('toggleReplies')).toBeNull());
+    expect(holderCount()).toBe(2);
+  });
 });

@@ -24,7 +24,14 @@ import { RefreshButton, refreshGesture } from '@/platform/listRefresh';
 import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { newUuid } from '@/platform/uuid';
-import { isPostRecord, listOf, okData, PostService, type PostRecord } from '@/services';
+import {
+  CheckIfValidUUID,
+  isPostRecord,
+  listOf,
+  okData,
+  PostService,
+  type PostRecord,
+} from '@/services';
 
 import { Comment } from './Comment';
 import {
@@ -84,15 +91,17 @@ export function CommentsModal({
   const load = useCallback(
     async (noCache: boolean) => {
       setLoading(true);
-      const reply = await PostService.getComments(
-        parentUuid,
-        COMMENTS_LIMIT,
-        '',
-        noCache,
-        undefined,
-        undefined,
-        (error) => logFailure('comments failed', error),
-      );
+      const reply = !CheckIfValidUUID(parentUuid)
+        ? undefined
+        : await PostService.getComments(
+            parentUuid,
+            COMMENTS_LIMIT,
+            '',
+            noCache,
+            undefined,
+            undefined,
+            (error) => logFailure('comments failed', error),
+          );
       setLoading(false);
       const list = okData(reply, 200, isList);
       if (list) setComments(list);
@@ -107,6 +116,10 @@ export function CommentsModal({
   }, [showComments, load]);
 
   const getReplies = useCallback<RepliesLoader>((commentUuid, receive, limit) => {
+    if (!CheckIfValidUUID(commentUuid)) {
+      logFailure('replies: comment id unreadable');
+      return;
+    }
     void PostService.getComments(commentUuid, limit ?? '', '', true, undefined, undefined, (e) =>
       logFailure('replies failed', e),
     ).then((reply) => {

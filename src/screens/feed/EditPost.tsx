@@ -16,6 +16,7 @@ import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { logFailure } from '@/lib/log';
 import {
+  CheckIfValidUUID,
   EventService,
   isPostRecord,
   okData,
@@ -102,14 +103,11 @@ export function EditPost({ visible, setVisible, post, updatePost, notification }
     inFlight.current = true;
     setSaving(true);
     const body = editBody(post, { text, media, tagUuids }, notification ?? post.notification);
-    const reply = await PostService.editComments(
-      'PUT',
-      post.uuid,
-      body,
-      undefined,
-      undefined,
-      (e) => logFailure('post edit failed', e),
-    );
+    const reply = !CheckIfValidUUID(post.uuid)
+      ? undefined
+      : await PostService.editComments('PUT', post.uuid, body, undefined, undefined, (e) =>
+          logFailure('post edit failed', e),
+        );
     inFlight.current = false;
     setSaving(false);
     if ((reply as { code?: unknown } | undefined)?.code !== 200) {

@@ -7,7 +7,7 @@ import { InformationAlert } from '@/components/InformationAlert';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { logFailure } from '@/lib/log';
-import { PostService, UserService, type PostRecord } from '@/services';
+import { CheckIfValidUUID, PostService, UserService, type PostRecord } from '@/services';
 
 import { EditPost } from './EditPost';
 import { menuOptions, optionLabel, type MenuOption } from './menuOptions';
@@ -100,6 +100,8 @@ export function MenuPost({
 
   const mute = () =>
     run(async () => {
+      // Ids read from a reply go into the request's path only once they are uuids.
+      if (!CheckIfValidUUID(userId)) return fail('mute: author id unreadable');
       const reply = await UserService.muteUser(userId, true);
       if (codeOf(reply) !== 201) return fail('mute refused');
       setMutedId(userId);
@@ -112,6 +114,7 @@ export function MenuPost({
 
   const switchNotifications = () =>
     run(async () => {
+      if (!CheckIfValidUUID(uuid)) return fail('notification switch: record id unreadable');
       const reply = await PostService.switchNotifications(uuid, undefined, undefined, (error) =>
         logFailure('notification switch failed', error),
       );
@@ -127,6 +130,7 @@ export function MenuPost({
 
   const remove = () =>
     run(async () => {
+      if (!CheckIfValidUUID(uuid)) return fail('deletion: record id unreadable');
       const reply = await PostService.editComments(
         'DELETE',
         uuid,
@@ -178,7 +182,8 @@ export function MenuPost({
           <InformationAlert
             showModal={confirmation !== undefined}
             setShowModal={(open) => {
-              if (!open) setShown(undefined);
+              // Closing the confirmation leaves an outcome its action has already shown.
+              if (!open) setShown((now) => (now?.kind === 'outcome' ? now : undefined));
             }}
             body={confirmation?.body ?? ''}
             btnName={confirmation?.button ?? ''}

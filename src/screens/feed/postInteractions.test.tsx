@@ -13,6 +13,8 @@ import type { TestBackend } from '@/test/backend';
 
 type Modules = {
   Post: typeof import('./Post').Post;
+  MenuPost: typeof import('./MenuPost').MenuPost;
+  reactionTransport: typeof import('./reactionPress').reactionTransport;
   UserContext: typeof import('@/context/UserContext').UserContext;
   ReactionsContext: typeof import('@/context/ReactionsContext').ReactionsContext;
   secure: typeof import('@/platform/secureStorage').secureStorage;
@@ -29,6 +31,8 @@ beforeAll(async () => {
   backend = await startAppBackend();
   app = {
     Post: require('./Post').Post,
+    MenuPost: require('./MenuPost').MenuPost,
+    reactionTransport: require('./reactionPress').reactionTransport,
     UserContext: require('@/context/UserContext').UserContext,
     ReactionsContext: require('@/context/ReactionsContext').ReactionsContext,
     secure: require('@/platform/secureStorage').secureStorage,
@@ -248,6 +252,18 @@ describe('the post menu', () => {
     expect((await record(POST_IDS.gatoPerdido)).notification).toBe(false);
   });
 
+  test('a quick second press on the switch sends nothing more', async () => {
+    await showCard(POST_IDS.gatoPerdido);
+    open();
+    option('Desactivar notificaciones');
+    option('Desactivar notificaciones');
+    await until(() => expect(screen.getByText('Notificaciones desactivadas')).toBeTruthy());
+    await settle(100);
+    const switched = (await requests()).filter((line) => line.includes('notification/status'));
+    expect(switched).toHaveLength(1);
+    expect((await record(POST_IDS.gatoPerdido)).notification).toBe(false);
+  });
+
   test('a post reported twice is answered "Denuncia realizada anteriormente"', async () => {
     await showCard(POST_IDS.alertaRobo);
     for (const answer of ['Denuncia realizada', 'Denuncia realizada anteriormente']) {
@@ -336,5 +352,64 @@ describe('the editor', () => {
     );
     fireEvent.press(screen.getByText('Aceptar'));
     expect(screen.getByTestId('editText').props.value).toBe('Otro texto');
+  });
+});
+
+describe('ids read from a reply that are not uuids', () => {
+  const ERROR = 'Discúlpanos, hubo un error en este momento. Inténtalo de nuevo más tarde.';
+  const BAD = '../../users/mutes/add/x';
+
+  /** A comment row's menu over a record whose ids came in malformed. */
+  async function showMenu(fields: Partial<PostRecord>, owner: string) {
+    const comment = { ...(await record(POST_IDS.comentarioAndres)), ...fields };
+    render(
+      <app.UserContext.Provider
+        value={{
+          userState: { user: laura, login: true, notifications: 0, posting: false, online: true },
+        }}
+      >
+        <app.MenuPost
+          showMenu
+          setShowMenu={jest.fn()}
+          owner={owner}
+          uuid={comment.uuid}
+          post={comment}
+          comment
+          setPosts={jest.fn()}
+          notify
+          setNotify={jest.fn()}
+        />
+      </app.UserContext.Provider>,
+    );
+    await backend.clearJournal();
+  }
+
+  test.each<[string, Partial<PostRecord>, 'laura' | 'andres', string, boolean]>([
+    ['muting an author', { user_id: BAD }, 'andres', 'Silenciar usuario', true],
+    ['deleting a comment', { uuid: BAD }, 'laura', 'Eliminar', true],
+    ['switching its notifications', { uuid: BAD }, 'laura', 'Desactivar notificaciones', false],
+  ])('%s sends nothing and says it failed', async (_name, fields, owner, option, confirmed) => {
+    await showMenu(fields, USER_IDS[owner]);
+    fireEvent.press(screen.getByText(option));
+    if (confirmed) fireEvent.press(screen.getByTestId('informationAlertMainButton'));
+    await until(() => expect(screen.getByText(ERROR)).toBeTruthy());
+    expect(await requests()).toEqual([]);
+  });
+
+  test('reporting the record asks for the reasons but sends no report', async () => {
+    await showMenu({ uuid: BAD }, USER_IDS.andres);
+    fireEvent.press(screen.getByText('Denunciar publicación'));
+    await until(() => expect(screen.getAllByText(/^• /).length).toBeGreaterThan(0));
+    fireEvent.press(screen.getAllByText(/^• /)[0]!);
+    await until(() => expect(screen.getByText(ERROR)).toBeTruthy());
+    expect((await requests()).filter((line) => !line.startsWith('GET'))).toEqual([]);
+  });
+
+  test('reacting to it answers as unanswered, with no request', async () => {
+    await backend.clearJournal();
+    const send = app.reactionTransport(BAD);
+    expect(await send.add(REACTION_KIND_IDS.like)).toBeUndefined();
+    expect(await send.remove()).toBeUndefined();
+    expect(await requests()).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@
 // held before the press, and a record takes one reaction request at a time.
 
 import { logFailure } from '@/lib/log';
-import { PostService, type ReactionKind } from '@/services';
+import { CheckIfValidUUID, PostService, type ReactionKind } from '@/services';
 
 /** The code of the server's answer; undefined when there was none. */
 export type ReactionCode = number | undefined;
@@ -117,9 +117,19 @@ const codeOf = (reply: unknown): ReactionCode => {
   return typeof code === 'number' ? code : undefined;
 };
 
-/** The posts service's reaction operations on one record. */
+/**
+ * The posts service's reaction operations on one record. A record whose id is not a uuid
+ * sends nothing: each operation answers as if the server had not.
+ */
 export function reactionTransport(recordUuid: string): ReactionTransport {
   const failed = (error: unknown) => logFailure('reaction request failed', error);
+  if (!CheckIfValidUUID(recordUuid)) {
+    const none = async (): Promise<ReactionCode> => {
+      logFailure('reaction: record id unreadable');
+      return undefined;
+    };
+    return { add: none, remove: none };
+  }
   return {
     add: async (kindUuid) =>
       codeOf(

@@ -1,7 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { Icons } from '@/components/Icons';
-import { useTheme } from '@/context/ThemeContext';
+import { WizardHeader } from '@/components/WizardHeader';
 
 export interface AddgroupHeaderProps {
   step: number;
@@ -9,41 +6,6 @@ export interface AddgroupHeaderProps {
   showCancelModal: (show: boolean) => void;
 }
 
-/** The wizard's bar: back (a step, or the cancel question on the first), title, "Cancelar". */
-export function AddgroupHeader({ step, setStep, showCancelModal }: AddgroupHeaderProps) {
-  const theme = useTheme();
-  const back = () => (step > 1 ? setStep(step - 1) : showCancelModal(true));
-  return (
-    <View style={[styles.bar, { borderBottomColor: theme.placeholcerColor }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Volver"
-        onPress={back}
-        style={styles.side}
-      >
-        <Icons icon="back" size={26} color={theme.colors.text} />
-      </Pressable>
-      <Text style={[styles.title, { color: theme.colors.text }]}>Crear grupo</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => showCancelModal(true)}
-        style={styles.side}
-      >
-        <Text style={{ color: theme.colors.text }}>Cancelar</Text>
-      </Pressable>
-    </View>
-  );
+export function AddgroupHeader(props: AddgroupHeaderProps) {
+  return <WizardHeader title="Crear grupo" {...props} />;
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 8,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  side: { padding: 6, minWidth: 70 },
-  title: { fontSize: 17, fontWeight: 'bold' },
-});

@@ -14,8 +14,6 @@ export interface NotificationsListProps {
   refreshing: boolean;
 }
 
-const ROW_HEIGHT = 150;
-
 const renderRow = ({ item }: { item: NotificationRow }) => (
   <View style={styles.row}>
     <NotificationItem notification={item} />
@@ -52,5 +50,5 @@ export function NotificationsList({
 
 const styles = StyleSheet.create({
   list: { flex: 1, alignSelf: 'stretch' },
-  row: { height: ROW_HEIGHT, paddingVertical: 6 },
+  row: { paddingVertical: 6 },
 });

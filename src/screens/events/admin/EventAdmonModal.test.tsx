@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { fetch } from 'undici';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { EVENT_IDS } from '../../../../local-backend/seed/events';
+import { NEIGHBORHOOD_IDS } from '../../../../local-backend/seed/places';
 import { USER_IDS } from '../../../../local-backend/seed/users';
 import type { UserContextValue } from '@/context/UserContext';
 import type { Event, UserRecord } from '@/services';
@@ -18,7 +19,10 @@ type Modules = {
   secure: typeof import('@/platform/secureStorage').secureStorage;
 };
 
-jest.setTimeout(20_000);
+// The drawn map stands in for the native one, as on the web build without a maps key.
+jest.mock('@/platform/PinMap', () => ({ PinMap: require('@/platform/PinMapTwin').PinMapTwin }));
+
+jest.setTimeout(40_000);
 
 let backend: TestBackend;
 let app: Modules;
@@ -296,11 +300,112 @@ describe('the date editor', () => {
     );
   });
 
+  test('a new start day, then period mode with no end chosen, sends that day alone', async () => {
+    const event = await openDate(FESTIVAL);
+    const next = new Date(`${day(event.from)}T12:00:00Z`);
+    next.setUTCDate(next.getUTCDate() + 1);
+    const newDay = next.toISOString().slice(0, 10);
+    fireEvent.press(screen.getByTestId('eventPeriodToggle'));
+    act(() =>
+      screen
+        .UNSAFE_getByProps({ testID: 'eventCalendar' })
+        .props.onDayPress({ dateString: newDay }),
+    );
+    fireEvent.press(screen.getByTestId('eventPeriodToggle'));
+    fireEvent.press(within(screen.getByTestId('eventDateSave')).getByText('Editar evento'));
+    await until(() => screen.getByText('¡Evento actualizado!'));
+    // Not the festival's old days, which the calendar no longer shows.
+    expect(await putBody(`/v1/events/event/${FESTIVAL}`)).toEqual(
+      expect.objectContaining({
+        from: `${newDay}T11:00:00.00-00:00`,
+        to: `${newDay}T23:59:00.00-00:00`,
+      }),
+    );
+  });
+
   test('presses while the edit is in flight send nothing more', async () => {
     await backend.fault({ method: 'PUT', path: eventPath, delayMs: 300 });
     await openDate(FAIR);
     fireEvent.press(within(screen.getByTestId('eventDateSave')).getByText('Editar evento'));
     fireEvent.press(within(screen.getByTestId('eventDateSave')).getByText('Editar evento'));
+    await until(() => screen.getByText('¡Evento actualizado!'));
+    expect(await sent('PUT')).toHaveLength(1);
+  });
+});
+
+describe('the location editor', () => {
+  const save = () =>
+    fireEvent.press(within(screen.getByTestId('eventLocationSave')).getByText('Aceptar'));
+  const address = () => screen.getByTestId('eventLocationAddress');
+
+  async function openLocation() {
+    const { user, event } = await laura();
+    renderSheet(user, event);
+    fireEvent.press(screen.getByLabelText('Ubicación'));
+    await until(() => expect(address()).toHaveTextContent('Parque de Chapinero Alto, Bogotá'));
+    await until(() => expect(screen.getByTestId('neighborhoodField')).toBeOnTheScreen());
+  }
+  async function searchAddress(text: string) {
+    fireEvent.press(address());
+    fireEvent.changeText(screen.getByTestId('addressSearchField'), text);
+    await until(() => expect(screen.getByTestId('addressSuggestion-0')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('addressSuggestion-0'));
+    await until(() => expect(screen.queryByTestId('addressSearchField')).toBeNull());
+  }
+  const putBodies = async () =>
+    (await sent('PUT')).map(
+      (entry) => JSON.parse(entry.body) as { neighborhood_id: string; location: string },
+    );
+
+  test('another barrio holds "Aceptar" until a point inside it is chosen', async () => {
+    await openLocation();
+    fireEvent.press(screen.getByTestId('neighborhoodField'));
+    await until(() =>
+      expect(
+        screen.getByTestId(`neighborhoodRow-${NEIGHBORHOOD_IDS.quintaCamacho}`),
+      ).toBeOnTheScreen(),
+    );
+    fireEvent.press(screen.getByTestId(`neighborhoodRow-${NEIGHBORHOOD_IDS.quintaCamacho}`));
+    // The park lies in Chapinero Alto, not in the barrio now chosen.
+    save();
+    await settle(200);
+    expect(await sent('PUT')).toHaveLength(0);
+
+    await searchAddress('calle 70');
+    save();
+    await until(() => screen.getByText('¡Evento actualizado!'));
+    const [body] = await putBodies();
+    expect(body?.neighborhood_id).toBe(NEIGHBORHOOD_IDS.quintaCamacho);
+    expect(JSON.parse(body?.location ?? '{}')).toMatchObject({ address: 'Calle 70 #9-30' });
+  });
+
+  test("a pin's late address does not overwrite an address searched after it", async () => {
+    await openLocation();
+    await backend.fault({ path: '/maps/api/geocode/json', delayMs: 3_000 });
+    const touch = screen.getByTestId('eventLocationMapTouch');
+    fireEvent(touch, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 500, height: 500 } },
+    });
+    const at = { nativeEvent: { locationX: 240, locationY: 260 } };
+    fireEvent(touch, 'responderGrant', at);
+    fireEvent(touch, 'responderRelease', at);
+    // The pin moved: its address is still being looked up.
+    expect(address()).not.toHaveTextContent('Parque de Chapinero Alto, Bogotá');
+    await searchAddress('calle 57');
+    expect(address()).toHaveTextContent(/^Calle 57 #3-40$/);
+    await settle(3_500);
+    expect(address()).toHaveTextContent(/^Calle 57 #3-40$/);
+    save();
+    await until(() => screen.getByText('¡Evento actualizado!'));
+    const [body] = await putBodies();
+    expect(JSON.parse(body?.location ?? '{}')).toMatchObject({ address: 'Calle 57 #3-40' });
+  });
+
+  test('presses while the edit is in flight send nothing more', async () => {
+    await backend.fault({ method: 'PUT', path: eventPath, delayMs: 300 });
+    await openLocation();
+    save();
+    save();
     await until(() => screen.getByText('¡Evento actualizado!'));
     expect(await sent('PUT')).toHaveLength(1);
   });

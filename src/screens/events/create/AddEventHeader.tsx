@@ -1,7 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { Icons } from '@/components/Icons';
-import { useTheme } from '@/context/ThemeContext';
+import { WizardHeader } from '@/components/WizardHeader';
 
 export interface AddEventHeaderProps {
   step: number;
@@ -9,46 +6,6 @@ export interface AddEventHeaderProps {
   showCancelModal: (open: boolean) => void;
 }
 
-/** The wizard's header: back (or, on step 1, the cancel question), the title and "Cancelar". */
-export function AddEventHeader({ step, setStep, showCancelModal }: AddEventHeaderProps) {
-  const theme = useTheme();
-  const back = () => {
-    if (step === 1) showCancelModal(true);
-    else setStep(step - 1);
-  };
-  return (
-    <View style={[styles.bar, { borderBottomColor: theme.placeholcerColor }]}>
-      <Pressable
-        testID="eventWizardBack"
-        accessibilityRole="button"
-        accessibilityLabel="Volver"
-        onPress={back}
-        style={styles.left}
-      >
-        <Icons icon="back" size={23} color={theme.colors.text} />
-        <Text style={[styles.title, { color: theme.colors.text }]}>Crear evento</Text>
-      </Pressable>
-      <Pressable
-        testID="eventWizardCancel"
-        accessibilityRole="button"
-        onPress={() => showCancelModal(true)}
-      >
-        <Text style={[styles.cancel, { color: theme.colors.text }]}>Cancelar</Text>
-      </Pressable>
-    </View>
-  );
+export function AddEventHeader(props: AddEventHeaderProps) {
+  return <WizardHeader title="Crear evento" testID="eventWizard" {...props} />;
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-  },
-  left: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  title: { fontSize: 18, fontWeight: 'bold' },
-  cancel: { fontSize: 15 },
-});
