@@ -262,11 +262,12 @@ async function coldStart(
   }, apiUrl ?? '');
   await context.close();
   const startup = result.entries.filter((entry) => entry.start <= result.interactiveAt);
-  const tasks = startup.filter((entry) =>
-    /\/v1\/users\/[0-9a-f-]{36}$|\/app-version\/current_version\.json|\/notification\/user\//.test(
-      entry.name,
-    ),
-  );
+  // The first request of each of the three start-up tasks (a screen may ask again later).
+  const tasks = [
+    /\/v1\/users\/[0-9a-f-]{36}$/,
+    /\/app-version\/current_version\.json/,
+    /\/notification\/user\//,
+  ].flatMap((kind) => startup.find((entry) => kind.test(entry.name)) ?? []);
   const span = (list: { start: number; end: number }[]) =>
     list.length === 0
       ? 0
