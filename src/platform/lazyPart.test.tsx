@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyPart } from './lazyPart';
+import { lazyPart, preloadEveryPart } from './lazyPart';
 
 function Part({ label }: { label: string }) {
   return <Text>{label}</Text>;
@@ -41,5 +41,52 @@ describe('a part loaded later', () => {
     expect(await screen.findByText('listo')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     warn.mockRestore();
+  });
+});
+
+function Dialog({ open }: { open: boolean }) {
+  return <Text>{open ? 'abierto' : 'cerrado'}</Text>;
+}
+
+describe('a dialog loaded later, needed only once open', () => {
+  const whenOpen = (props: { open: boolean }) => props.open;
+
+  it('asks for nothing while closed, then loads and draws itself when opened', async () => {
+    const load = jest.fn(() => Promise.resolve(Dialog));
+    const part = lazyPart(load, null, whenOpen);
+    const shown = render(<part.Component open={false} />);
+    await act(async () => undefined);
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.queryByText('cerrado')).toBeNull();
+    shown.rerender(<part.Component open />);
+    expect(await screen.findByText('abierto')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('is put in place closed once the parts are preloaded, every copy of it', async () => {
+    const part = lazyPart(() => Promise.resolve(Dialog), null, whenOpen);
+    render(
+      <>
+        <part.Component open={false} />
+        <part.Component open={false} />
+      </>,
+    );
+    expect(screen.queryByText('cerrado')).toBeNull();
+    await act(async () => preloadEveryPart());
+    expect(screen.getAllByText('cerrado')).toHaveLength(2);
+  });
+
+  it('after a failed preload, loads again when opened', async () => {
+    const load = jest
+      .fn<Promise<typeof Dialog>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue(Dialog);
+    const part = lazyPart(load, null, whenOpen);
+    const shown = render(<part.Component open={false} />);
+    await act(async () => part.preload());
+    expect(screen.queryByText('cerrado')).toBeNull();
+    shown.rerender(<part.Component open />);
+    expect(await screen.findByText('abierto')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

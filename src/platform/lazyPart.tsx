@@ -9,23 +9,33 @@ export interface LazyPart<P> {
   preload: () => void;
 }
 
+const everyPart: (() => Promise<unknown>)[] = [];
+
 /**
  * A part that only some screens draw, kept out of the web build's entry bundle: `load` brings
  * its code in as a file of its own (an `import()`). The root preloads every part once the
  * first screen is up (`preloadWhenIdle`), so a dialog or page that draws one seldom waits;
  * one drawn before its code is in shows `fallback` until then. A failed load is tried again
  * the next time the part is drawn.
+ *
+ * `needed` says from the props whether the part must be there now: a dialog that every screen
+ * keeps mounted closed needs its code only once it opens, so it does not ask for it at start
+ * (while closed it draws `fallback`, and the part itself as soon as its code is in).
  */
 export function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
+  needed: (props: P) => boolean = () => true,
 ): LazyPart<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
+  // Drawn copies that wait for the code, whoever started loading it.
+  const waiting = new Set<() => void>();
   const start = () => {
     loading ??= load().then(
       (component) => {
         loaded = component;
+        for (const take of [...waiting]) take();
         return component;
       },
       (error: unknown) => {
@@ -38,28 +48,45 @@ export function lazyPart<P extends object>(
 
   function Component(props: P) {
     const [Part, setPart] = useState<ComponentType<P> | undefined>(() => loaded);
+    const wanted = needed(props);
     useEffect(() => {
       if (Part) return;
-      let live = true;
-      start().then(
-        (component) => {
-          if (live) setPart(() => component);
-        },
-        (error: unknown) => logFailure('a part of the app could not be loaded', error),
-      );
-      return () => {
-        live = false;
+      const take = () => {
+        if (loaded) setPart(() => loaded);
       };
-    }, [Part]);
+      if (loaded) {
+        take();
+        return;
+      }
+      waiting.add(take);
+      if (wanted) {
+        start().catch((error: unknown) =>
+          logFailure('a part of the app could not be loaded', error),
+        );
+      }
+      return () => {
+        waiting.delete(take);
+      };
+    }, [Part, wanted]);
     return Part ? <Part {...props} /> : fallback;
   }
 
-  return {
+  const part = {
     Component,
     preload: () => {
       start().catch(() => undefined);
     },
   };
+  everyPart.push(() => start().catch(() => undefined));
+  return part;
+}
+
+/**
+ * Starts loading every part declared so far (each only once); settles when each is in or has
+ * failed.
+ */
+export async function preloadEveryPart(): Promise<void> {
+  await Promise.all(everyPart.map((preload) => preload()));
 }
 
 /**

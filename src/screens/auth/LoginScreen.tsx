@@ -8,7 +8,7 @@ import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 
 import { LoginForm } from './LoginForm';
 import { PasswordForm } from './PasswordForm';
-import { RegistrationForm } from './RegistrationForm';
+import { RegistrationForm } from './laterDialogs';
 import { TycText } from './TycText';
 
 /** Hosts the login form, the password recovery or the registration wizard, one at a time. */

@@ -9,7 +9,7 @@ import type { Event } from '@/services';
 
 import { EventNoticeHost } from './admin/EventNoticeHost';
 import { AttendList } from './AttendList';
-import { EventAddModal } from './create/EventAddModal';
+import { EventAddModal } from './laterDialogs';
 import { EventFilters } from './EventFilters';
 import { EventsList } from './EventsList';
 import { FilterBar } from './FilterBar';

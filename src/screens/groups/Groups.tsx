@@ -8,7 +8,7 @@ import { InformationAlert } from '@/components/InformationAlert';
 import { useTheme } from '@/context/ThemeContext';
 import type { ComposerInputs, GroupsComposerInputs } from '@/context/composer/composer';
 
-import { AddGroupModal } from './AddGroupModal';
+import { AddGroupModal } from './laterDialogs';
 import { FiltersModal } from './FiltersModal';
 import { GroupFilters } from './GroupFilters';
 import { GroupList } from './GroupList';

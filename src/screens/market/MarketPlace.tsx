@@ -15,7 +15,7 @@ import { MarketFilters } from './MarketFilters';
 import { MarketPlaceAlert } from './MarketPlaceAlert';
 import { GENERIC_ERROR } from './marketRules';
 import { MyItemsListMarket } from './MyItemsListMarket';
-import { PostItemModal } from './PostItemModal';
+import { PostItemModal } from './laterDialogs';
 import { useMarketTab } from './useMarketTab';
 
 /** The marketplace tab: the barrio's things for sale, given away and services, and one's own. */

@@ -7,7 +7,7 @@ import { useTheme } from '@/context/ThemeContext';
 import type { Store } from '@/services/records.community';
 
 import { ScreenFrame } from '../ScreenFrame';
-import { AddStoreModal } from './create/AddStoreModal';
+import { AddStoreModal } from './laterDialogs';
 import { FiltersModal } from './FiltersModal';
 import { StoreFilters } from './StoreFilters';
 import { StoreList } from './StoreList';

@@ -1,0 +1,12 @@
+import { lazyPart } from '@/platform/lazyPart';
+
+import type { EventAddModalProps } from './create/EventAddModal';
+
+// Each dialog comes in a file of its own, loaded ahead once the first screen is up; one kept
+// mounted while closed asks for its code only when it opens, and draws nothing until then.
+
+export const EventAddModal = lazyPart<EventAddModalProps>(
+  () => import('./create/EventAddModal').then((module) => module.EventAddModal),
+  null,
+  (props) => props.addEventsModal,
+).Component;

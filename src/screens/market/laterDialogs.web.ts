@@ -1,0 +1,12 @@
+import { lazyPart } from '@/platform/lazyPart';
+
+import type { PostItemModalProps } from './PostItemModal';
+
+// Each dialog comes in a file of its own, loaded ahead once the first screen is up; one kept
+// mounted while closed asks for its code only when it opens, and draws nothing until then.
+
+export const PostItemModal = lazyPart<PostItemModalProps>(
+  () => import('./PostItemModal').then((module) => module.PostItemModal),
+  null,
+  (props) => props.visible,
+).Component;

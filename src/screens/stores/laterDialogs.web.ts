@@ -1,0 +1,12 @@
+import { lazyPart } from '@/platform/lazyPart';
+
+import type { AddStoreModalProps } from './create/AddStoreModal';
+
+// Each dialog comes in a file of its own, loaded ahead once the first screen is up; one kept
+// mounted while closed asks for its code only when it opens, and draws nothing until then.
+
+export const AddStoreModal = lazyPart<AddStoreModalProps>(
+  () => import('./create/AddStoreModal').then((module) => module.AddStoreModal),
+  null,
+  (props) => props.visible,
+).Component;
