@@ -20,7 +20,7 @@ import { openSafeUrl } from '@/platform/openUrl';
 import { PolygonMap } from '@/platform/PolygonMap';
 import type { Event } from '@/services';
 
-import { EventAdmonModal } from './admin/EventAdmonModal';
+import { EventAdmonModal } from './laterDialogs';
 import { attendeesText, DETAIL_LABELS } from './eventActions';
 import { compareDates, startTime } from './eventDates';
 import { GENERIC_ERROR } from './genericError';

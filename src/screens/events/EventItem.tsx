@@ -12,7 +12,7 @@ import { shareUrl } from '@/platform/share';
 import type { Event } from '@/services';
 import { cdnPictureUrl, eventShareUrl } from '@/services/webSite';
 
-import { EventAdmonModal } from './admin/EventAdmonModal';
+import { EventAdmonModal } from './laterDialogs';
 import { CARD_LABELS, isFullyBooked } from './eventActions';
 import { compareDates, getDate } from './eventDates';
 import { EventDetail } from './EventDetail';

@@ -1,5 +1,6 @@
 import { lazyPart } from '@/platform/lazyPart';
 
+import type { EventAdmonModalProps } from './admin/EventAdmonModal';
 import type { EventAddModalProps } from './create/EventAddModal';
 
 // Each dialog comes in a file of its own, loaded ahead once the first screen is up; one kept
@@ -9,4 +10,10 @@ export const EventAddModal = lazyPart<EventAddModalProps>(
   () => import('./create/EventAddModal').then((module) => module.EventAddModal),
   null,
   (props) => props.addEventsModal,
+).Component;
+
+export const EventAdmonModal = lazyPart<EventAdmonModalProps>(
+  () => import('./admin/EventAdmonModal').then((module) => module.EventAdmonModal),
+  null,
+  (props) => props.visible,
 ).Component;

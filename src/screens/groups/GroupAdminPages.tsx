@@ -4,7 +4,7 @@ import type { Group, GroupMember } from '@/services';
 
 import { AdminGroupInfo } from './AdminGroupInfo';
 import { AdminGroupMembers } from './AdminGroupMembers';
-import { AdminGroupModal } from './AdminGroupModal';
+import { AdminGroupModal } from './laterDialogs';
 import { ChangeAdmin } from './ChangeAdmin';
 
 export interface GroupAdminPagesProps {

@@ -22,7 +22,7 @@ import { PostDetails } from '../feed/PostDetails';
 import { ReactionBar } from '../feed/ReactionBar';
 import { ReactionsModal } from '../feed/ReactionsModal';
 import { sharePost } from '../feed/sharePost';
-import { EditItemModal } from './EditItemModal';
+import { EditItemModal } from './laterDialogs';
 import type { ItemUpdate } from './itemRecords';
 import { GENERIC_ERROR, itemKind, priceText } from './marketRules';
 import type { ItemCopies } from './useItemCopies';

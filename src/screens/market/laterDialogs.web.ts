@@ -1,5 +1,6 @@
 import { lazyPart } from '@/platform/lazyPart';
 
+import type { EditItemModalProps } from './EditItemModal';
 import type { PostItemModalProps } from './PostItemModal';
 
 // Each dialog comes in a file of its own, loaded ahead once the first screen is up; one kept
@@ -7,6 +8,12 @@ import type { PostItemModalProps } from './PostItemModal';
 
 export const PostItemModal = lazyPart<PostItemModalProps>(
   () => import('./PostItemModal').then((module) => module.PostItemModal),
+  null,
+  (props) => props.visible,
+).Component;
+
+export const EditItemModal = lazyPart<EditItemModalProps>(
+  () => import('./EditItemModal').then((module) => module.EditItemModal),
   null,
   (props) => props.visible,
 ).Component;

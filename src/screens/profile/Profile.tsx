@@ -27,7 +27,7 @@ import { ToastHost, showShortToast } from '@/platform/toast';
 import { NewPost } from '@/screens/feed/NewPost';
 import { Post } from '@/screens/feed/Post';
 
-import { AdminProfileModal } from './AdminProfileModal';
+import { AdminProfileModal } from './laterDialogs';
 import { GENERIC_FAILURE } from './profileTexts';
 import { useOwnPosts } from './useOwnPosts';
 

@@ -9,7 +9,7 @@ import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import type { Store } from '@/services/records.community';
 
-import { AdminStoreModal } from './admin/AdminStoreModal';
+import { AdminStoreModal } from './laterDialogs';
 import { recogniceStore } from './recommendation';
 import { ShowRecognitions } from './ShowRecognitions';
 import { StoreDetails } from './StoreDetails';

@@ -13,7 +13,7 @@ import { Glyph } from '@/platform/iconFont';
 import { openUrl } from '@/platform/openUrl';
 import type { Store } from '@/services/records.community';
 
-import { AdminStoreModal } from './admin/AdminStoreModal';
+import { AdminStoreModal } from './laterDialogs';
 import { recogniceStore } from './recommendation';
 import { ShowRecognitions } from './ShowRecognitions';
 import { StoreInformation } from './StoreInformation';

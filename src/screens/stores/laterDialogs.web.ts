@@ -1,5 +1,6 @@
 import { lazyPart } from '@/platform/lazyPart';
 
+import type { AdminStoreModalProps } from './admin/AdminStoreModal';
 import type { AddStoreModalProps } from './create/AddStoreModal';
 
 // Each dialog comes in a file of its own, loaded ahead once the first screen is up; one kept
@@ -7,6 +8,12 @@ import type { AddStoreModalProps } from './create/AddStoreModal';
 
 export const AddStoreModal = lazyPart<AddStoreModalProps>(
   () => import('./create/AddStoreModal').then((module) => module.AddStoreModal),
+  null,
+  (props) => props.visible,
+).Component;
+
+export const AdminStoreModal = lazyPart<AdminStoreModalProps>(
+  () => import('./admin/AdminStoreModal').then((module) => module.AdminStoreModal),
   null,
   (props) => props.visible,
 ).Component;
