@@ -1,3 +1,3 @@
-// The phone builds carry these dialogs in their one bundle; the web build loads each in a
-// file of its own (laterDialogs.web.ts).
+// The phone builds carry these dialogs in their one bundle; the web build loads them, with
+// the other features' dialogs, in one file after the start (laterDialogs.web.ts).
 export { AdminProfileModal } from './AdminProfileModal';

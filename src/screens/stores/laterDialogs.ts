@@ -1,4 +1,4 @@
-// The phone builds carry these dialogs in their one bundle; the web build loads each in a
-// file of its own (laterDialogs.web.ts).
+// The phone builds carry these dialogs in their one bundle; the web build loads them, with
+// the other features' dialogs, in one file after the start (laterDialogs.web.ts).
 export { AddStoreModal } from './create/AddStoreModal';
 export { AdminStoreModal } from './admin/AdminStoreModal';
