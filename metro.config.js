@@ -6,6 +6,9 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's font faces are WOFF2 files (src/platform/fonts.web.ts).
+if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
+
 // Each import is evaluated where it is first used instead of at the top of its module, so
 // start-up runs only the modules that the first screens touch (the pre-login stack, the
 // widget gallery, device info, crypto, clipboard and media helpers wait until they are used).

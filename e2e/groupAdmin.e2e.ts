@@ -180,6 +180,8 @@ test('a group of more than 100 members is deleted with the code sent to her phon
   await dialog.getByTestId('deleteGroupCode').pressSequentially('000000');
   await expect(dialog.getByText('El código ingresado no es valido')).toBeVisible();
   await dialog.getByTestId('deleteGroupCodeCell0').click();
+  // The tap empties the cells; digits typed before the field has taken that in are refused.
+  await expect(dialog.getByTestId('deleteGroupCode')).toHaveValue('');
   await dialog
     .getByTestId('deleteGroupCode')
     .pressSequentially(await api.latestCode('+573001234567'));

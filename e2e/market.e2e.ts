@@ -5,10 +5,11 @@ import { solidPng } from '../local-backend/seed/objects';
 import { TAG_IDS } from '../local-backend/seed/tags';
 import { DEMO_PASSWORD, USER_IDS } from '../local-backend/seed/users';
 import { expect, test, type BackendApi } from './fixtures';
-import { LAURA_EMAIL, expectMainTabs, signIn } from './signedIn';
+import { LAURA_EMAIL, expectMainTabs, seedSignedInTab, signIn } from './signedIn';
 
 // The marketplace tab: the disclaimer, the four lists, the filters and their chips, an item's
-// page with pausing and resuming, and publishing, editing and deleting an item.
+// page with pausing and resuming, reacting and commenting, and publishing, editing and
+// deleting an item.
 
 const market = (page: Page) => page.getByTestId('marketPlaceScreen');
 const terms = (page: Page) => page.getByTestId('marketTerms');
@@ -205,6 +206,59 @@ test('pausing and resuming an own item', async ({ page, problems }) => {
   await expect(details.getByRole('button', { name: 'Pausar publicación' })).toBeVisible();
   await details.getByTestId('itemDetailsBack').click();
   await expect(lamp.getByTestId('pausedBadge')).toHaveCount(0);
+  problems.expectNone();
+});
+
+test('reacting to and commenting on a neighbour’s item, from its page', async ({
+  page,
+  api,
+  problems,
+}) => {
+  await seedSignedInTab(page, api, USER_IDS.laura);
+  await page.goto('/');
+  await expectMainTabs(page);
+  await openTab(page);
+  await terms(page).getByText('Aceptar', { exact: true }).click();
+  const sale = market(page).getByTestId('marketSale');
+  await (await card(sale, page, MARKET_IDS.sofiaTable)).click();
+  const details = page.getByTestId('itemDetails');
+  const bar = details.getByTestId('reactionBar');
+  await expect(details.getByText('Vendido por:')).toBeVisible();
+  await expect(bar.getByTestId('reactionsCount')).toHaveCount(0);
+
+  await bar.getByRole('button', { name: 'Reaccionar', exact: true }).click();
+  await page
+    .getByTestId('reactionPicker')
+    .getByRole('button', { name: 'Me gusta', exact: true })
+    .click();
+  await expect(bar.getByTestId('reactionsCount')).toHaveText('1');
+  await expect(bar.getByRole('button', { name: 'Quitar Me gusta' })).toBeVisible();
+  await bar.getByRole('button', { name: 'Ver reacciones' }).click();
+  await expect(
+    page.getByTestId('reactionsList').getByTestId(`reactionRow-${USER_IDS.laura}`),
+  ).toBeVisible();
+  await page.getByTestId('reactionsListBackdrop').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByTestId('reactionsList')).toHaveCount(0);
+
+  await bar.getByRole('button', { name: 'Comentarios' }).click();
+  const dialog = page.getByTestId('commentsModal');
+  await expect(dialog.getByText(/Aún no hay comentarios/)).toBeVisible();
+  await dialog.getByTestId('commentInput').fill('¿Hasta cuándo la tienes reservada?');
+  await dialog.getByTestId('publishComment').click();
+  await expect(dialog.getByText('¿Hasta cuándo la tienes reservada?')).toBeVisible();
+  await dialog.getByTestId('commentsBack').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(bar.getByTestId('commentsCount')).toHaveText('1');
+  await expect(details).toBeVisible();
+
+  const token = (await api.mintToken(USER_IDS.laura)).token;
+  const stored = await fetch(`${api.url}/v1/posts/${MARKET_IDS.sofiaTable}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(((await stored.json()) as { data: unknown }).data).toMatchObject({
+    reactions_count: 1,
+    comments_count: 1,
+  });
   problems.expectNone();
 });
 

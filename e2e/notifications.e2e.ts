@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { GROUP_IDS } from '../local-backend/seed/groups';
 import { POST_IDS, REACTION_KIND_IDS } from '../local-backend/seed/posts';
 import { NOTIFICATION_IDS } from '../local-backend/seed/userData';
 import { USER_IDS } from '../local-backend/seed/users';
@@ -77,6 +78,8 @@ test('the badge, the folded list, and a comment notification opening its post', 
   // A read notification opens again without being marked a second time.
   await row(page, NOTIFICATION_IDS.reaccion).click();
   await expect(viewer.getByText(/Es una gata gris/)).toBeVisible();
+  // A reaction opens the post alone.
+  await expect(page.getByTestId('commentsModal')).toHaveCount(0);
   await closeViewer(page);
   expect(
     await api.requestsTo('PUT', `/v1/users/notification/${NOTIFICATION_IDS.reaccion}`),
@@ -92,22 +95,41 @@ test('a store, an event and a group open in the viewer; a deleted post says so',
   await openNotifications(page, api);
   const viewer = page.getByTestId('notificationViewer');
 
+  // Laura's own store and event open with their owner's administration.
   await row(page, NOTIFICATION_IDS.espigaRecomendada).click();
   await expect(viewer.getByText('Panadería La Espiga', { exact: true })).toBeVisible();
+  await viewer.getByText('Administrar', { exact: true }).click();
+  await expect(page.getByTestId('adminStoreSheet')).toBeVisible();
+  await page.getByTestId('adminStoreBackdrop').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByTestId('adminStoreSheet')).toHaveCount(0);
   await closeViewer(page);
 
   await row(page, NOTIFICATION_IDS.feriaAsistentes).click();
   await expect(
     viewer.getByText('Feria de emprendedores del barrio', { exact: true }),
   ).toBeVisible();
+  await viewer.getByText('Administrar', { exact: true }).click();
+  await expect(page.getByTestId('eventAdminSheet')).toBeVisible();
+  await page.getByTestId('eventAdminBackdrop').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByTestId('eventAdminSheet')).toHaveCount(0);
   await closeViewer(page);
 
+  // A group opens on its feed: its header, with the administrator role Andrés offers Laura.
   await row(page, NOTIFICATION_IDS.seguridadAdmin).click();
-  await expect(
-    page.getByTestId('groupDetails').getByText('Vecinos por la seguridad', { exact: true }),
-  ).toBeVisible();
-  await page.getByTestId('groupDetails').getByRole('button', { name: 'Volver' }).click();
-  await expect(page.getByTestId('notificationViewer')).toHaveCount(0);
+  const header = viewer.getByTestId('groupFeedHeader');
+  await expect(header.getByText('Vecinos por la seguridad', { exact: true })).toBeVisible();
+  await expect(page.getByText(/te ha invitado a ser el nuevo administrador/)).toBeVisible();
+  // Leaving the offer unanswered: the backdrop only closes it.
+  await page.getByTestId('informationAlertBackdrop').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByText(/te ha invitado a ser el nuevo administrador/)).toHaveCount(0);
+  await expect(viewer.getByTestId('groupPosts')).toBeVisible();
+  await expect(page.getByTestId('groupDetails')).toHaveCount(0);
+  await expect
+    .poll(
+      async () => (await api.requestsTo('GET', `/v1/posts/group/${GROUP_IDS.seguridad}`)).length,
+    )
+    .toBeGreaterThan(0);
+  await closeViewer(page);
 
   await row(page, NOTIFICATION_IDS.publicacionBorrada).click();
   await expect(viewer.getByText('Al parecer el contenido ha sido eliminado')).toBeVisible();
@@ -136,9 +158,38 @@ test("a neighbour's reaction while the app runs shows at the next visit and open
   const fresh = screen.getByText(/Andrés Rincón reaccionó a tu clasificado «Suculentas»/);
   await expect(fresh).toBeVisible();
   await fresh.click();
+  // The item opens with the marketplace's item view.
+  const item = page.getByTestId('notificationViewer').getByTestId(`itemBody-${POST_IDS.plantas}`);
+  await expect(item.getByText(/esquejes de suculentas/)).toBeVisible();
+  await closeViewer(page);
+  problems.expectNone();
+});
+
+test("a group's notification opens its feed, where Laura writes a post into the group", async ({
+  page,
+  api,
+  problems,
+}) => {
+  await openNotifications(page, api);
+  await row(page, NOTIFICATION_IDS.seguridadAdmin).click();
+  const viewer = page.getByTestId('notificationViewer');
+  await expect(page.getByText(/te ha invitado a ser el nuevo administrador/)).toBeVisible();
+  await page.getByTestId('informationAlertBackdrop').click({ position: { x: 5, y: 5 } });
+
+  await viewer.getByTestId('newPostBox').click();
+  await expect(page.getByTestId('placeLabel')).toHaveText('Vecinos por la seguridad');
+  await page.getByTestId('composerText').fill('Reunión de la red el jueves a las 7.');
+  await page.getByTestId('publishPost').click();
+  await page
+    .getByTestId('informationAlertCard')
+    .filter({ hasText: '¡Publicación creada!' })
+    .getByRole('button', { name: 'Aceptar', exact: true })
+    .click();
   await expect(
-    page.getByTestId('notificationViewer').getByText(/esquejes de suculentas/),
-  ).toBeVisible();
+    viewer.getByTestId('groupPosts').getByText('Reunión de la red el jueves a las 7.'),
+  ).toHaveCount(1);
+  const [published] = await api.requestsTo('POST', '/v1/posts/');
+  expect(published?.body).toContain(GROUP_IDS.seguridad);
   await closeViewer(page);
   problems.expectNone();
 });

@@ -70,7 +70,16 @@ test('"huerta" finds a post, a group, an event, an item and a store, and each op
 
   overlay = await searchOn(page, 'MarketPlace', 'huerta');
   await expect(overlay.getByText('Clasificados', { exact: true })).toBeVisible();
-  await expect(overlay.getByText(/Kit de semillas para huerta/)).toBeVisible();
+  // Items show as the marketplace's cards and open the item page.
+  await overlay.getByTestId(`marketItem-${SEARCH_DEMO_IDS.semillasItem}`).click();
+  await expect(
+    page
+      .getByTestId('itemDetails')
+      .getByText(/Kit de semillas para huerta/)
+      .first(),
+  ).toBeVisible();
+  await page.getByTestId('itemDetailsBack').click();
+  await expect(page.getByTestId('itemDetails')).toHaveCount(0);
   await closeSearch(page);
 
   overlay = await searchOn(page, 'Stores', 'huerta');
@@ -99,5 +108,28 @@ test('an events search with nothing in the barrio widens to the city', async ({
   await expect(overlay.getByText('Ampliar busqueda', { exact: true })).toHaveCount(0);
   const city = await api.requestsTo('GET', '/v1/events/municipality/');
   expect(city.length).toBeGreaterThan(0);
+  problems.expectNone([/EVENT_DEFAULT\.png/]);
+});
+
+test('a stores address carrying a search opens the overlay on it, once', async ({
+  page,
+  api,
+  problems,
+}) => {
+  await seedSignedInTab(page, api, USER_IDS.laura);
+  await api.clearJournal();
+  await page.goto('/comercios?internalQuery=vivero%20la%20huerta');
+  const overlay = page.getByTestId('searchOverlay');
+  await expect(overlay.getByText('Comercios', { exact: true })).toBeVisible();
+  await expect(overlay.getByTestId(`storeCard-${SEARCH_DEMO_IDS.viveroShop}`)).toBeVisible();
+  await expect(overlay.getByTestId('searchField')).toHaveValue('vivero la huerta');
+  const stores = await api.requestsTo('GET', '/v1/shops/neighborhood/');
+  expect(stores.map((entry) => entry.url)).toContainEqual(
+    expect.stringContaining('q=vivero%20la%20huerta'),
+  );
+  // The search is taken off the address, so closing the overlay does not run it again.
+  await expect(page).not.toHaveURL(/internalQuery/);
+  await closeSearch(page);
+  await expect(page.getByTestId('searchOverlay')).toHaveCount(0);
   problems.expectNone([/EVENT_DEFAULT\.png/]);
 });

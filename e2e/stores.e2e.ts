@@ -73,9 +73,12 @@ test('the tab lists the barrio and one’s own stores; the order alternates betw
   await expect.poll(sorts).toEqual(['ASC']);
   expect(await page.evaluate(() => localStorage.getItem('defaultSortKey'))).toBe('ASC');
 
+  // One more start (and only one: another navigation would be a third start with its own order),
+  // back on the stores tab where the page was.
   await api.clearJournal();
   await page.reload();
-  await openStores(page);
+  await expect(page.getByTestId('mainNavigation')).toBeVisible();
+  await expect(page.getByText('Comercios de barrio')).toBeVisible();
   await expect(await card(page, SHOP_IDS.donPepe)).toBeVisible();
   await expect.poll(sorts).toEqual(['DESC']);
   expect(await page.evaluate(() => localStorage.getItem('defaultSortKey'))).toBe('DESC');
@@ -85,10 +88,16 @@ test('the tab lists the barrio and one’s own stores; the order alternates betw
   await api.clearJournal();
   await page.getByTestId('storesNeighborhoodListRefresh').click();
   await expect.poll(sorts).toEqual(['DESC']);
+  // Pages come shuffled, so the store looked for is one the first page drew (the fault below
+  // also refuses the next pages).
+  const shown = neighbourhood(page)
+    .getByTestId(/^storeCard-/)
+    .first();
+  const first = await shown.getAttribute('data-testid');
   await api.fault({ method: 'GET', path: `/v1/shops/neighborhood/${barrio}`, status: 500 });
   await page.getByTestId('storesNeighborhoodListRefresh').click();
   await expect.poll(async () => (await sorts()).length).toBe(2);
-  await expect(await card(page, SHOP_IDS.donPepe)).toBeVisible();
+  await expect(neighbourhood(page).getByTestId(first ?? 'no card')).toBeVisible();
   // The reload cancels the pictures still loading.
   problems.expectNone([/net::ERR_ABORTED/]);
 });

@@ -238,3 +238,23 @@ test('hostile listings replies draw what can be drawn, never a blank page', asyn
   await expect(page.getByTestId('appRecovery')).toHaveCount(0);
   problems.expectNone(['/assets/']);
 });
+
+test('a reload while the start still checks the sign-in keeps the user signed in', async ({
+  page,
+  api,
+  problems,
+}) => {
+  await seedSignedInTab(page, api, USER_IDS.laura);
+  await api.clearJournal();
+  await api.fault({ method: 'GET', path: `/v1/users/${USER_IDS.laura}`, delayMs: 1_500 });
+  await page.goto('/');
+  await expect
+    .poll(async () => (await api.requestsTo('GET', `/v1/users/${USER_IDS.laura}`)).length)
+    .toBe(1);
+  // The check is still waiting for its answer when the page goes.
+  await page.reload();
+  await expectMainTabs(page);
+  expect(await page.evaluate(() => localStorage.getItem('User'))).not.toBeNull();
+  // The reload cancels the first start's check.
+  problems.expectNone([/net::ERR_ABORTED/]);
+});

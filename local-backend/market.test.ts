@@ -1,5 +1,8 @@
+import { randomUUID } from 'node:crypto';
+
 import { MARKET_IDS } from './seed/marketItems';
 import { NEIGHBORHOOD_IDS } from './seed/places';
+import { REACTION_KIND_IDS } from './seed/posts';
 import { TAG_IDS } from './seed/tags';
 import { USER_IDS } from './seed/users';
 import { bearer, tokensOf, withBackend, type Harness } from './routeHarness';
@@ -14,6 +17,9 @@ interface Item {
   uuid: string;
   created_at: string;
   user_id: string;
+  comments_count: number;
+  reactions_count: number;
+  my_reaction_id: string;
   tags: { tag_id: string }[];
   sell_or_free_data: { is_free: boolean; price: number; available: boolean; name: string };
 }
@@ -115,5 +121,71 @@ describe('the owner’s changes', () => {
     expect((await h.call('DELETE', path, { headers: bearer(andres) })).status).toBe(403);
     expect((await h.call('DELETE', path, { headers: bearer(laura) })).status).toBe(200);
     expect((await h.call('GET', path, { headers: bearer(laura) })).status).toBe(404);
+  });
+});
+
+describe('reactions and comments on items', () => {
+  const one = async (uuid: string, token: string) =>
+    (await h.call('GET', `/v1/posts/${uuid}`, { headers: bearer(token) })).json?.data as Item;
+
+  test('an item counts them like a post; its comments never list as items', async () => {
+    const lamp = MARKET_IDS.lauraLamp;
+    const seeded = await one(lamp, laura);
+    expect([seeded.comments_count, seeded.reactions_count]).toEqual([1, 1]);
+    expect((await one(MARKET_IDS.andresRepairs, laura)).my_reaction_id).toBe(REACTION_KIND_IDS.up);
+
+    const sofia = (await tokensOf(h, USER_IDS.sofia)).token;
+    const reacted = await h.call('POST', `/v1/posts/reactions/add/post/${lamp}`, {
+      headers: bearer(sofia),
+      body: { uuid: REACTION_KIND_IDS.up },
+    });
+    expect(reacted.status).toBe(201);
+    const comment = {
+      uuid: randomUUID(),
+      parent_post_id: lamp,
+      user_id: USER_IDS.andres,
+      message: '¿La dejas en 50.000?',
+      assets: [],
+      tags: [],
+      users_mentioned: [],
+      neighborhood_id: NEIGHBORHOOD_IDS.chapineroAlto,
+      group_id: '',
+      community_id: '',
+      advertising: false,
+      sell_or_free: false,
+      sell_or_free_data: {
+        is_free: false,
+        price: 0,
+        quantity: 0,
+        is_new: false,
+        name: '',
+        email: '',
+        phone: '',
+      },
+      notification: true,
+    };
+    const made = await h.call('POST', '/v1/posts/create', {
+      headers: bearer(andres),
+      body: comment,
+    });
+    expect(made.status).toBe(201);
+
+    const after = await one(lamp, laura);
+    expect([after.comments_count, after.reactions_count]).toEqual([2, 2]);
+    const own = await list('&offset=&only_my=true');
+    expect(own.find((item) => item.uuid === lamp)?.comments_count).toBe(2);
+    const ids = new Set([MARKET_IDS.andresLampQuestion, comment.uuid]);
+    const everything = [
+      ...own,
+      ...(await list(`&offset=&is_free=false&only_my=false&tags_exception=${S}`)),
+    ];
+    expect(everything.some((item) => ids.has(item.uuid))).toBe(false);
+
+    // Deleting the item takes its comments with it.
+    expect((await h.call('DELETE', `/v1/posts/${lamp}`, { headers: bearer(laura) })).status).toBe(
+      200,
+    );
+    const gone = await h.call('GET', `/v1/posts/${comment.uuid}`, { headers: bearer(andres) });
+    expect(gone.status).toBe(404);
   });
 });

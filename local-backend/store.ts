@@ -22,7 +22,7 @@ import { seedComplaints, type ComplaintData } from './seed/complaints';
 import { seedObjects, solidPng, type ObjectData } from './seed/objects';
 import { feedPosts } from './seed/feedPosts';
 import { groupPosts } from './seed/groupPosts';
-import { MARKET_PICTURES, marketItems } from './seed/marketItems';
+import { MARKET_PICTURES, marketComments, marketItems, marketReactions } from './seed/marketItems';
 import { seedPosts, type PostData } from './seed/posts';
 import { seedUserData, type UserData } from './seed/userData';
 import { SEED_USERS } from './seed/users';
@@ -114,7 +114,14 @@ export class Store {
     this.events = seedEvents();
     this.groups = seedGroups();
     this.posts = seedPosts();
-    this.posts.posts.push(...feedPosts(), ...marketItems(), ...groupPosts(), ...searchDemoPosts());
+    this.posts.posts.push(
+      ...feedPosts(),
+      ...marketItems(),
+      ...marketComments(),
+      ...groupPosts(),
+      ...searchDemoPosts(),
+    );
+    this.posts.reactions.push(...marketReactions());
     this.shops.shops.push(...searchDemoShops());
     this.complaints = seedComplaints();
     this.objects = seedObjects();

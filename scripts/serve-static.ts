@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -23,9 +24,20 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
+export interface ServeOptions {
+  /** Compress answers for browsers that accept gzip, as a real host would (the bench's phone profile). */
+  gzip?: boolean;
+}
+
 /** Serves a web export on 127.0.0.1; unknown paths get index.html so app routes load. */
-export function serveStatic(dir: string, port = 0): Promise<StaticServer> {
+export function serveStatic(
+  dir: string,
+  port = 0,
+  options: ServeOptions = {},
+): Promise<StaticServer> {
   const root = resolve(dir);
+  // Compressed once per file, so a measured start does not wait on the compression itself.
+  const compressed = new Map<string, Buffer>();
   const server = createServer(async (req, res) => {
     try {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -40,7 +52,18 @@ export function serveStatic(dir: string, port = 0): Promise<StaticServer> {
       }
       if (!body) throw Object.assign(new Error('not found'), { status: 404 });
       const type = TYPES[extname(file)] ?? 'application/octet-stream';
-      res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+      const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': 'no-store' };
+      if (options.gzip && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+        let packed = compressed.get(file);
+        if (!packed) {
+          packed = gzipSync(body, { level: 9 });
+          compressed.set(file, packed);
+        }
+        body = packed;
+        headers['Content-Encoding'] = 'gzip';
+        headers.Vary = 'Accept-Encoding';
+      }
+      res.writeHead(200, headers);
       res.end(req.method === 'HEAD' ? undefined : body);
     } catch (error) {
       const status =

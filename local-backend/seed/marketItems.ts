@@ -1,10 +1,19 @@
 // The marketplace of Chapinero Alto: things for sale (more than one page of them), things
 // given away, services (one of them free), paused items, and a few of Laura's own, so the
 // demo account has something to pause, edit and delete. Oldest at the end, all after the
-// hand-written items of posts.ts.
+// hand-written items of posts.ts. Items are posts, so they take reactions and comments too:
+// Andrés asks about Laura's lamp and likes it, and Laura supports Andrés's bicycle repairs.
 
 import { OBJECT_PATH } from './objects';
-import { ITEM_NONE, NO_ID, type PostRow, type StoredAsset, type StoredItemData } from './posts';
+import {
+  ITEM_NONE,
+  NO_ID,
+  REACTION_KIND_IDS,
+  type PostRow,
+  type ReactionRow,
+  type StoredAsset,
+  type StoredItemData,
+} from './posts';
 import { NEIGHBORHOOD_IDS } from './places';
 import { TAG_IDS } from './tags';
 import { USER_IDS } from './users';
@@ -41,6 +50,8 @@ export const MARKET_IDS = {
   sofiaTable: marketItemId(4),
   /** A free service by Andrés. */
   andresRepairs: marketItemId(5),
+  /** Andrés's comment on Laura's lamp (a post, not an item). */
+  andresLampQuestion: marketItemId(900),
 } as const;
 
 /** How many generated things for sale there are besides the named ones. */
@@ -215,4 +226,46 @@ export function marketItems(): PostRow[] {
     );
   }
   return rows;
+}
+
+/** The comments on items: plain posts whose parent is the item. */
+export function marketComments(): PostRow[] {
+  const at = hoursBefore(0.5);
+  return [
+    {
+      uuid: MARKET_IDS.andresLampQuestion,
+      user_id: USER_IDS.andres,
+      neighborhood_id: NEIGHBORHOOD_IDS.chapineroAlto,
+      group_id: NO_ID,
+      community_id: NO_ID,
+      parent_post_id: MARKET_IDS.lauraLamp,
+      message: '¿Todavía la tienes? Me sirve para el escritorio de mi hija.',
+      assets: [],
+      tag_ids: [],
+      created_at: at,
+      updated_at: at,
+      notification: true,
+      advertising: false,
+      sell_or_free: false,
+      sell_or_free_data: { ...ITEM_NONE },
+    },
+  ];
+}
+
+/** The reactions on items. */
+export function marketReactions(): ReactionRow[] {
+  return [
+    {
+      post_id: MARKET_IDS.lauraLamp,
+      user_id: USER_IDS.andres,
+      kind_id: REACTION_KIND_IDS.like,
+      created_at: hoursBefore(0.5),
+    },
+    {
+      post_id: MARKET_IDS.andresRepairs,
+      user_id: USER_IDS.laura,
+      kind_id: REACTION_KIND_IDS.up,
+      created_at: hoursBefore(4),
+    },
+  ];
 }

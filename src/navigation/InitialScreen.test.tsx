@@ -12,6 +12,10 @@ jest.mock('expo-keep-awake', () => ({
 }));
 // The binary's own build number.
 jest.mock('expo-application', () => ({ __esModule: true, nativeBuildVersion: '12' }));
+const mockPageLeaving = jest.fn(() => false);
+jest.mock('@/platform/pageLifecycle', () => ({
+  pageLifecycle: { watch: () => {}, isLeaving: () => mockPageLeaving() },
+}));
 
 type Modules = {
   App: typeof import('@/root/App').default;
@@ -158,6 +162,26 @@ test.each([
   expect(await app.secure.getItem('tolvin-jwt')).toBe(kept ? token : null);
   expect(await app.keyValue.getItem('User')).toBe(kept ? record : null);
   expect(await app.keyValue.getItem('userLocalTheme')).toBe(kept ? 'dark' : null);
+});
+
+test.each([
+  ['no reply keeps the stored sign-in', { drop: true }, true],
+  [
+    'a 401 still signs out',
+    { status: 401, body: '{"message":"unauthorized","translations":{},"code":401,"data":[]}' },
+    false,
+  ],
+] as const)('while the page is being left, a check with %s', async (_answer, fault, kept) => {
+  await signedInStorage();
+  mockPageLeaving.mockReturnValue(true);
+  try {
+    await backend.fault({ method: 'GET', path: `/v1/users/${ME}`, ...fault });
+    await start();
+    expect(await app.secure.getItem('tolvin-jwt')).toBe(kept ? token : null);
+    expect(await app.keyValue.getItem('User')).toBe(kept ? record : null);
+  } finally {
+    mockPageLeaving.mockReturnValue(false);
+  }
 });
 
 test('a locked account is signed out like a refused one', async () => {

@@ -149,6 +149,8 @@ export function MainNavigation() {
             tabBarPressColor: 'transparent',
             swipeEnabled: false,
             lazy: false,
+            // All six scenes mount in the first pass, not the five hidden ones a pass later.
+            lazyPreloadDistance: 5,
             sceneStyle: { backgroundColor: colors.background },
             tabBarIcon: ({ focused }) => (
               <TabIcon

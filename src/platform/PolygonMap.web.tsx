@@ -1,43 +1,22 @@
-/// <reference types="google.maps" />
-import { APIProvider, Map, Marker, Polygon } from '@vis.gl/react-google-maps';
-import { View } from 'react-native';
-
 import { BuildSettings } from '@/config/buildSettings';
 
+import { lazyPart } from './lazyPart';
 import type { PolygonMapProps } from './PolygonMap.types';
 import { PolygonMapTwin } from './PolygonMapTwin';
 
-/** The zoom level at which a span of this many degrees of longitude fills about 400 pixels. */
-function zoomFor(longitudeDelta: number): number {
-  const zoom = Math.log2((360 * 400) / (256 * Math.max(longitudeDelta, 1e-6)));
-  return Math.max(1, Math.min(20, Math.round(zoom)));
-}
+// The maps library comes with the later parts (laterKit.ts), loaded ahead once the first
+// screen is up.
+const google = lazyPart<PolygonMapProps>(() =>
+  import('./laterKit').then((kit) => kit.PolygonMapGoogle),
+);
 
 /** A Google map with one outlined area; without a maps key, the drawn stand-in. */
 export function PolygonMap(props: PolygonMapProps) {
   if (!BuildSettings.mapsApiKey) return <PolygonMapTwin {...props} />;
-  const { region, outline, fillColor, strokeWidth, mapStyle, style, testID, pin } = props;
-  return (
-    <View testID={testID} style={style}>
-      <APIProvider apiKey={BuildSettings.mapsApiKey}>
-        <Map
-          style={{ width: '100%', height: '100%' }}
-          defaultCenter={{ lat: region.latitude, lng: region.longitude }}
-          defaultZoom={zoomFor(region.longitudeDelta)}
-          styles={mapStyle as google.maps.MapTypeStyle[]}
-          zoomControl
-          gestureHandling="greedy"
-          disableDefaultUI
-        >
-          <Polygon
-            paths={outline.map((p) => ({ lat: p.latitude, lng: p.longitude }))}
-            fillColor={fillColor}
-            fillOpacity={1}
-            strokeWeight={strokeWidth}
-          />
-          {pin ? <Marker position={{ lat: pin.latitude, lng: pin.longitude }} /> : null}
-        </Map>
-      </APIProvider>
-    </View>
-  );
+  return <google.Component {...props} />;
+}
+
+/** Loads the maps library ahead, when there is a maps key to draw a map with. */
+export function preloadPolygonMap(): void {
+  if (BuildSettings.mapsApiKey) google.preload();
 }

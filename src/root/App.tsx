@@ -8,6 +8,8 @@ import { InitialScreen } from '@/navigation/InitialScreen';
 import { documentTitle, linking } from '@/navigation/linking';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { useAppFonts } from '@/platform/fonts';
+import { preloadWhenIdle } from '@/platform/lazyPart';
+import { pageLifecycle } from '@/platform/pageLifecycle';
 import { pageSearch } from '@/platform/pageSearch';
 import { phoneColumn } from '@/platform/phoneColumn';
 import { push } from '@/platform/push';
@@ -19,10 +21,13 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppState } from './AppState';
 import { OpenTappedNotification, type TappedPush } from './OpenTappedNotification';
 import { OverlayHost } from './OverlayHost';
+import { preloadParts } from './preloadParts';
 import { registerForPushNotificationsAsync } from './pushRegistration';
 
 // A browser wider than a phone draws the app in a column of a phone's width.
 phoneColumn.install();
+// The start-up check must know a request cut short by a reload from one the server failed.
+pageLifecycle.watch();
 
 /** On the web build, "?gallery" (optionally "&theme=light|dark") opens the widget gallery. */
 function galleryRequest() {
@@ -77,7 +82,11 @@ function Root() {
     if (fonts.failed) logFailure('fonts: the app faces could not be loaded');
   }, [fonts.failed]);
 
-  if (!fonts.loaded && !fonts.failed) return null;
+  const ready = fonts.loaded || fonts.failed;
+  // What no first screen draws comes in files of its own; they load once the start is done.
+  useEffect(() => (ready ? preloadWhenIdle(preloadParts) : undefined), [ready]);
+
+  if (!ready) return null;
 
   return (
     <SafeAreaProvider>

@@ -1,13 +1,13 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 
 // The web export's page (public/index.html) asks for the root's two font faces before the
 // bundle runs. The export names each asset after its content hash, so the page's links
-// must follow the installed font files, or the browser would fetch each face twice.
+// must follow the web build's font files, or the browser would fetch each face twice.
 const ROOT = join(__dirname, '..', '..');
 const PAGE = readFileSync(join(ROOT, 'public', 'index.html'), 'utf8');
-const FONTS = dirname(require.resolve('@expo-google-fonts/public-sans/package.json'));
+const FONTS = join(ROOT, 'assets', 'fonts');
 const FACES = ['400Regular', '700Bold_Italic'];
 
 function preloadedFonts(): string[] {
@@ -26,11 +26,11 @@ describe('the web page template', () => {
 
   it('preloads exactly the two faces the root waits for, under their exported names', () => {
     const expected = FACES.map((face) => {
-      const file = `PublicSans_${face}.ttf`;
+      const file = `PublicSans_${face}.latin.woff2`;
       const hash = createHash('md5')
-        .update(readFileSync(join(FONTS, face, file)))
+        .update(readFileSync(join(FONTS, file)))
         .digest('hex');
-      return `/assets/node_modules/@expo-google-fonts/public-sans/${face}/${file.replace('.ttf', `.${hash}.ttf`)}`;
+      return `/assets/assets/fonts/${file.replace('.woff2', `.${hash}.woff2`)}`;
     });
     expect(preloadedFonts()).toEqual(expected);
   });
@@ -39,7 +39,7 @@ describe('the web page template', () => {
     const links = (PAGE.match(/<link\b[^>]*>/g) ?? []).filter((link) => /as="font"/.test(link));
     for (const link of links) {
       expect(link).toMatch(/\bcrossorigin\b/);
-      expect(link).toMatch(/type="font\/ttf"/);
+      expect(link).toMatch(/type="font\/woff2"/);
     }
   });
 });

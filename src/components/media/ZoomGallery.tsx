@@ -1,41 +1,13 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Gallery } from 'react-native-zoom-toolkit';
 
-import { RemoteImage } from '../RemoteImage';
+import { ZoomGalleryView, type ZoomGalleryProps } from './ZoomGalleryView';
 
-export interface ZoomGalleryProps {
-  /** Picture addresses, in order. */
-  images: readonly string[];
-  /** The position shown first. */
-  initialIndex: number;
-  /** A tap on the picture area. */
-  onTap?: () => void;
-  /** Told the position shown after a swipe. */
-  onIndexChange?: (index: number) => void;
-}
+export type { ZoomGalleryProps } from './ZoomGalleryView';
+
+const KIT = { Gallery, GestureHandlerRootView };
 
 /** Pictures full screen: pinch or double tap to zoom, swipe to the next one. */
-export function ZoomGallery({ images, initialIndex, onTap, onIndexChange }: ZoomGalleryProps) {
-  const { width, height } = useWindowDimensions();
-  return (
-    <GestureHandlerRootView style={styles.root}>
-      <Gallery
-        data={[...images]}
-        initialIndex={Math.min(Math.max(initialIndex, 0), Math.max(images.length - 1, 0))}
-        keyExtractor={(uri, i) => `${uri}-${i}`}
-        onTap={() => onTap?.()}
-        onIndexChange={onIndexChange}
-        renderItem={(uri, i) => (
-          <View style={{ width, height }} testID={`viewerImage-${i}`}>
-            <RemoteImage uri={uri} style={{ width, height }} contentFit="contain" />
-          </View>
-        )}
-      />
-    </GestureHandlerRootView>
-  );
+export function ZoomGallery(props: ZoomGalleryProps) {
+  return <ZoomGalleryView kit={KIT} {...props} />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' },
-});

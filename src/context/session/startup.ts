@@ -4,6 +4,7 @@ import { logFailure } from '@/lib/log';
 import { sendHttp, type HttpRequest } from '@/platform/http';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { NetworkAnswer } from '@/platform/network';
+import { pageLifecycle } from '@/platform/pageLifecycle';
 import {
   clearSession,
   isNotification,
@@ -104,7 +105,10 @@ export async function getStoreData(steps: RestoreSteps): Promise<void> {
   if (answer === true) {
     try {
       const reply = await UserService.GetUser(user.uuid);
-      if (refused(reply)) {
+      // A check left without a reply because the page is being left (a reload in the browser
+      // cancels its requests) says nothing about the account: the next start asks again.
+      const cutShort = !reply && pageLifecycle.isLeaving();
+      if (!cutShort && refused(reply)) {
         await forceSignOut(steps);
         token = '';
       }

@@ -154,3 +154,22 @@ test('the search text goes percent-encoded as q, after the typing rests', async 
     ),
   );
 });
+
+test('a slow reply for an earlier text does not replace the rows of the text searched since', async () => {
+  await signInAs(USER_IDS.laura);
+  const group = await record(HUERTEROS);
+  // The unfiltered first search is slow; "zz", searched after the rest, finds nobody at once.
+  await backend.fault({
+    method: 'GET',
+    path: `/v1/groups/members/group/${HUERTEROS}`,
+    delayMs: 1800,
+  });
+  const searches = async () =>
+    (await backend.journal()).filter((e) => e.url.startsWith(`/v1/groups/members/group/`));
+  mount(group);
+  fireEvent.changeText(screen.getByTestId('adminSearch'), 'zz');
+  await eventually(async () => expect(await searches()).toHaveLength(2), 5_000);
+  // Both replies are in once the slow one's delay has passed.
+  await settle(2_200);
+  expect(screen.queryByLabelText('Elegir a Andrés')).toBeNull();
+});

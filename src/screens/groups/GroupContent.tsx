@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -17,10 +24,12 @@ import { InformationAlert } from '@/components/InformationAlert';
 import { RemoteImage } from '@/components/RemoteImage';
 import type { ComposerInputs } from '@/context/composer/composer';
 import { useTheme } from '@/context/ThemeContext';
+import { UserContext } from '@/context/UserContext';
 import type { Group, PostRecord } from '@/services';
 
 import { Post } from '@/screens/feed/Post';
 
+import { groupRoles } from './groupAdmin';
 import { GroupFeedHeader } from './GroupFeedHeader';
 import { EMPTY_SECTION } from './GroupsEmpty';
 import { GENERIC_ERROR } from './groupTexts';
@@ -50,6 +59,9 @@ export function GroupContent(props: GroupContentProps) {
   const { group, composer, headerVisible, toggleHeaderVisible, setVisible, setMyGroups } = props;
   const theme = useTheme();
   const { width, height } = useWindowDimensions();
+  const me = useContext(UserContext).userState?.user;
+  // The pen opens the composer that the header holds, so only those who may post get it.
+  const poster = groupRoles(group, me?.uuid).poster;
   const feed = useGroupPosts(group.uuid);
   const list = useRef<FlashListRef<PostRecord>>(null);
   const scrollToTop = useRef(false);
@@ -161,7 +173,7 @@ export function GroupContent(props: GroupContentProps) {
         }
         drawDistance={height * 1.1}
       />
-      {headerVisible !== true && (
+      {headerVisible !== true && poster && (
         <Pressable
           testID="groupPen"
           accessibilityRole="button"

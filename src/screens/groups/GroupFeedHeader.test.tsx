@@ -172,3 +172,68 @@ test('a refused leave keeps the member in the group and says so', async () => {
   expect(lists.mine).toHaveLength(1);
   expect(lists.barrio).toEqual([]);
 });
+
+describe('the member options', () => {
+  test('an administrator who did not create the group gets only the notification switch', async () => {
+    const group = await as(USER_IDS.laura, ADMIN_GROUP_IDS.vecinos);
+    mount({ ...group, user_id: USER_IDS.andres });
+    await until(() => screen.getByTestId('groupOptionsOpen'));
+    await settle();
+    fireEvent.press(screen.getByTestId('groupOptionsOpen'));
+    expect(screen.getByText('Desactivar notificaciones')).toBeTruthy();
+    expect(screen.queryByText('Salir del grupo')).toBeNull();
+    expect(screen.queryByText('Denunciar grupo')).toBeNull();
+  });
+
+  test('the switch flips the setting on the server; leaving its notice by the backdrop turns the label', async () => {
+    mount(await as(USER_IDS.andres, GROUP_IDS.huerteros));
+    await until(() => screen.getByTestId('groupOptionsOpen'));
+    await settle();
+    fireEvent.press(screen.getByTestId('groupOptionsOpen'));
+    fireEvent.press(screen.getByText('Desactivar notificaciones'));
+    await until(() => screen.getByText('Notificaciones desactivadas'));
+    // The label follows only once the notice is closed.
+    expect(screen.getByText('Desactivar notificaciones')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('informationAlertBackdrop'));
+    await until(() => screen.getByText('Activar notificaciones'));
+    const reply = (await app.GroupService.notifications(
+      'GET',
+      GROUP_IDS.huerteros,
+      USER_IDS.andres,
+    )) as { data: { notification: boolean } };
+    expect(reply.data.notification).toBe(false);
+  });
+
+  test('a refused switch shows nothing and keeps the label', async () => {
+    mount(await as(USER_IDS.andres, GROUP_IDS.huerteros));
+    await until(() => screen.getByTestId('groupOptionsOpen'));
+    await settle();
+    await backend.fault({
+      method: 'PUT',
+      path: `/v1/groups/members/notifications/group/${GROUP_IDS.huerteros}/member/${USER_IDS.andres}`,
+      status: 500,
+    });
+    fireEvent.press(screen.getByTestId('groupOptionsOpen'));
+    fireEvent.press(screen.getByText('Desactivar notificaciones'));
+    await settle();
+    expect(screen.queryByText('Notificaciones desactivadas')).toBeNull();
+    expect(screen.getByText('Desactivar notificaciones')).toBeTruthy();
+  });
+
+  test('"Cancelar" in the leave question keeps the member in the group, the options still open', async () => {
+    const lists = mount(await as(USER_IDS.andres, GROUP_IDS.huerteros));
+    await until(() => screen.getByTestId('groupOptionsOpen'));
+    await settle();
+    fireEvent.press(screen.getByTestId('groupOptionsOpen'));
+    fireEvent.press(screen.getByText('Salir del grupo'));
+    await until(() => screen.getByText('¿Seguro deseas salir del grupo?'));
+    fireEvent.press(screen.getByTestId('informationAlertMainButton'));
+    await settle();
+    expect(screen.queryByText('¿Seguro deseas salir del grupo?')).toBeNull();
+    expect(screen.getByTestId('groupOptions')).toBeTruthy();
+    expect(lists.calls).toEqual([]);
+    expect(lists.mine).toHaveLength(1);
+    const left = (await backend.journal()).filter((entry) => entry.method === 'DELETE');
+    expect(left).toEqual([]);
+  });
+});

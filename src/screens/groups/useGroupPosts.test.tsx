@@ -133,6 +133,25 @@ test('after a publication the first page is 36 to 45 posts, then the step runs',
   expect(stepped).toBe(true);
 });
 
+test('a next page asked for before a reload came back is dropped, not added twice', async () => {
+  const { result } = mount();
+  await settle(50);
+  await act(() => result.current.getPosts());
+  expect(result.current.posts).toHaveLength(35);
+  // The next page is slow; the reload after a publication (36 to 45 posts) overtakes it.
+  await backend.fault({ method: 'GET', path: PATH, delayMs: 400 });
+  act(() => result.current.onEndReached());
+  await act(() => result.current.getPosts(true));
+  const reloaded = result.current.posts.length;
+  expect(reloaded).toBeGreaterThanOrEqual(36);
+  expect(result.current.loadingMore).toBe(true);
+  await eventually(async () => expect(result.current.loadingMore).toBe(false));
+  await settle();
+  const uuids = result.current.posts.map((post) => post.uuid);
+  expect(new Set(uuids).size).toBe(uuids.length);
+  expect(uuids).toHaveLength(reloaded);
+});
+
 test('a failed first page keeps the posts; the local copy joins the top only once', async () => {
   const { result } = mount();
   await settle(50);

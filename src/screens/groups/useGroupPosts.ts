@@ -10,8 +10,9 @@ import { validIds } from './groupRules';
 /**
  * The posts of a group, newest first, in pages of 35 after the last post's cursor. The list
  * ends only on an empty page or a failure; reaching the end again asks once more with the same
- * cursor. Loads are not serialised: a first page replaces the list when it comes, a next page
- * joins the list as it is then.
+ * cursor. Loads are not serialised: a first page replaces the list when it comes; a next page
+ * joins the list as it is then, unless a first page came in meanwhile: it followed the list
+ * that page replaced, and would add its posts twice or behind a gap.
  */
 export function useGroupPosts(groupUuid: string) {
   const { userState } = useContext(UserContext);
@@ -26,6 +27,8 @@ export function useGroupPosts(groupUuid: string) {
   const rows = useRef<PostRecord[]>([]);
   const cursor = useRef('');
   const nextInFlight = useRef(false);
+  // Counts the first pages applied, so a next page can tell it was asked for an older list.
+  const generation = useRef(0);
 
   const setPosts = useCallback((change: (current: PostRecord[]) => PostRecord[]) => {
     rows.current = change(rows.current);
@@ -44,6 +47,7 @@ export function useGroupPosts(groupUuid: string) {
       );
       const page = reply?.code === 200 && Array.isArray(reply.data) ? reply.data : [];
       if (page.length > 0) {
+        generation.current += 1;
         cursor.current = cursorAfter(page);
         setPosts(() => page);
       }
@@ -57,6 +61,7 @@ export function useGroupPosts(groupUuid: string) {
     if (!online.current || !validIds(groupUuid)) return;
     nextInFlight.current = true;
     setLoadingMore(true);
+    const askedFor = generation.current;
     const reply = await PostService.getPosts<PostRecord[]>(
       'group',
       groupUuid,
@@ -64,6 +69,10 @@ export function useGroupPosts(groupUuid: string) {
       cursor.current,
     );
     nextInFlight.current = false;
+    if (askedFor !== generation.current) {
+      setLoadingMore(false);
+      return;
+    }
     const page = reply?.code === 200 && Array.isArray(reply.data) ? reply.data : [];
     if (page.length > 0) {
       cursor.current = cursorAfter(page);

@@ -11,8 +11,8 @@ export const SEARCH_DEBOUNCE_MS = 1000;
 
 /**
  * The members of a group found by a text, in pages of 30: the first search runs at once, a
- * changed text is searched once it has rested for a second. Each reply replaces the rows when
- * it arrives.
+ * changed text is searched once it has rested for a second. The reply for the text searched
+ * last replaces the rows; replies for earlier texts are let go.
  */
 export function useMemberSearch(groupUuid: string, onAlert: () => void) {
   const [text, setText] = useState('');
@@ -41,6 +41,8 @@ export function useMemberSearch(groupUuid: string, onAlert: () => void) {
       const reply = validIds(groupUuid)
         ? await GroupService.getMembers(groupUuid, LIMIT, undefined, q)
         : undefined;
+      // A slow reply for an earlier text never replaces the rows of the text searched since.
+      if (q !== searched.current) return;
       if (reply?.code === 200 && Array.isArray(reply.data)) {
         setRows(reply.data);
         cursor.current = cursorAfter(reply.data);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Icons } from '@/components/Icons';
+import { EditorHeader } from '@/components/EditorHeader';
 import { ImagePicker } from '@/components/ImagePicker';
 import { InformationAlert } from '@/components/InformationAlert';
 import { MainButton } from '@/components/MainButton';
@@ -55,21 +55,10 @@ export interface EditItemModalProps {
   updateItem: (update: ItemUpdate) => void;
 }
 
+/** The editor's top row: the back arrow (which asks before leaving) and its title. */
 export function AdminItemsHeader({ closeModal }: { closeModal: () => void }) {
-  const theme = useTheme();
   return (
-    <View style={[styles.header, { borderBottomColor: theme.placeholcerColor }]}>
-      <Pressable
-        testID="editItemBack"
-        accessibilityRole="button"
-        accessibilityLabel="Volver"
-        onPress={closeModal}
-        hitSlop={10}
-      >
-        <Icons icon="back" size={23} color={theme.colors.text} />
-      </Pressable>
-      <Text style={[styles.headerTitle, { color: theme.colors.text }]}>Editar clasificado</Text>
-    </View>
+    <EditorHeader title="Editar clasificado" closeModal={closeModal} backTestID="editItemBack" />
   );
 }
 
@@ -224,6 +213,11 @@ export function EditItemModal({
 
   const updateItemService = async () => {
     if (savingNow.current) return;
+    // The item's id goes into the upload names and the request's path: a uuid or nothing.
+    if (!CheckIfValidUUID(item.uuid)) {
+      setErrorOpen(true);
+      return;
+    }
     const fresh = photos.filter((photo) => isNewlyPicked(photo.route, web));
     const kept = keptAssets(photos, Array.isArray(item.assets) ? item.assets : [], web);
     if (fresh.length === 0) {
@@ -259,6 +253,10 @@ export function EditItemModal({
   };
 
   const deleteItem = async () => {
+    if (!CheckIfValidUUID(item.uuid)) {
+      setErrorOpen(true);
+      return;
+    }
     try {
       const reply = await PostService.editComments('DELETE', item.uuid);
       if (reply?.code === 200) setDeletedOpen(true);
@@ -489,15 +487,6 @@ export function EditItemModal({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-  },
-  headerTitle: { fontSize: 17, fontWeight: 'bold' },
   grow: { flex: 1 },
   body: { paddingBottom: 40 },
   field: { width: '100%' },

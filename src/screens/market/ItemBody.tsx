@@ -11,22 +11,26 @@ import { mediaOf, type MediaEntry } from '@/components/media/mediaKind';
 import { Swiper } from '@/components/media/Swiper';
 import { TextWithLink } from '@/components/TextWithLink';
 import { UserDetails } from '@/components/UserDetails';
-import { ReactionsContext } from '@/context/ReactionsContext';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { openSafeUrl } from '@/platform/openUrl';
-import { PostService, type PostRecord } from '@/services';
+import { CheckIfValidUUID, PostService, type PostRecord } from '@/services';
 
-import { authorPicture, ownReaction } from '../feed/postCard';
+import { CommentsModal } from '../feed/CommentsModal';
+import { authorPicture } from '../feed/postCard';
 import { PostDetails } from '../feed/PostDetails';
 import { ReactionBar } from '../feed/ReactionBar';
+import { ReactionsModal } from '../feed/ReactionsModal';
 import { sharePost } from '../feed/sharePost';
 import { EditItemModal } from './EditItemModal';
 import type { ItemUpdate } from './itemRecords';
 import { GENERIC_ERROR, itemKind, priceText } from './marketRules';
+import type { ItemCopies } from './useItemCopies';
 
 export interface ItemBodyProps {
   item: PostRecord;
+  /** The holder's copies of the counts and of the user's reaction. */
+  copies: ItemCopies;
   available: boolean;
   setAvailable: (available: boolean) => void;
   /** The details' own full-screen view: the paused badge, tappable links, the photo index. */
@@ -46,11 +50,13 @@ const SELLER_HEADING = {
 
 /**
  * One market item in full: photos, name, description, state and price, phone, tags, the
- * owner's buttons, the seller and the reaction bar. It is drawn anew for each item it is
- * given (its holder keys it), so its copies of the counts start from that item.
+ * owner's buttons, the seller and the reaction bar with the item's comments, reaction picker
+ * and who-reacted list. It is drawn anew for each item it is given (its holder keys it); the
+ * counts and the own reaction are the holder's copies, which outlive a closed page.
  */
 export function ItemBody({
   item,
+  copies,
   available,
   setAvailable,
   modal,
@@ -61,19 +67,15 @@ export function ItemBody({
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const { userState } = useContext(UserContext);
-  const { reactionState } = useContext(ReactionsContext);
   const [media] = useState(() => mediaOf(item.assets));
   const [page, setPage] = useState(1);
   const [url, setUrl] = useState<MediaEntry>(NO_MEDIUM);
   const [showViewer, setShowViewer] = useState(false);
   const [pictureIndex, setPictureIndex] = useState(0);
-  const [myReaction, setMyReaction] = useState(() =>
-    ownReaction(reactionState?.reactions, item.my_reaction_id),
-  );
-  const [numComments, setNumComments] = useState(() => item.comments_count || 0);
-  const [reactionsCount, setReactionCount] = useState(() => item.reactions_count || 0);
-  const [, setShowComments] = useState(false);
-  const [, setShowReactions] = useState(false);
+  const { myReaction, setMyReaction, numComments, setNumComments } = copies;
+  const { reactionsCount, setReactionCount } = copies;
+  const [showComments, setShowComments] = useState(false);
+  const [showReactions, setShowReactions] = useState(false);
   const [showUser, setShowUser] = useState(false);
   const [editing, setEditing] = useState(false);
   const [confirmPause, setConfirmPause] = useState(false);
@@ -89,6 +91,11 @@ export function ItemBody({
 
   const changeAvailability = async () => {
     if (changing.current) return;
+    // The item's id goes into the request's path: a uuid or nothing.
+    if (!CheckIfValidUUID(item.uuid)) {
+      setFailed(true);
+      return;
+    }
     changing.current = true;
     const shown = available;
     try {
@@ -215,6 +222,23 @@ export function ItemBody({
           setShowReactions={setShowReactions}
         />
       ) : null}
+      <CommentsModal
+        parentUuid={item.uuid}
+        parentPost={item}
+        showComments={showComments}
+        setShowComments={() => setShowComments(false)}
+        commentsCount={numComments}
+        setCommentsCount={setNumComments}
+      />
+      <ReactionsModal
+        showReactions={showReactions}
+        setShowReactions={setShowReactions}
+        postUuid={item.uuid}
+        likedId={myReaction?.uuid}
+        setMyReaction={setMyReaction}
+        reactionsCount={reactionsCount}
+        setReactionCount={setReactionCount}
+      />
       {seller ? <UserDetails visible={showUser} setVisible={setShowUser} user={seller} /> : null}
       <EditItemModal
         item={item}

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { PostRecord } from '@/services';
 
 import { ItemBody } from './ItemBody';
+import { useItemCopies } from './useItemCopies';
 
 export interface ItemContentProps {
   item: PostRecord;
@@ -21,10 +22,12 @@ export function ItemContent({ item }: ItemContentProps) {
 
 function ItemContentFor({ item }: ItemContentProps) {
   const [available, setAvailable] = useState(() => item.sell_or_free_data?.available !== false);
+  const copies = useItemCopies(item);
   return (
     <ScrollView contentContainerStyle={styles.column}>
       <ItemBody
         item={item}
+        copies={copies}
         available={available}
         setAvailable={setAvailable}
         setViewDetails={nothing}

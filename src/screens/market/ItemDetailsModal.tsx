@@ -8,6 +8,7 @@ import type { PostRecord } from '@/services';
 
 import { ItemBody } from './ItemBody';
 import type { ItemUpdate } from './itemRecords';
+import { useItemCopies } from './useItemCopies';
 
 export interface ItemDetailsModalProps {
   visible: boolean;
@@ -21,7 +22,10 @@ export interface ItemDetailsModalProps {
   setAvailable: (available: boolean) => void;
 }
 
-/** A card's item full screen. The back arrow also lets the item go; the back key only closes. */
+/**
+ * A card's item full screen. The back arrow also lets the item go; the back key only closes,
+ * so the page opens again with its counts and reaction as they were left.
+ */
 export function ItemDetailsModal({
   visible,
   setVisible,
@@ -34,6 +38,7 @@ export function ItemDetailsModal({
 }: ItemDetailsModalProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  const copies = useItemCopies(item);
   if (!visible || !item) return null;
 
   return (
@@ -59,6 +64,7 @@ export function ItemDetailsModal({
         <ItemBody
           key={item.uuid}
           item={item}
+          copies={copies}
           available={available}
           setAvailable={setAvailable}
           modal

@@ -167,6 +167,30 @@ describe('the marketplace tab', () => {
     }
   });
 
+  test('the disclaimer asks again when the stored answer cannot be read, or is not "true"', async () => {
+    await app.keyValue.setItem('marketTerms', 'true');
+    const read = app.keyValue.getItem.bind(app.keyValue);
+    const failing = jest
+      .spyOn(app.keyValue, 'getItem')
+      .mockImplementation((key) =>
+        key === 'marketTerms' ? Promise.reject(new Error('gone')) : read(key),
+      );
+    const spy = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      renderTab();
+      await acceptTerms();
+    } finally {
+      failing.mockRestore();
+      spy.mockRestore();
+    }
+    screen.unmount();
+
+    await app.keyValue.setItem('marketTerms', 'TRUE');
+    renderTab();
+    await acceptTerms();
+    expect(await app.keyValue.getItem('marketTerms')).toBe('true');
+  });
+
   test('filters: the sheet runs one query, and each chip removed runs it again without it', async () => {
     renderTab();
     await acceptTerms();
@@ -266,6 +290,62 @@ describe('an item’s page', () => {
     fireEvent.press(screen.getByText('Pausar publicación'));
     fireEvent.press(screen.getByText('Pausar'));
     await until(() => expect(screen.getByText(GENERIC)).toBeTruthy());
+    expect(screen.getByText('Pausar publicación')).toBeTruthy();
+  });
+
+  test('a save made after a pause keeps the item paused', async () => {
+    const item = await ownItem(MARKET_IDS.lauraLamp);
+    render(
+      <Providers>
+        <app.ItemContent item={item} />
+      </Providers>,
+    );
+    fireEvent.press(screen.getByText('Pausar publicación'));
+    fireEvent.press(screen.getByText('Pausar'));
+    await until(() => expect(screen.getByText('Reanudar publicación')).toBeTruthy());
+    fireEvent.press(screen.getByText('Editar'));
+    const editor = () => within(screen.getByTestId('editItemModal'));
+    fireEvent.changeText(editor().getByTestId('editPrice'), '60000');
+    await backend.clearJournal();
+    fireEvent.press(editor().getByText('Guardar cambios'));
+    await until(() => expect(screen.getByText('Clasificado editado')).toBeTruthy());
+    const [put] = (await backend.journal()).filter(
+      (entry) => entry.method === 'PUT' && entry.url === `/v1/posts/${MARKET_IDS.lauraLamp}`,
+    );
+    expect(JSON.parse(String(put?.body)).sell_or_free_data).toMatchObject({
+      price: 60000,
+      available: false,
+    });
+    expect((await ownItem(MARKET_IDS.lauraLamp)).sell_or_free_data.available).toBe(false);
+  });
+
+  test('an item whose id is not a uuid is neither paused, saved nor deleted', async () => {
+    const item = { ...(await ownItem(MARKET_IDS.lauraLamp)), uuid: '../../users/me' };
+    render(
+      <Providers>
+        <app.ItemContent item={item} />
+      </Providers>,
+    );
+    await backend.clearJournal();
+    const failed = async () => {
+      await until(() => expect(screen.getByText(GENERIC)).toBeTruthy());
+      fireEvent.press(screen.getByText('Aceptar'));
+      await until(() => expect(screen.queryByText(GENERIC)).toBeNull());
+    };
+    fireEvent.press(screen.getByText('Pausar publicación'));
+    fireEvent.press(screen.getByText('Pausar'));
+    await failed();
+
+    fireEvent.press(screen.getByText('Editar'));
+    const editor = () => within(screen.getByTestId('editItemModal'));
+    fireEvent.press(editor().getByText('Guardar cambios'));
+    await failed();
+    fireEvent.press(editor().getByText('Eliminar clasificado'));
+    fireEvent.press(screen.getByText('Aceptar'));
+    await failed();
+
+    const writes = (await backend.journal()).filter((entry) => entry.method !== 'GET');
+    expect(writes).toEqual([]);
     expect(screen.getByText('Pausar publicación')).toBeTruthy();
   });
 

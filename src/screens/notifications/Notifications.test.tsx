@@ -2,6 +2,8 @@ import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { GROUP_IDS } from '../../../local-backend/seed/groups';
+import { POST_IDS } from '../../../local-backend/seed/posts';
 import { NOTIFICATION_IDS } from '../../../local-backend/seed/userData';
 import { USER_IDS } from '../../../local-backend/seed/users';
 import type { UserRecord } from '@/services';
@@ -167,6 +169,27 @@ describe('the list', () => {
     expect(row(NOTIFICATION_IDS.comentario)).toBeTruthy();
   });
 
+  test('an unreadable payload keeps its own row, shows the sender only and opens nothing', async () => {
+    // The server's own list, with the comment's payload broken.
+    const { token } = await backend.mintToken(ME);
+    const { fetch: request } = require('undici') as typeof import('undici');
+    const reply = await request(`${backend.url}${LIST}?no_cache=true`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const list = (await reply.json()) as { data: { uuid: string; payload: string }[] };
+    for (const entry of list.data)
+      if (entry.uuid === NOTIFICATION_IDS.comentario) entry.payload = '{"context": "posts",';
+    const body = JSON.stringify(list);
+    for (let i = 0; i < 3; i += 1) await backend.fault({ path: LIST, status: 200, body });
+    await shown();
+    const broken = within(row(NOTIFICATION_IDS.comentario));
+    expect(broken.getByText('Andrés Rincón ')).toBeTruthy();
+    expect(broken.queryByText(/comentó/)).toBeNull();
+    fireEvent.press(row(NOTIFICATION_IDS.comentario));
+    await settle();
+    expect(screen.queryByTestId('notificationViewer')).toBeNull();
+  });
+
   test('offline, nothing is asked for', async () => {
     renderTab(false);
     await settle(300);
@@ -244,5 +267,24 @@ describe('the viewer', () => {
     await until(() => expect(screen.queryByTestId('notificationViewer')).toBeNull());
     fireEvent.press(row(NOTIFICATION_IDS.feriaAsistentes));
     await until(() => expect(screen.getByText('Feria de emprendedores del barrio')).toBeTruthy());
+  });
+
+  test("a group opens its feed, not only its page: its header and its posts' load", async () => {
+    await shown();
+    fireEvent.press(row(NOTIFICATION_IDS.seguridadAdmin));
+    await until(() => expect(screen.getByTestId('groupFeedHeader')).toBeTruthy());
+    expect(screen.getByTestId('groupPosts')).toBeTruthy();
+    expect(screen.queryByTestId('groupDetails')).toBeNull();
+    await settle();
+    expect(await requests('GET', `/v1/posts/group/${GROUP_IDS.seguridad}`)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('notificationViewerBack'));
+    await until(() => expect(screen.queryByTestId('notificationViewer')).toBeNull());
+  });
+
+  test('a market item opens with the item view, not as a post card', async () => {
+    await shown();
+    fireEvent.press(row(NOTIFICATION_IDS.suculentasReaccion));
+    await until(() => expect(screen.getByTestId(`itemBody-${POST_IDS.plantas}`)).toBeTruthy());
+    expect(screen.queryByTestId(`post-${POST_IDS.plantas}`)).toBeNull();
   });
 });

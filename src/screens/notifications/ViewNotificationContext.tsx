@@ -11,6 +11,7 @@ import {
 
 import { Icons } from '@/components/Icons';
 import { InformationAlert } from '@/components/InformationAlert';
+import { PostingBanner } from '@/components/PostingBanner';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Sheet } from '@/components/Sheet';
 import { BuildSettings } from '@/config/buildSettings';
@@ -22,6 +23,7 @@ import {
   type NotificationNavigatorState,
 } from '@/context/NotificationContext';
 import { useTheme } from '@/context/ThemeContext';
+import { UserContext } from '@/context/UserContext';
 import { logFailure } from '@/lib/log';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import {
@@ -38,7 +40,8 @@ import type { Store } from '@/services/records.community';
 import { EventContent } from '@/screens/events/EventContent';
 import { getDate } from '@/screens/events/eventDates';
 import { Post } from '@/screens/feed/Post';
-import { GroupDetails } from '@/screens/groups/GroupDetails';
+import { GroupContent } from '@/screens/groups/GroupContent';
+import { ItemContent } from '@/screens/market/ItemContent';
 import { StoreDetailsContent } from '@/screens/stores/StoreDetailsContent';
 
 import { filePost, outcomeOf, type Filed } from './viewerRules';
@@ -68,6 +71,7 @@ const FETCH_ORDER: NotificationEntryKey[] = ['groups', 'home', 'store', 'events'
 const SLOT_ORDER: NotificationEntryKey[] = ['home', 'store', 'groups', 'events', 'marketPlace'];
 
 const noop = () => {};
+const NO_GROUPS: Group[] = [];
 const nothing = () => undefined;
 
 function fetchOne(key: NotificationEntryKey, id: string): Promise<unknown> {
@@ -89,10 +93,12 @@ function fetchOne(key: NotificationEntryKey, id: string): Promise<unknown> {
  */
 export function ViewNotificationContext({
   visible,
-  postPost: _postPost,
+  postPost,
+  ...composerProps
 }: ViewNotificationContextProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  const posting = useContext(UserContext).userState?.posting === true;
   const [state, setState] = useContext(NotificationContext);
   const [loading, setLoading] = useState<Loading>(NOT_LOADING);
   const [home, setHome] = useState<Filed>();
@@ -103,7 +109,6 @@ export function ViewNotificationContext({
   const [recognized, setRecognized] = useState(false);
   const [numOfRecog, setNumOfRecog] = useState(0);
   const [failed, setFailed] = useState(false);
-  const [pending, setPending] = useState(false);
   // Replies that arrive after the viewer closed (or opened again) are dropped.
   const opening = useRef(0);
   const stateAtOpen = useRef<NotificationNavigatorState>(state);
@@ -143,12 +148,9 @@ export function ViewNotificationContext({
         }
         break;
       }
-      case 'groups': {
-        const record = found as unknown as Group | undefined;
-        setGroup(record);
-        setPending(record?.pending_request === true);
+      case 'groups':
+        setGroup(found as unknown as Group | undefined);
         break;
-      }
       case 'events':
         setEvent(found as unknown as Event | undefined);
         break;
@@ -191,20 +193,22 @@ export function ViewNotificationContext({
       );
     } else body = content ?? <Empty />;
     return (
-      <View key={key} testID={`notificationSlot-${key}`}>
+      <View
+        key={key}
+        testID={`notificationSlot-${key}`}
+        style={key === 'groups' && feedShown ? styles.fill : undefined}
+      >
         {body}
       </View>
     );
   };
 
-  const filedView = (filed: Filed | undefined, show?: string) =>
-    filed && (
-      <Post
-        post={filed.record}
-        setPosts={noop}
-        commentNotification={filed.kind === 'post' && show === 'comments'}
-      />
-    );
+  // Each record shows as what it is: a market item with the item view, anything else as a post.
+  const filedView = (filed: Filed | undefined, show?: string) => {
+    if (!filed) return undefined;
+    if (filed.kind === 'item') return <ItemContent item={filed.record} />;
+    return <Post post={filed.record} setPosts={noop} commentNotification={show === 'comments'} />;
+  };
 
   const contents: Record<NotificationEntryKey, ReactNode | undefined> = {
     home: filedView(home, state.home.show),
@@ -221,12 +225,16 @@ export function ViewNotificationContext({
       />
     ),
     groups: group && (
-      <GroupDetails
+      <GroupContent
         group={group}
-        visible
-        setVisible={close}
-        pending={pending}
-        setPending={setPending}
+        groups={NO_GROUPS}
+        setGroups={noop}
+        myGroups={NO_GROUPS}
+        setMyGroups={noop}
+        // Leaving or deleting the group closes its feed, as in the groups tab: here the viewer.
+        setVisible={(open) => !open && close()}
+        closeModal={close}
+        composer={{ ...composerProps, post: postPost }}
       />
     ),
     events: event && (
@@ -245,8 +253,17 @@ export function ViewNotificationContext({
     ),
   };
 
+  // A group's feed scrolls its own posts, so it takes the room left rather than a scroll area.
+  const feedShown = state.groups.view && !loading.groups && group !== undefined;
+  const slots = SLOT_ORDER.map((key) => slot(key, contents[key]));
+
   return (
-    <Sheet onClose={close} testID="notificationViewer" style={{ paddingTop: insets.top }}>
+    <Sheet
+      onClose={close}
+      testID="notificationViewer"
+      style={{ paddingTop: insets.top }}
+      overlay={posting ? <PostingBanner /> : null}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Volver"
@@ -256,9 +273,11 @@ export function ViewNotificationContext({
       >
         <Icons icon="back" size={23} color={theme.colors.text} />
       </Pressable>
-      <ScrollView contentContainerStyle={styles.content}>
-        {SLOT_ORDER.map((key) => slot(key, contents[key]))}
-      </ScrollView>
+      {feedShown ? (
+        <View style={styles.fill}>{slots}</View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>{slots}</ScrollView>
+      )}
       <InformationAlert
         showModal={failed}
         setShowModal={setFailed}
@@ -285,6 +304,7 @@ function Empty() {
 const styles = StyleSheet.create({
   back: { padding: 12, alignSelf: 'flex-start' },
   content: { paddingBottom: 40 },
+  fill: { flex: 1 },
   empty: { alignItems: 'center', justifyContent: 'center', paddingTop: 20 },
   emptyText: { fontSize: 16, textAlign: 'center' },
 });

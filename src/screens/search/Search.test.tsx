@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NEIGHBORHOOD_IDS } from '../../../local-backend/seed/places';
 import { SEARCH_DEMO_IDS } from '../../../local-backend/seed/searchDemo';
+import { TAG_IDS } from '../../../local-backend/seed/tags';
 import { USER_IDS } from '../../../local-backend/seed/users';
 import type { UserRecord } from '@/services';
 import { settle, startAppBackend, until } from '@/test/appHarness';
@@ -77,12 +78,37 @@ function Harness({ initialIndex }: { initialIndex: number }) {
   return <app.Search index={index} setIndex={setIndex} visible={visible} setVisible={setVisible} />;
 }
 
-function renderSearch(index: number) {
+/** The overlay, hidden, on the stores tab while its route carries a store search. */
+function CarriedHarness() {
+  const value = useContext(app.UserContext);
+  const [index, setIndex] = useState(5);
+  const [visible, setVisible] = useState(false);
+  const [query, setQuery] = useState<string | undefined>('huerta');
+  useEffect(() => {
+    value?.setUserContext?.(record);
+    value?.setLogin?.();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (!value?.userState?.user) return <Text>Sin sesión</Text>;
+  return (
+    <app.Search
+      index={index}
+      setIndex={setIndex}
+      visible={visible}
+      setVisible={setVisible}
+      routeName="Stores"
+      internalQuery={query}
+      clearInternalQuery={() => setQuery(undefined)}
+    />
+  );
+}
+
+function renderSearch(index: number | 'carried') {
   render(
     <app.ThemeProvider>
       <app.ReactionProvider>
         <app.UserProvider>
-          <Harness initialIndex={index} />
+          {index === 'carried' ? <CarriedHarness /> : <Harness initialIndex={index} />}
         </app.UserProvider>
       </app.ReactionProvider>
     </app.ThemeProvider>,
@@ -153,6 +179,19 @@ describe('a submitted text asks the section of the tab being shown', () => {
   });
 });
 
+describe('the marketplace section', () => {
+  test('items show as the marketplace cards, and a card opens the item page', async () => {
+    renderSearch(4);
+    await submit('huerta');
+    const card = `marketItem-${SEARCH_DEMO_IDS.semillasItem}`;
+    await until(() => expect(screen.getByTestId(card)).toBeTruthy());
+    // Not a feed card: the item's own name, with no post body around it.
+    expect(screen.queryByTestId(`post-${SEARCH_DEMO_IDS.semillasItem}`)).toBeNull();
+    fireEvent.press(screen.getByTestId(card));
+    await until(() => expect(screen.getByTestId('itemDetails')).toBeTruthy());
+  });
+});
+
 describe('the stores section', () => {
   test('a refused further page keeps the rows shown, stops paging and tells the user', async () => {
     // The first page is the server's own; the page after it is refused.
@@ -174,6 +213,19 @@ describe('the stores section', () => {
     await settle();
     // Paging stopped: the first page and the refused one, nothing after.
     expect(await searchUrls()).toHaveLength(2);
+  });
+
+  test('a search carried by the route runs once, though taking it off the route re-renders', async () => {
+    renderSearch('carried');
+    await until(
+      () => expect(screen.getByTestId(`storeCard-${SEARCH_DEMO_IDS.viveroShop}`)).toBeTruthy(),
+      5_000,
+    );
+    expect(screen.getByTestId('searchField').props.value).toBe('huerta');
+    await settle(400);
+    expect(await searchUrls()).toEqual([
+      `/v1/shops/neighborhood/${BARRIO}?only_my=false&limit=7&q=huerta&sort=`,
+    ]);
   });
 
   test('offline: nothing is sent, nothing spins, the list keeps what it held', async () => {
@@ -203,6 +255,34 @@ describe('tags and the reset', () => {
     const urls = await searchUrls();
     expect(urls[0]).toBe(`/v1/posts/neighborhood/${BARRIO}?limit=7&offset=`);
     expect(urls.filter((url) => /[?&](q|subtags)=/.test(url))).toEqual([]);
+  });
+
+  test('tags search posts by their ids; taking off the last one hides the results and asks nothing', async () => {
+    renderSearch(0);
+    await until(() => expect(screen.getByTestId('searchTags')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('searchTags'));
+    await until(() => expect(screen.getByTestId('tagSection-Gustos y hobbies')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('tagSection-Gustos y hobbies'));
+    await until(() => expect(screen.getByTestId(`tagRow-${TAG_IDS.jardineria}`)).toBeTruthy());
+    fireEvent.press(screen.getByTestId(`tagRow-${TAG_IDS.jardineria}`));
+    fireEvent.press(screen.getByText('Aceptar'));
+    await until(() =>
+      expect(screen.getByText(/lombrices para la huerta comunitaria/)).toBeTruthy(),
+    );
+    await settle();
+    // The first page, then the further pages the tall window asks for, all by the tag alone.
+    const [first, ...next] = await searchUrls();
+    expect(first).toBe(
+      `/v1/posts/neighborhood/${BARRIO}?limit=7&offset=&subtags=${TAG_IDS.jardineria}`,
+    );
+    for (const url of next)
+      expect(url).toMatch(new RegExp(`offset=.+&subtags=${TAG_IDS.jardineria}$`));
+    await backend.clearJournal();
+    fireEvent.press(screen.getByLabelText('Quitar Jardinería'));
+    await until(() => expect(screen.queryByTestId('searchFeed')).toBeNull());
+    await settle();
+    expect(await searchUrls()).toEqual([]);
+    expect(screen.queryByLabelText('Quitar Jardinería')).toBeNull();
   });
 
   test('a change of tab empties the text and hides the results', async () => {

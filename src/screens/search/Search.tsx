@@ -53,19 +53,22 @@ export function Search(props: SearchProps) {
     reset();
   }, [visible, index, routeName, reset]);
 
-  // A store search carried by the route: open, take it off the route, then run it.
+  // A store search carried by the route: open, take it off the route, then run it. Taking it
+  // off changes this effect's inputs, so the pending run lives outside the effect's cleanup.
+  const carried = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(carried.current), []);
   useEffect(() => {
-    if (routeName !== 'Stores' || !internalQuery) return undefined;
+    if (routeName !== 'Stores' || !internalQuery) return;
     setVisible(true);
     clearInternalQuery?.();
-    const timer = setTimeout(() => {
+    clearTimeout(carried.current);
+    carried.current = setTimeout(() => {
       changeText(internalQuery);
       setIndex(5);
       void searchStores(internalQuery);
       setResultsShown(true);
       field.current?.blur();
     }, 300);
-    return () => clearTimeout(timer);
   }, [
     routeName,
     internalQuery,

@@ -35,7 +35,11 @@ export interface StoreDetailsContentProps {
   updateDeleteMyStore?: (uuid: string) => void;
   /** The caller's in-flight flag of the toggle, shared with its own button. */
   busy?: { current: boolean };
-  /** The record fetched after the owner's save, for the card that holds the page. */
+  /**
+   * The record fetched after the owner's save, for the card that holds the page. Without it
+   * the page's own holder (`setStore`) takes it, so a page shown on its own, such as the
+   * notification viewer's, never hands a second editor the record from before the first save.
+   */
   onStoreSaved?: (store: Store) => void;
 }
 
@@ -203,7 +207,7 @@ export function StoreDetailsContent({
         closeDetailsModal={() => setVisible(false)}
         updateMyStores={updateMyStores}
         updateDeleteMyStore={updateDeleteMyStore}
-        onStoreSaved={onStoreSaved}
+        onStoreSaved={onStoreSaved ?? setStore}
       />
     </View>
   );

@@ -325,9 +325,10 @@ describe('the location editor', () => {
   async function searchAddress(text: string) {
     fireEvent.press(address());
     fireEvent.changeText(screen.getByTestId('addressSearchField'), text);
-    await until(() => expect(screen.getByTestId('addressSuggestion-0')).toBeOnTheScreen());
+    // The suggestions and the place's details come from the back end: a busy machine is slow.
+    await until(() => expect(screen.getByTestId('addressSuggestion-0')).toBeOnTheScreen(), 10_000);
     fireEvent.press(screen.getByTestId('addressSuggestion-0'));
-    await until(() => expect(screen.queryByTestId('addressSearchField')).toBeNull());
+    await until(() => expect(screen.queryByTestId('addressSearchField')).toBeNull(), 10_000);
   }
   const putBodies = async () =>
     (await sent('PUT')).map(

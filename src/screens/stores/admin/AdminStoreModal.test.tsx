@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { NEIGHBORHOOD_IDS } from '../../../../local-backend/seed/places';
@@ -25,6 +26,7 @@ const wait = (check: () => void, ms = 15_000) => until(check, ms);
 
 type Modules = {
   ItemStore: typeof import('../ItemStore').ItemStore;
+  StoreDetailsContent: typeof import('../StoreDetailsContent').StoreDetailsContent;
   UserContext: typeof import('@/context/UserContext').UserContext;
   secure: typeof import('@/platform/secureStorage').secureStorage;
   picker: Record<'pickOne', jest.Mock>;
@@ -43,6 +45,7 @@ beforeAll(async () => {
   backend = await startAppBackend();
   app = {
     ItemStore: require('../ItemStore').ItemStore,
+    StoreDetailsContent: require('../StoreDetailsContent').StoreDetailsContent,
     UserContext: require('@/context/UserContext').UserContext,
     secure: require('@/platform/secureStorage').secureStorage,
     picker: require('@/platform/mediaPicker').mediaPicker,
@@ -152,6 +155,40 @@ test('a name edit sends the whole record; the next edit starts from the saved on
     ...before.hours.filter((entry) => entry.weekday !== 1),
     { shop_id: SHOP, open_from: '07:00', open_to: '17:00', weekday: 1 },
   ]);
+});
+
+test('a store page shown on its own, as the notification viewer shows it, holds the saved record', async () => {
+  const first = await storeRecord();
+  const held: { store?: Store } = {};
+  function Viewer() {
+    const [shown, setShown] = useState<Store | undefined>(first);
+    held.store = shown;
+    if (!shown) return null;
+    return (
+      <app.StoreDetailsContent
+        store={shown}
+        setStore={setShown}
+        setVisible={() => {}}
+        recognized={false}
+        setRecognized={() => {}}
+        numOfRecog={0}
+        setNumOfRecog={() => {}}
+      />
+    );
+  }
+  render(
+    <app.UserContext.Provider value={{ userState: { user: laura } as never }}>
+      <Viewer />
+    </app.UserContext.Provider>,
+  );
+  openSheet();
+  await editName('La Espiga de Chapinero');
+  await wait(() => expect(held.store?.name).toBe('La Espiga de Chapinero'));
+  fireEvent.press(screen.getByLabelText('Horarios'));
+  fireEvent.press(within(screen.getByTestId('admScheduleSave')).getByText('Guardar'));
+  await acknowledge(EDITED);
+  const second = (await puts())[1] as { name: string };
+  expect(second.name).toBe('La Espiga de Chapinero');
 });
 
 test('the general editor holds "Guardar" until the form is whole, and a failed save says so', async () => {

@@ -1,0 +1,42 @@
+/// <reference types="google.maps" />
+import { APIProvider, Map, Marker, Polygon } from '@vis.gl/react-google-maps';
+import { View } from 'react-native';
+
+import { BuildSettings } from '@/config/buildSettings';
+
+import type { PolygonMapProps } from './PolygonMap.types';
+
+/** The zoom level at which a span of this many degrees of longitude fills about 400 pixels. */
+function zoomFor(longitudeDelta: number): number {
+  const zoom = Math.log2((360 * 400) / (256 * Math.max(longitudeDelta, 1e-6)));
+  return Math.max(1, Math.min(20, Math.round(zoom)));
+}
+
+/** The Google map with one outlined area (PolygonMap.web.tsx loads it when there is a maps key). */
+export function PolygonMapGoogle(props: PolygonMapProps) {
+  if (!BuildSettings.mapsApiKey) return null;
+  const { region, outline, fillColor, strokeWidth, mapStyle, style, testID, pin } = props;
+  return (
+    <View testID={testID} style={style}>
+      <APIProvider apiKey={BuildSettings.mapsApiKey}>
+        <Map
+          style={{ width: '100%', height: '100%' }}
+          defaultCenter={{ lat: region.latitude, lng: region.longitude }}
+          defaultZoom={zoomFor(region.longitudeDelta)}
+          styles={mapStyle as google.maps.MapTypeStyle[]}
+          zoomControl
+          gestureHandling="greedy"
+          disableDefaultUI
+        >
+          <Polygon
+            paths={outline.map((p) => ({ lat: p.latitude, lng: p.longitude }))}
+            fillColor={fillColor}
+            fillOpacity={1}
+            strokeWeight={strokeWidth}
+          />
+          {pin ? <Marker position={{ lat: pin.latitude, lng: pin.longitude }} /> : null}
+        </Map>
+      </APIProvider>
+    </View>
+  );
+}
