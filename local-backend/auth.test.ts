@@ -1,6 +1,7 @@
 import { NEIGHBORHOOD_IDS } from './seed/places';
 import { DEMO_PASSWORD, USER_IDS } from './seed/users';
 import {
+  backendPerFile,
   withBackend,
   bearer,
   laura,
@@ -8,19 +9,10 @@ import {
   tokensOf,
   latestCode,
   signupBody,
-  type Harness,
 } from './routeHarness';
 
 describe('sign-in and sign-up', () => {
-  let h: Harness;
-
-  beforeAll(async () => {
-    h = await withBackend();
-  });
-  afterAll(() => h.backend.close());
-  beforeEach(async () => {
-    await h.hooks.reset();
-  });
+  const h = backendPerFile();
 
   describe('login', () => {
     it.each([

@@ -45,6 +45,32 @@ export function userSummary(app: App, userId: string): UserSummary {
   };
 }
 
+/**
+ * A person's summary where the seed also lists demo neighbours without an account (a large
+ * group's members, a store's recommenders): the account's, else the neighbour's, who lives in
+ * `neighborhoodId`.
+ */
+export function summaryWithNeighbours(
+  app: App,
+  userId: string,
+  neighbours: readonly { uuid: string; name: string; last_name: string }[],
+  neighborhoodId: string,
+): UserSummary {
+  const neighbour = app.store.users.has(userId)
+    ? undefined
+    : neighbours.find((row) => row.uuid === userId);
+  if (!neighbour) return userSummary(app, userId);
+  return {
+    uuid: neighbour.uuid,
+    name: neighbour.name,
+    last_name: neighbour.last_name,
+    pp: '',
+    unit: '',
+    verified: false,
+    neighborhood: neighborhoodRef(app, neighborhoodId),
+  };
+}
+
 export function tagOf(app: App, tagId: string): Tag {
   const tag = app.store.tags.find((row) => row.uuid === tagId);
   if (!tag) throw new Error(`unknown tag ${tagId}`);

@@ -20,6 +20,7 @@ import {
   tagFilter,
   tagIds,
   tagOf,
+  summaryWithNeighbours,
   text,
   userSummary,
   uuidField,
@@ -42,19 +43,7 @@ const CODE_PROOF_MS = 10 * 60 * 1000;
 
 /** A member's summary: an account's, or a demo neighbour's without one. */
 function memberSummary(app: App, userId: string) {
-  const neighbour = app.store.users.has(userId)
-    ? undefined
-    : GROUP_NEIGHBOURS.find((row) => row.uuid === userId);
-  if (!neighbour) return userSummary(app, userId);
-  return {
-    uuid: neighbour.uuid,
-    name: neighbour.name,
-    last_name: neighbour.last_name,
-    pp: '',
-    unit: '',
-    verified: false,
-    neighborhood: neighborhoodRef(app, NEIGHBORHOOD_IDS.chapineroAlto),
-  };
+  return summaryWithNeighbours(app, userId, GROUP_NEIGHBOURS, NEIGHBORHOOD_IDS.chapineroAlto);
 }
 
 function findGroup(app: App, uuid: string | undefined): GroupRow {

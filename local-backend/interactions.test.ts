@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { bearer, tokensOf, withBackend, type Harness } from './routeHarness';
+import { backendPerFile, bearer, tokensOf } from './routeHarness';
 import { NEIGHBORHOOD_IDS } from './seed/places';
 import { POST_IDS, REACTION_KIND_IDS } from './seed/posts';
 import { USER_IDS } from './seed/users';
@@ -8,16 +8,11 @@ import { USER_IDS } from './seed/users';
 // What neighbours do with one another's posts: react, comment, mute, report, and what only an
 // author may do to their own.
 
-let h: Harness;
+const h = backendPerFile();
 let laura: Record<string, string>;
 let andres: Record<string, string>;
 
-beforeAll(async () => {
-  h = await withBackend();
-});
-afterAll(() => h.backend.close());
 beforeEach(async () => {
-  await h.call('POST', '/__test__/reset');
   laura = bearer((await tokensOf(h, USER_IDS.laura)).token);
   andres = bearer((await tokensOf(h, USER_IDS.andres)).token);
 });

@@ -1,17 +1,9 @@
 import { NEIGHBORHOOD_IDS } from './seed/places';
 import { USER_IDS } from './seed/users';
-import { withBackend, bearer, laura, login, tokensOf, type Harness } from './routeHarness';
+import { backendPerFile, bearer, laura, login, tokensOf } from './routeHarness';
 
 describe('listings', () => {
-  let h: Harness;
-
-  beforeAll(async () => {
-    h = await withBackend();
-  });
-  afterAll(() => h.backend.close());
-  beforeEach(async () => {
-    await h.hooks.reset();
-  });
+  const h = backendPerFile();
 
   describe('authorisation of listings', () => {
     const forged = (token: string) => {

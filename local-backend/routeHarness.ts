@@ -66,6 +66,23 @@ export async function withBackend(options: BackendOptions = {}) {
 
 export type Harness = Awaited<ReturnType<typeof withBackend>>;
 
+/**
+ * The frame of a route test file (or describe block): one back end for all its tests, put back
+ * to its seed before each and stopped after the last. Call it before the file's own hooks: the
+ * harness it returns is filled in before the first of them runs.
+ */
+export function backendPerFile(options: BackendOptions = {}): Harness {
+  const h = {} as Harness;
+  beforeAll(async () => {
+    Object.assign(h, await withBackend(options));
+  });
+  afterAll(() => h.backend.close());
+  beforeEach(async () => {
+    await h.hooks.reset();
+  });
+  return h;
+}
+
 export const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
 export const laura = {

@@ -1,16 +1,8 @@
 import { USER_IDS } from './seed/users';
-import { bearer, tokensOf, withBackend, type Harness } from './routeHarness';
+import { backendPerFile, bearer, tokensOf, withBackend } from './routeHarness';
 
 describe('the HTTP layer', () => {
-  let h: Harness;
-
-  beforeAll(async () => {
-    h = await withBackend();
-  });
-  afterAll(() => h.backend.close());
-  beforeEach(async () => {
-    await h.hooks.reset();
-  });
+  const h = backendPerFile();
 
   describe('raw URL decoding', () => {
     it.each([

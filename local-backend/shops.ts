@@ -6,15 +6,14 @@ import {
   forbidden,
   knownNeighborhood,
   matchesText,
-  neighborhoodRef,
   newestFirst,
   notFound,
   pictureAddress,
   tagFilter,
   tagIds,
   tagOf,
+  summaryWithNeighbours,
   text,
-  userSummary,
   uuidField,
 } from './community';
 import type { App, RequestContext } from './context';
@@ -227,19 +226,7 @@ function toggleRecognition(ctx: RequestContext) {
 
 /** A recommender's summary: an account's, or a demo neighbour's without one. */
 function recommender(app: App, userId: string) {
-  const neighbour = app.store.users.has(userId)
-    ? undefined
-    : SHOP_NEIGHBOURS.find((row) => row.uuid === userId);
-  if (!neighbour) return userSummary(app, userId);
-  return {
-    uuid: neighbour.uuid,
-    name: neighbour.name,
-    last_name: neighbour.last_name,
-    pp: '',
-    unit: '',
-    verified: false,
-    neighborhood: neighborhoodRef(app, CHAPINERO_ALTO),
-  };
+  return summaryWithNeighbours(app, userId, SHOP_NEIGHBOURS, CHAPINERO_ALTO);
 }
 
 function recognitions(ctx: RequestContext) {

@@ -2,19 +2,11 @@ import { request as httpRequest } from 'node:http';
 
 import { redacted } from './redact';
 import { USER_IDS } from './seed/users';
-import { caller, withBackend, bearer, tokensOf, type Harness, type Reply } from './routeHarness';
+import { backendPerFile, bearer, caller, tokensOf, type Reply } from './routeHarness';
 import { startBackend } from './server';
 
 describe('test hooks', () => {
-  let h: Harness;
-
-  beforeAll(async () => {
-    h = await withBackend();
-  });
-  afterAll(() => h.backend.close());
-  beforeEach(async () => {
-    await h.hooks.reset();
-  });
+  const h = backendPerFile();
 
   describe('fault injection', () => {
     it.each<[string, Record<string, unknown>, (reply: Reply) => void]>([

@@ -2,8 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EVENT_IDS } from '../../local-backend/seed/events';
 import { USER_IDS } from '../../local-backend/seed/users';
-import { settle, startAppBackend, until } from '@/test/appHarness';
-import type { TestBackend } from '@/test/backend';
+import { appTestFile, settle, until } from '@/test/appHarness';
 
 type Modules = {
   ComplaintModal: typeof import('./ComplaintModal').ComplaintModal;
@@ -12,27 +11,21 @@ type Modules = {
 
 jest.setTimeout(20_000);
 
-let backend: TestBackend;
-let app: Modules;
+const { backend, app } = appTestFile<Modules>(
+  () => ({
+    ComplaintModal: require('./ComplaintModal').ComplaintModal,
+    secure: require('@/platform/secureStorage').secureStorage,
+  }),
+  { quiet: true },
+);
 const REASON = '• Contenido ofensivo o irrespetuoso';
 const GENERIC = 'Discúlpanos, hubo un error en este momento. Inténtalo de nuevo más tarde.';
 
-beforeAll(async () => {
-  backend = await startAppBackend();
-  app = {
-    ComplaintModal: require('./ComplaintModal').ComplaintModal,
-    secure: require('@/platform/secureStorage').secureStorage,
-  };
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await backend.reset();
   const { token } = await backend.mintToken(USER_IDS.laura);
   await app.secure.setItem('tolvin-jwt', token);
   await backend.clearJournal();
 });
-afterEach(() => jest.restoreAllMocks());
 
 function renderDialog(visible = true) {
   const props = { setVisible: jest.fn(), callback: jest.fn() };

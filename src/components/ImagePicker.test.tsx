@@ -8,8 +8,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { USER_IDS } from '../../local-backend/seed/users';
 import type { UserRecord } from '@/services';
-import type { TestBackend } from '@/test/backend';
-import { settle, startAppBackend, until } from '@/test/appHarness';
+import { appTestFile, settle, until } from '@/test/appHarness';
 
 import type { PickedMedia } from '@/lib/pickedMedia';
 
@@ -34,28 +33,22 @@ type Modules = {
 
 const ME = USER_IDS.laura;
 const GRANTED = { granted: true, canAskAgain: true, status: 'granted' };
-let backend: TestBackend;
-let app: Modules;
+const { backend, app } = appTestFile<Modules>(() => ({
+  ImagePicker: require('./ImagePicker').ImagePicker,
+  UserContext: require('@/context/UserContext').UserContext,
+  secure: require('@/platform/secureStorage').secureStorage,
+  picker: require('@/platform/mediaPicker').mediaPicker,
+  fileSize: require('@/platform/fileInfo').fileInfo.fileSize,
+}));
 let photo: string;
 
 beforeAll(async () => {
-  backend = await startAppBackend();
-  app = {
-    ImagePicker: require('./ImagePicker').ImagePicker,
-    UserContext: require('@/context/UserContext').UserContext,
-    secure: require('@/platform/secureStorage').secureStorage,
-    picker: require('@/platform/mediaPicker').mediaPicker,
-    fileSize: require('@/platform/fileInfo').fileInfo.fileSize,
-  };
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'picker-'));
   const file = path.join(dir, 'cara.jpg');
   fs.writeFileSync(file, Buffer.from('not really a jpeg'));
   photo = pathToFileURL(file).href;
 });
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  await backend.reset();
   const { token } = await backend.mintToken(ME);
   await app.secure.setItem('tolvin-jwt', token);
   app.picker.getPermission.mockResolvedValue(GRANTED);

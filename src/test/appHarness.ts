@@ -2,6 +2,10 @@ import { performance } from 'node:perf_hooks';
 import { setTimeout as realSleep } from 'node:timers/promises';
 
 import { act } from '@testing-library/react-native';
+import { fetch } from 'undici';
+
+import type { UserContextValue } from '@/context/UserContext';
+import type { UserRecord } from '@/services';
 
 import { startTestBackend, type TestBackend } from './backend';
 
@@ -66,4 +70,64 @@ export async function eventually(check: () => Promise<void>, timeoutMs = 5_000):
 /** Lets time pass inside act(), for replies that should change nothing. */
 export async function settle(ms = 150): Promise<void> {
   for (let spent = 0; spent < ms; spent += 10) await pass(10);
+}
+
+/**
+ * The frame a component test file is built in: the local back end started once for the file
+ * with a copy of the app's modules (what `load` requires) loaded against it, put back to its
+ * seed before each test and stopped after the last. With `quiet`, the warnings the app logs for
+ * the failures the tests provoke are silenced, and every spy is restored after each test.
+ *
+ * Call it at the top of the file (or of a describe block), before the hooks of its own: the
+ * `backend` and `app` it returns are filled in before the first of those runs.
+ */
+export function appTestFile<T extends object>(
+  load: () => T,
+  options: { quiet?: boolean; env?: Record<string, string> } = {},
+): { backend: TestBackend; app: T } {
+  const backend = {} as TestBackend;
+  const app = {} as T;
+  beforeAll(async () => {
+    const started = await startAppBackend(options.env);
+    // The object the file already holds becomes the started back end: its fields, its methods.
+    Object.setPrototypeOf(backend, Object.getPrototypeOf(started));
+    Object.assign(backend, started);
+    Object.assign(app, load());
+  });
+  afterAll(() => backend.close());
+  beforeEach(async () => {
+    if (options.quiet) jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await backend.reset();
+  });
+  if (options.quiet) afterEach(() => jest.restoreAllMocks());
+  return { backend, app };
+}
+
+type SecureStore = typeof import('@/platform/secureStorage').secureStorage;
+
+/**
+ * Signs a user in as the app finds them after signing in: a fresh access token in the secure
+ * storage (the test's own copy of it), and the user's record as the back end serves it.
+ */
+export async function signInApp<U = UserRecord>(
+  backend: TestBackend,
+  secure: SecureStore,
+  userId: string,
+): Promise<{ token: string; user: U }> {
+  const { token } = await backend.mintToken(userId);
+  await secure.setItem('tolvin-jwt', token);
+  return { token, user: await backend.userRecord<U>(userId, token) };
+}
+
+/** A GET of the back end with the user's token: the `data` of its reply. */
+export async function readAs<T>(backend: TestBackend, token: string, path: string): Promise<T> {
+  const reply = await fetch(`${backend.url}${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await reply.json()) as { data: T }).data;
+}
+
+/** The user context of a signed-in user, as the provider holds it. */
+export function signedInState(user: UserRecord, online = true): Partial<UserContextValue> {
+  return { userState: { user, login: true, notifications: 0, posting: false, online } };
 }

@@ -1,8 +1,9 @@
 import { useContext, useEffect, type Context, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import type { ReactionsContextValue } from '@/context/ReactionsContext';
 import type { UserContextValue } from '@/context/UserContext';
-import type { UserRecord } from '@/services';
+import type { ReactionKind, UserRecord } from '@/services';
 
 /**
  * A wrapper that signs `user()` in through the given user context (the test's own copy of
@@ -16,5 +17,32 @@ export function signedIn(userContext: Context<Partial<UserContextValue>>, user: 
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     return value.userState?.user ? <>{children}</> : <Text>…</Text>;
+  };
+}
+
+/**
+ * A wrapper that holds `user` signed in and the reaction kinds loaded, as a post's rows find
+ * them in the app (through the test's own copies of the two contexts).
+ */
+export function signedInWithReactions(
+  contexts: {
+    UserContext: Context<Partial<UserContextValue>>;
+    ReactionsContext: Context<Partial<ReactionsContextValue>>;
+  },
+  user: UserRecord,
+  reactions: ReactionKind[],
+) {
+  return function SignedInWithReactions({ children }: { children: ReactNode }) {
+    return (
+      <contexts.UserContext.Provider
+        value={{ userState: { user, login: true, notifications: 0, posting: false, online: true } }}
+      >
+        <contexts.ReactionsContext.Provider
+          value={{ reactionState: { reactions }, setReactions: () => undefined }}
+        >
+          {children}
+        </contexts.ReactionsContext.Provider>
+      </contexts.UserContext.Provider>
+    );
   };
 }

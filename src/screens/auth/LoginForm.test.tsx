@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DEMO_PASSWORD, USER_IDS } from '../../../local-backend/seed/users';
 import type { UserContextValue } from '@/context/UserContext';
-import { settle, startAppBackend, until } from '@/test/appHarness';
-import { redacted, type FaultSpec, type TestBackend } from '@/test/backend';
+import { appTestFile, settle, until } from '@/test/appHarness';
+import { redacted, type FaultSpec } from '@/test/backend';
 
 type Modules = {
   LoginForm: typeof import('./LoginForm').LoginForm;
@@ -25,21 +25,14 @@ const GENERIC = 'Pasó algo inesperado, por favor intentalo más tarde';
 
 jest.setTimeout(20_000);
 
-let backend: TestBackend;
-let app: Modules;
+const { backend, app } = appTestFile<Modules>(() => ({
+  LoginForm: require('./LoginForm').LoginForm,
+  UserProvider: require('@/context/UserContext').UserProvider,
+  UserContext: require('@/context/UserContext').UserContext,
+  secure: require('@/platform/secureStorage').secureStorage,
+  keyValue: require('@/platform/keyValueStorage').keyValueStorage,
+}));
 let context: Partial<UserContextValue>;
-
-beforeAll(async () => {
-  backend = await startAppBackend();
-  app = {
-    LoginForm: require('./LoginForm').LoginForm,
-    UserProvider: require('@/context/UserContext').UserProvider,
-    UserContext: require('@/context/UserContext').UserContext,
-    secure: require('@/platform/secureStorage').secureStorage,
-    keyValue: require('@/platform/keyValueStorage').keyValueStorage,
-  };
-});
-afterAll(() => backend.close());
 
 /** Every key secure storage holds now. */
 const secureKeys = (): string[] => require('expo-secure-store').__keys();
@@ -48,7 +41,6 @@ const kvKeys = (): Promise<readonly string[]> =>
   require('@react-native-async-storage/async-storage').getAllKeys();
 
 beforeEach(async () => {
-  await backend.reset();
   await app.keyValue.clear();
   for (const key of secureKeys()) await app.secure.deleteItem(key);
   await app.secure.setItem('expo_token', 'ExponentPushToken[login]');

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DEMO_PASSWORD } from '../../../local-backend/seed/users';
-import { eventually, settle, startAppBackend, until } from '@/test/appHarness';
-import { headerValues, redacted, type TestBackend } from '@/test/backend';
+import { appTestFile, eventually, settle, until } from '@/test/appHarness';
+import { headerValues, redacted } from '@/test/backend';
 
 type Modules = {
   PasswordForm: typeof import('./PasswordForm').PasswordForm;
@@ -15,18 +15,10 @@ const LAURA_PHONE = '+573001234567';
 const FAILED = 'Algo inesperado pasó, intentalo de nuevo más tarde';
 const DONE = '¡Ya puedes iniciar sesión con tu nueva contraseña!';
 
-let backend: TestBackend;
-let app: Modules;
-
-beforeAll(async () => {
-  backend = await startAppBackend();
-  app = {
-    PasswordForm: require('./PasswordForm').PasswordForm,
-    AuthService: require('@/services').AuthService,
-  };
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const { backend, app } = appTestFile<Modules>(() => ({
+  PasswordForm: require('./PasswordForm').PasswordForm,
+  AuthService: require('@/services').AuthService,
+}));
 
 function renderForm() {
   const props = { setShowPasswordForm: jest.fn(), setShowLoginForm: jest.fn() };

@@ -9,8 +9,8 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 
 import type { UserContextValue } from '@/context/UserContext';
 import type { PreLoginRoutes } from '@/navigation/routes';
-import { settle, startAppBackend, until } from '@/test/appHarness';
-import { headerValues, redacted, type TestBackend } from '@/test/backend';
+import { appTestFile, settle, until } from '@/test/appHarness';
+import { headerValues, redacted } from '@/test/backend';
 
 type Modules = {
   Initalnavigation: typeof import('@/navigation/Initalnavigation').Initalnavigation;
@@ -33,28 +33,20 @@ const CANCEL = '¿Seguro deseas cancelar el registro y volver a la pantalla prin
 
 jest.setTimeout(60_000);
 
-let backend: TestBackend;
-let app: Modules;
+const { backend, app } = appTestFile<Modules>(() => ({
+  Initalnavigation: require('@/navigation/Initalnavigation').Initalnavigation,
+  NavigationContainer: require('@react-navigation/native').NavigationContainer,
+  createRef: require('@react-navigation/native').createNavigationContainerRef,
+  UserProvider: require('@/context/UserContext').UserProvider,
+  UserContext: require('@/context/UserContext').UserContext,
+  secure: require('@/platform/secureStorage').secureStorage,
+  keyValue: require('@/platform/keyValueStorage').keyValueStorage,
+}));
 let context: Partial<UserContextValue>;
 let navigation: NavigationContainerRefWithCurrent<PreLoginRoutes>;
 let backListeners: (() => boolean | null | undefined)[] = [];
 
-beforeAll(async () => {
-  backend = await startAppBackend();
-  app = {
-    Initalnavigation: require('@/navigation/Initalnavigation').Initalnavigation,
-    NavigationContainer: require('@react-navigation/native').NavigationContainer,
-    createRef: require('@react-navigation/native').createNavigationContainerRef,
-    UserProvider: require('@/context/UserContext').UserProvider,
-    UserContext: require('@/context/UserContext').UserContext,
-    secure: require('@/platform/secureStorage').secureStorage,
-    keyValue: require('@/platform/keyValueStorage').keyValueStorage,
-  };
-});
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  await backend.reset();
   await app.keyValue.clear();
   await app.secure.deleteItem('tolvin-jwt');
   await app.secure.setItem('tolvin-jwt-refresh', 'de-otra-cuenta');

@@ -1,12 +1,9 @@
-import { fetch } from 'undici';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EVENT_IDS } from '../../../local-backend/seed/events';
 import { USER_IDS } from '../../../local-backend/seed/users';
-import type { UserContextValue } from '@/context/UserContext';
 import type { Event, UserRecord } from '@/services';
-import { settle, startAppBackend, until } from '@/test/appHarness';
-import type { TestBackend } from '@/test/backend';
+import { appTestFile, readAs, settle, signInApp, signedInState, until } from '@/test/appHarness';
 import { restorePhoneZone, usePhoneZone } from '@/test/phoneZone';
 
 type Modules = {
@@ -17,43 +14,22 @@ type Modules = {
 
 jest.setTimeout(20_000);
 
-let backend: TestBackend;
-let app: Modules;
-
-beforeAll(async () => {
-  backend = await startAppBackend();
-  app = {
+const { backend, app } = appTestFile<Modules>(
+  () => ({
     EventItem: require('./EventItem').EventItem,
     UserContext: require('@/context/UserContext').UserContext,
     secure: require('@/platform/secureStorage').secureStorage,
-  };
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await backend.reset();
-});
-afterEach(() => jest.restoreAllMocks());
+  }),
+  { quiet: true },
+);
 
 /** The record as the back end serves it to `userId`, who is signed in. */
 async function signedIn(
   userId: string,
   eventId: string,
 ): Promise<{ user: UserRecord; event: Event }> {
-  const { token } = await backend.mintToken(userId);
-  await app.secure.setItem('tolvin-jwt', token);
-  const get = async <T,>(path: string) =>
-    (
-      (await (
-        await fetch(`${backend.url}${path}`, { headers: { Authorization: `Bearer ${token}` } })
-      ).json()) as {
-        data: T;
-      }
-    ).data;
-  return {
-    user: await get<UserRecord>(`/v1/users/${userId}`),
-    event: await get<Event>(`/v1/events/event/${eventId}`),
-  };
+  const { token, user } = await signInApp(backend, app.secure, userId);
+  return { user, event: await readAs<Event>(backend, token, `/v1/events/event/${eventId}`) };
 }
 
 function renderCard(
@@ -68,11 +44,8 @@ function renderCard(
     setEvents: jest.fn(),
     ...extra,
   };
-  const value: Partial<UserContextValue> = {
-    userState: { user, login: true, notifications: 0, posting: false, online: true },
-  };
   const view = render(
-    <app.UserContext.Provider value={value}>
+    <app.UserContext.Provider value={signedInState(user)}>
       <app.EventItem event={event} {...props} />
     </app.UserContext.Provider>,
   );

@@ -1,15 +1,12 @@
 import type { ReactNode } from 'react';
-import { fetch } from 'undici';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { EVENT_IDS } from '../../../local-backend/seed/events';
 import { MUNICIPALITY_IDS, NEIGHBORHOOD_IDS } from '../../../local-backend/seed/places';
 import { TAG_IDS } from '../../../local-backend/seed/tags';
 import { USER_IDS } from '../../../local-backend/seed/users';
-import type { UserContextValue } from '@/context/UserContext';
-import type { UserRecord } from '@/services';
-import { settle, startAppBackend, until } from '@/test/appHarness';
-import type { JournalEntry, TestBackend } from '@/test/backend';
+import { appTestFile, settle, signInApp, signedInState, until } from '@/test/appHarness';
+import type { JournalEntry } from '@/test/backend';
 
 type Modules = {
   useEventsTab: typeof import('./useEventsTab').useEventsTab;
@@ -19,35 +16,19 @@ type Modules = {
 
 jest.setTimeout(20_000);
 
-let backend: TestBackend;
-let app: Modules;
-const CHAPINERO = NEIGHBORHOOD_IDS.chapineroAlto;
-
-beforeAll(async () => {
-  backend = await startAppBackend();
-  app = {
+const { backend, app } = appTestFile<Modules>(
+  () => ({
     useEventsTab: require('./useEventsTab').useEventsTab,
     UserContext: require('@/context/UserContext').UserContext,
     secure: require('@/platform/secureStorage').secureStorage,
-  };
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await backend.reset();
-});
-afterEach(() => jest.restoreAllMocks());
+  }),
+  { quiet: true },
+);
+const CHAPINERO = NEIGHBORHOOD_IDS.chapineroAlto;
 
 async function renderTab(userId: string, online = true) {
-  const { token } = await backend.mintToken(userId);
-  await app.secure.setItem('tolvin-jwt', token);
-  const reply = await fetch(`${backend.url}/v1/users/${userId}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const user = ((await reply.json()) as { data: UserRecord }).data;
-  const value: Partial<UserContextValue> = {
-    userState: { user, login: true, notifications: 0, posting: false, online },
-  };
+  const { user } = await signInApp(backend, app.secure, userId);
+  const value = signedInState(user, online);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <app.UserContext.Provider value={value}>{children}</app.UserContext.Provider>
   );

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { randomUUID } from 'node:crypto';
 
 import { FlashList } from '@shopify/flash-list';
@@ -9,8 +9,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { POST_IDS, REACTION_KINDS } from '../../../local-backend/seed/posts';
 import { USER_IDS } from '../../../local-backend/seed/users';
 import type { PostRecord, UserRecord } from '@/services';
-import { settle, startAppBackend, until } from '@/test/appHarness';
-import type { TestBackend } from '@/test/backend';
+import { appTestFile, settle, signInApp, until } from '@/test/appHarness';
+import { signedInWithReactions } from '@/test/signedIn';
 
 // The comments of Laura's lost-cat post, against the local back end, signed in as Laura:
 // Andrés's comment (with Laura's reply) and Sofía's.
@@ -24,29 +24,21 @@ type Modules = {
 
 jest.setTimeout(25_000);
 
-let backend: TestBackend;
-let app: Modules;
-let token: string;
-let laura: UserRecord;
-
-beforeAll(async () => {
-  backend = await startAppBackend();
-  app = {
+const { backend, app } = appTestFile<Modules>(
+  () => ({
     CommentsModal: require('./CommentsModal').CommentsModal,
     UserContext: require('@/context/UserContext').UserContext,
     ReactionsContext: require('@/context/ReactionsContext').ReactionsContext,
     secure: require('@/platform/secureStorage').secureStorage,
-  };
-});
-afterAll(() => backend.close());
+  }),
+  { quiet: true },
+);
+let token: string;
+let laura: UserRecord;
+
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await backend.reset();
-  token = (await backend.mintToken(USER_IDS.laura)).token;
-  await app.secure.setItem('tolvin-jwt', token);
-  laura = await backend.userRecord<UserRecord>(USER_IDS.laura, token);
+  ({ token, user: laura } = await signInApp(backend, app.secure, USER_IDS.laura));
 });
-afterEach(() => jest.restoreAllMocks());
 
 const POST = POST_IDS.gatoPerdido;
 const ANDRES_COMMENT = POST_IDS.comentarioAndres;
@@ -81,19 +73,7 @@ async function showComments(
     headers: { Authorization: `Bearer ${token}` },
   });
   const post = ((await reply.json()) as { data: PostRecord }).data;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <app.UserContext.Provider
-      value={{
-        userState: { user: laura, login: true, notifications: 0, posting: false, online: true },
-      }}
-    >
-      <app.ReactionsContext.Provider
-        value={{ reactionState: { reactions: REACTION_KINDS }, setReactions: () => undefined }}
-      >
-        {children}
-      </app.ReactionsContext.Provider>
-    </app.UserContext.Provider>
-  );
+  const wrapper = signedInWithReactions(app, laura, REACTION_KINDS);
   render(<Holder post={post} />, { wrapper });
   await until(shown);
 }

@@ -8,8 +8,7 @@ import type { UserContextValue } from '@/context/UserContext';
 import type { PickedMedia } from '@/lib/pickedMedia';
 import type { PostAsset } from '@/platform/mediaPicker.types';
 import type { Tag, UserRecord } from '@/services';
-import type { TestBackend } from '@/test/backend';
-import { eventually, settle, startAppBackend, until } from '@/test/appHarness';
+import { appTestFile, eventually, settle, signInApp, until } from '@/test/appHarness';
 
 // The phone's picker is the one stand-in: what the user picks.
 const picked: { next: PostAsset | null } = { next: null };
@@ -35,8 +34,12 @@ type Modules = {
   mediaPicker: { pickForPost: jest.Mock };
 };
 
-let backend: TestBackend;
-let app: Modules;
+const { backend, app } = appTestFile<Modules>(() => ({
+  UserContext: require('@/context/UserContext').UserContext,
+  NewPost: require('./NewPost').NewPost,
+  secure: require('@/platform/secureStorage').secureStorage,
+  mediaPicker: require('@/platform/mediaPicker').mediaPicker,
+}));
 let laura: UserRecord;
 let post: jest.Mock;
 let state: {
@@ -49,20 +52,9 @@ let state: {
 };
 
 beforeAll(async () => {
-  backend = await startAppBackend();
-  app = {
-    UserContext: require('@/context/UserContext').UserContext,
-    NewPost: require('./NewPost').NewPost,
-    secure: require('@/platform/secureStorage').secureStorage,
-    mediaPicker: require('@/platform/mediaPicker').mediaPicker,
-  };
-  const { token } = await backend.mintToken(USER_IDS.laura);
-  await app.secure.setItem('tolvin-jwt', token);
-  laura = await backend.userRecord<UserRecord>(USER_IDS.laura, token);
+  ({ user: laura } = await signInApp(backend, app.secure, USER_IDS.laura));
 });
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
   await backend.clearJournal();
   post = jest.fn();
   picked.next = null;

@@ -1,12 +1,11 @@
-import type { ReactNode } from 'react';
 import { fetch } from 'undici';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { POST_IDS, REACTION_KINDS, REACTION_KIND_IDS } from '../../../local-backend/seed/posts';
 import { USER_IDS } from '../../../local-backend/seed/users';
 import type { PostRecord, UserRecord } from '@/services';
-import { settle, startAppBackend, until } from '@/test/appHarness';
-import type { TestBackend } from '@/test/backend';
+import { appTestFile, settle, signInApp, signedInState, until } from '@/test/appHarness';
+import { signedInWithReactions } from '@/test/signedIn';
 
 // A post card against the local back end, signed in as Laura: reacting, who reacted, and the
 // post menu with its editor.
@@ -22,31 +21,23 @@ type Modules = {
 
 jest.setTimeout(25_000);
 
-let backend: TestBackend;
-let app: Modules;
-let token: string;
-let laura: UserRecord;
-
-beforeAll(async () => {
-  backend = await startAppBackend();
-  app = {
+const { backend, app } = appTestFile<Modules>(
+  () => ({
     Post: require('./Post').Post,
     MenuPost: require('./MenuPost').MenuPost,
     reactionTransport: require('./reactionPress').reactionTransport,
     UserContext: require('@/context/UserContext').UserContext,
     ReactionsContext: require('@/context/ReactionsContext').ReactionsContext,
     secure: require('@/platform/secureStorage').secureStorage,
-  };
-});
-afterAll(() => backend.close());
+  }),
+  { quiet: true },
+);
+let token: string;
+let laura: UserRecord;
+
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await backend.reset();
-  token = (await backend.mintToken(USER_IDS.laura)).token;
-  await app.secure.setItem('tolvin-jwt', token);
-  laura = await backend.userRecord<UserRecord>(USER_IDS.laura, token);
+  ({ token, user: laura } = await signInApp(backend, app.secure, USER_IDS.laura));
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function api<T>(method: string, path: string, body?: unknown): Promise<T> {
   const reply = await fetch(`${backend.url}${path}`, {
@@ -66,19 +57,7 @@ async function showCard(uuid: string, lists: Partial<Record<string, jest.Mock>> 
     setPostsUserMuted: lists.setPostsUserMuted ?? jest.fn(),
     updatePost: lists.updatePost ?? jest.fn(),
   };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <app.UserContext.Provider
-      value={{
-        userState: { user: laura, login: true, notifications: 0, posting: false, online: true },
-      }}
-    >
-      <app.ReactionsContext.Provider
-        value={{ reactionState: { reactions: REACTION_KINDS }, setReactions: () => undefined }}
-      >
-        {children}
-      </app.ReactionsContext.Provider>
-    </app.UserContext.Provider>
-  );
+  const wrapper = signedInWithReactions(app, laura, REACTION_KINDS);
   render(<app.Post post={post} {...callbacks} />, { wrapper });
   await backend.clearJournal();
   return callbacks;
@@ -363,11 +342,7 @@ describe('ids read from a reply that are not uuids', () => {
   async function showMenu(fields: Partial<PostRecord>, owner: string) {
     const comment = { ...(await record(POST_IDS.comentarioAndres)), ...fields };
     render(
-      <app.UserContext.Provider
-        value={{
-          userState: { user: laura, login: true, notifications: 0, posting: false, online: true },
-        }}
-      >
+      <app.UserContext.Provider value={signedInState(laura)}>
         <app.MenuPost
           showMenu
           setShowMenu={jest.fn()}

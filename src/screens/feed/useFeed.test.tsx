@@ -4,8 +4,7 @@ import { NEIGHBORHOOD_IDS } from '../../../local-backend/seed/places';
 import { USER_IDS } from '../../../local-backend/seed/users';
 import type { UserContextValue } from '@/context/UserContext';
 import type { UserRecord } from '@/services';
-import type { TestBackend } from '@/test/backend';
-import { eventually, settle, startAppBackend, until } from '@/test/appHarness';
+import { appTestFile, eventually, settle, signInApp, until } from '@/test/appHarness';
 
 import type { Feed } from './useFeed';
 
@@ -15,25 +14,18 @@ type Modules = {
   secure: typeof import('@/platform/secureStorage').secureStorage;
 };
 
-let backend: TestBackend;
-let app: Modules;
+const { backend, app } = appTestFile<Modules>(() => ({
+  UserContext: require('@/context/UserContext').UserContext,
+  useFeed: require('./useFeed').useFeed,
+  secure: require('@/platform/secureStorage').secureStorage,
+}));
 let laura: UserRecord;
 let feed: Feed;
 
 beforeAll(async () => {
-  backend = await startAppBackend();
-  app = {
-    UserContext: require('@/context/UserContext').UserContext,
-    useFeed: require('./useFeed').useFeed,
-    secure: require('@/platform/secureStorage').secureStorage,
-  };
-  const { token } = await backend.mintToken(USER_IDS.laura);
-  await app.secure.setItem('tolvin-jwt', token);
-  laura = await backend.userRecord<UserRecord>(USER_IDS.laura, token);
+  ({ user: laura } = await signInApp(backend, app.secure, USER_IDS.laura));
 });
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
   await backend.clearJournal();
 });
 

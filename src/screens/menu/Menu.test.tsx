@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { USER_IDS } from '../../../local-backend/seed/users';
 import type { ComposerInputs } from '@/context/composer/composer';
 import type { UserRecord } from '@/services';
-import { eventually, settle, startAppBackend, until } from '@/test/appHarness';
-import { headerValues, redacted, type TestBackend } from '@/test/backend';
+import { appTestFile, eventually, settle, until } from '@/test/appHarness';
+import { headerValues, redacted } from '@/test/backend';
 
 type Modules = {
   Menu: typeof import('./Menu').Menu;
@@ -20,28 +20,20 @@ type Modules = {
 };
 
 const ME = USER_IDS.laura;
-let backend: TestBackend;
-let app: Modules;
+const { backend, app } = appTestFile<Modules>(() => ({
+  Menu: require('./Menu').Menu,
+  UserProvider: require('@/context/UserContext').UserProvider,
+  UserContext: require('@/context/UserContext').UserContext,
+  ThemeProvider: require('@/context/ThemeContext').ThemeProvider,
+  useTheme: require('@/context/ThemeContext').useTheme,
+  secure: require('@/platform/secureStorage').secureStorage,
+  keyValue: require('@/platform/keyValueStorage').keyValueStorage,
+  UserService: require('@/services').UserService,
+}));
 let record: UserRecord;
 let context: import('@/context/UserContext').UserContextValue;
 
-beforeAll(async () => {
-  backend = await startAppBackend();
-  app = {
-    Menu: require('./Menu').Menu,
-    UserProvider: require('@/context/UserContext').UserProvider,
-    UserContext: require('@/context/UserContext').UserContext,
-    ThemeProvider: require('@/context/ThemeContext').ThemeProvider,
-    useTheme: require('@/context/ThemeContext').useTheme,
-    secure: require('@/platform/secureStorage').secureStorage,
-    keyValue: require('@/platform/keyValueStorage').keyValueStorage,
-    UserService: require('@/services').UserService,
-  };
-});
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  await backend.reset();
   await app.keyValue.clear();
   const { token, refresh_token } = await backend.mintToken(ME);
   await app.secure.setItem('tolvin-jwt', token);

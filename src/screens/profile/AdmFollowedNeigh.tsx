@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { CapitalizeAllWords } from '@/components/CapitalizeAllWords';
 import { Icons } from '@/components/Icons';
-import { InformationAlert } from '@/components/InformationAlert';
 import { MainButton } from '@/components/MainButton';
 import { NeighborhoodSelector } from '@/components/NeighborhoodSelector';
 import { useNeighborhoodChain } from '@/components/neighborhood/useNeighborhoodChain';
@@ -12,6 +11,7 @@ import { UserContext } from '@/context/UserContext';
 import { Glyph } from '@/platform/iconFont';
 import { UserService, type UserRecord } from '@/services';
 
+import { NoticeAlert } from './NoticeAlert';
 import { ProfilePage } from './ProfilePage';
 import { GENERIC_FAILURE } from './profileTexts';
 
@@ -75,16 +75,14 @@ export function NeighborhoodsList({ neighborhoods, close }: NeighborhoodsListPro
           </Pressable>
         </View>
       ))}
-      <InformationAlert
-        showModal={notice !== null}
-        setShowModal={(open) => {
-          if (open) return;
+      <NoticeAlert
+        shown={notice !== null}
+        text={notice === 'removed' ? '¡Barrio eliminado correctamente!' : GENERIC_FAILURE}
+        success={notice === 'removed'}
+        onDismiss={() => {
           setNotice(null);
           close();
         }}
-        body={notice === 'removed' ? '¡Barrio eliminado correctamente!' : GENERIC_FAILURE}
-        btnName="Aceptar"
-        color={notice === 'removed' ? theme.colors.primary : undefined}
       />
     </View>
   );
@@ -100,7 +98,6 @@ export function FollowNeighborhoodSelector({
   visible,
   setVisible,
 }: FollowNeighborhoodSelectorProps) {
-  const theme = useTheme();
   const { userState } = useContext(UserContext);
   const user = userState?.user;
   const chain = useNeighborhoodChain();
@@ -134,16 +131,14 @@ export function FollowNeighborhoodSelector({
           onNeighChange={() => void addNeighborhood()}
         />
       </ScrollView>
-      <InformationAlert
-        showModal={notice !== null}
-        setShowModal={(open) => {
-          if (open) return;
+      <NoticeAlert
+        shown={notice !== null}
+        text={notice === 'added' ? '¡Barrio agregado correctamente!' : GENERIC_FAILURE}
+        success={notice === 'added'}
+        onDismiss={() => {
           setNotice(null);
           close();
         }}
-        body={notice === 'added' ? '¡Barrio agregado correctamente!' : GENERIC_FAILURE}
-        btnName="Aceptar"
-        color={notice === 'added' ? theme.colors.primary : undefined}
       />
     </ProfilePage>
   );

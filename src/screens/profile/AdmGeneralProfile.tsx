@@ -2,13 +2,13 @@ import { useContext, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { GENDER_PLACEHOLDER, GenderPicker } from '@/components/GenderPicker';
-import { InformationAlert } from '@/components/InformationAlert';
 import { MainButton } from '@/components/MainButton';
 import { TextField } from '@/components/TextField';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { deviceInfo } from '@/platform/deviceInfo';
 
+import { NoticeAlert } from './NoticeAlert';
 import { ProfilePage } from './ProfilePage';
 import { profileUpdate, saveProfile } from './profileSave';
 import { UPDATE_FAILED, UPDATED } from './profileTexts';
@@ -102,16 +102,14 @@ export function AdmGeneralProfile({ visible, setVisible }: AdmGeneralProfileProp
           <MainButton label="Guardar" kind="primary" onPress={() => void save()} />
         </ScrollView>
       </KeyboardAvoidingView>
-      <InformationAlert
-        showModal={notice !== null}
-        setShowModal={(open) => {
-          if (open) return;
+      <NoticeAlert
+        shown={notice !== null}
+        text={notice === 'saved' ? UPDATED : UPDATE_FAILED}
+        success={notice === 'saved'}
+        onDismiss={() => {
           setNotice(null);
           close();
         }}
-        body={notice === 'saved' ? UPDATED : UPDATE_FAILED}
-        btnName="Aceptar"
-        color={notice === 'saved' ? theme.colors.primary : undefined}
       />
     </ProfilePage>
   );

@@ -1,7 +1,6 @@
 import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { InformationAlert } from '@/components/InformationAlert';
 import { MainButton } from '@/components/MainButton';
 import { NeighborhoodSelector } from '@/components/NeighborhoodSelector';
 import { useNeighborhoodChain } from '@/components/neighborhood/useNeighborhoodChain';
@@ -16,6 +15,7 @@ import {
   sentenceCase,
   waitingText,
 } from './neighborhoodChange';
+import { NoticeAlert } from './NoticeAlert';
 import { ProfilePage } from './ProfilePage';
 import { profileUpdate, saveProfile } from './profileSave';
 import { GENERIC_FAILURE, UPDATED } from './profileTexts';
@@ -88,17 +88,15 @@ export function AdmNeighborhood({ visible, setVisible }: AdmNeighborhoodProps) {
           />
         ) : null}
       </ScrollView>
-      <InformationAlert
-        showModal={notice !== null}
-        setShowModal={(open) => {
-          if (open) return;
+      <NoticeAlert
+        shown={notice !== null}
+        text={body}
+        success={notice?.kind === 'saved'}
+        onDismiss={() => {
           const closes = notice?.kind === 'saved';
           setNotice(null);
           if (closes) close();
         }}
-        body={body}
-        btnName="Aceptar"
-        color={notice?.kind === 'saved' ? theme.colors.primary : undefined}
       />
     </ProfilePage>
   );

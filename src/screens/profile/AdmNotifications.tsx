@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Bubble } from '@/components/Bubble';
 import { BubbleDelete } from '@/components/BubbleDelete';
-import { InformationAlert } from '@/components/InformationAlert';
 import { MainButton } from '@/components/MainButton';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
@@ -11,6 +10,7 @@ import { platformName } from '@/platform/platformName';
 import { TagSelectorNewPost } from '@/screens/feed/TagSelectorNewPost';
 import { EventService, UserService, type Tag } from '@/services';
 
+import { NoticeAlert } from './NoticeAlert';
 import {
   SWITCHES,
   handleSwitch,
@@ -166,16 +166,14 @@ export function AdmNotifications({ visible, setVisible }: AdmNotificationsProps)
         dataAlert={lists.alert}
         profile
       />
-      <InformationAlert
-        showModal={notice !== null}
-        setShowModal={(open) => {
-          if (open) return;
+      <NoticeAlert
+        shown={notice !== null}
+        text={notice === 'saved' ? UPDATED : UPDATE_FAILED}
+        success={notice === 'saved'}
+        onDismiss={() => {
           setNotice(null);
           close();
         }}
-        body={notice === 'saved' ? UPDATED : UPDATE_FAILED}
-        btnName="Aceptar"
-        color={notice === 'saved' ? theme.colors.primary : undefined}
       />
     </ProfilePage>
   );

@@ -4,8 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { USER_IDS } from '../../../local-backend/seed/users';
 import type { UserContextValue } from '@/context/UserContext';
 import type { PostRecord, UserRecord } from '@/services';
-import { settle, startAppBackend, until } from '@/test/appHarness';
-import type { TestBackend } from '@/test/backend';
+import { appTestFile, settle, signInApp, until } from '@/test/appHarness';
 
 type Modules = {
   Profile: typeof import('./Profile').Profile;
@@ -19,28 +18,18 @@ type Modules = {
 const ME = USER_IDS.jorge;
 jest.setTimeout(20_000);
 
-let backend: TestBackend;
-let app: Modules;
+const { backend, app } = appTestFile<Modules>(() => ({
+  Profile: require('./Profile').Profile,
+  useComposerState: require('@/context/composer/composer').useComposerState,
+  UserProvider: require('@/context/UserContext').UserProvider,
+  UserContext: require('@/context/UserContext').UserContext,
+  secure: require('@/platform/secureStorage').secureStorage,
+}));
 let user: UserRecord;
 let composer: ReturnType<Modules['useComposerState']>;
 
-beforeAll(async () => {
-  backend = await startAppBackend();
-  app = {
-    Profile: require('./Profile').Profile,
-    useComposerState: require('@/context/composer/composer').useComposerState,
-    UserProvider: require('@/context/UserContext').UserProvider,
-    UserContext: require('@/context/UserContext').UserContext,
-    secure: require('@/platform/secureStorage').secureStorage,
-  };
-});
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  await backend.reset();
-  const { token } = await backend.mintToken(ME);
-  await app.secure.setItem('tolvin-jwt', token);
-  user = await backend.userRecord<UserRecord>(ME, token);
+  ({ user } = await signInApp(backend, app.secure, ME));
   await backend.clearJournal();
 });
 

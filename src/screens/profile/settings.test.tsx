@@ -4,8 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { USER_IDS } from '../../../local-backend/seed/users';
 import type { UserContextValue } from '@/context/UserContext';
 import type { UserRecord } from '@/services';
-import { settle, startAppBackend, until } from '@/test/appHarness';
-import type { TestBackend } from '@/test/backend';
+import { appTestFile, settle, signInApp, until } from '@/test/appHarness';
 
 type Modules = {
   AdminProfileModal: typeof import('./AdminProfileModal').AdminProfileModal;
@@ -20,31 +19,20 @@ const GENERIC = 'Discúlpanos, hubo un error en este momento. Inténtalo de nuev
 
 jest.setTimeout(30_000);
 
-let backend: TestBackend;
-let app: Modules;
+const { backend, app } = appTestFile<Modules>(() => ({
+  AdminProfileModal: require('./AdminProfileModal').AdminProfileModal,
+  UserProvider: require('@/context/UserContext').UserProvider,
+  UserContext: require('@/context/UserContext').UserContext,
+  secure: require('@/platform/secureStorage').secureStorage,
+  keyValue: require('@/platform/keyValueStorage').keyValueStorage,
+}));
 let user: UserRecord;
-let token: string;
 let context: UserContextValue;
 let closeSheet: jest.Mock;
 
-beforeAll(async () => {
-  backend = await startAppBackend();
-  app = {
-    AdminProfileModal: require('./AdminProfileModal').AdminProfileModal,
-    UserProvider: require('@/context/UserContext').UserProvider,
-    UserContext: require('@/context/UserContext').UserContext,
-    secure: require('@/platform/secureStorage').secureStorage,
-    keyValue: require('@/platform/keyValueStorage').keyValueStorage,
-  };
-});
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  await backend.reset();
   await app.keyValue.clear();
-  token = (await backend.mintToken(ME)).token;
-  await app.secure.setItem('tolvin-jwt', token);
-  user = await backend.userRecord<UserRecord>(ME, token);
+  ({ user } = await signInApp(backend, app.secure, ME));
   await backend.clearJournal();
 });
 

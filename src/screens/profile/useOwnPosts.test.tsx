@@ -3,8 +3,7 @@ import { fetch } from 'undici';
 
 import { USER_IDS } from '../../../local-backend/seed/users';
 import type { UserRecord } from '@/services';
-import { settle, startAppBackend, until } from '@/test/appHarness';
-import type { TestBackend } from '@/test/backend';
+import { appTestFile, settle, signInApp, until } from '@/test/appHarness';
 
 type Modules = {
   useOwnPosts: typeof import('./useOwnPosts').useOwnPosts;
@@ -15,25 +14,17 @@ type Modules = {
 const ME = USER_IDS.jorge;
 jest.setTimeout(20_000);
 
-let backend: TestBackend;
-let app: Modules;
+const { backend, app } = appTestFile<Modules>(() => ({
+  useOwnPosts: require('./useOwnPosts').useOwnPosts,
+  secure: require('@/platform/secureStorage').secureStorage,
+}));
 let token: string;
 let neighborhood: string;
 
-beforeAll(async () => {
-  backend = await startAppBackend();
-  app = {
-    useOwnPosts: require('./useOwnPosts').useOwnPosts,
-    secure: require('@/platform/secureStorage').secureStorage,
-  };
-});
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  await backend.reset();
-  token = (await backend.mintToken(ME)).token;
-  await app.secure.setItem('tolvin-jwt', token);
-  neighborhood = (await backend.userRecord<UserRecord>(ME, token)).neighborhood_id;
+  let user: UserRecord;
+  ({ token, user } = await signInApp(backend, app.secure, ME));
+  neighborhood = user.neighborhood_id;
 });
 
 async function call(method: string, path: string, body?: unknown) {

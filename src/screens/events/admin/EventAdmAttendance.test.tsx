@@ -4,10 +4,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { WALK_REQUEST_IDS } from '../../../../local-backend/seed/eventRequests';
 import { EVENT_IDS } from '../../../../local-backend/seed/events';
 import { USER_IDS } from '../../../../local-backend/seed/users';
-import type { UserContextValue } from '@/context/UserContext';
 import type { Event, UserRecord } from '@/services';
-import { settle, startAppBackend, until } from '@/test/appHarness';
-import type { TestBackend } from '@/test/backend';
+import { appTestFile, readAs, settle, signInApp, signedInState, until } from '@/test/appHarness';
 
 type Modules = {
   EventAdmAttendance: typeof import('./EventAdmAttendance').EventAdmAttendance;
@@ -17,23 +15,14 @@ type Modules = {
 
 jest.setTimeout(20_000);
 
-let backend: TestBackend;
-let app: Modules;
-
-beforeAll(async () => {
-  backend = await startAppBackend();
-  app = {
+const { backend, app } = appTestFile<Modules>(
+  () => ({
     EventAdmAttendance: require('./EventAdmAttendance').EventAdmAttendance,
     UserContext: require('@/context/UserContext').UserContext,
     secure: require('@/platform/secureStorage').secureStorage,
-  };
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await backend.reset();
-});
-afterEach(() => jest.restoreAllMocks());
+  }),
+  { quiet: true },
+);
 
 const ERROR = 'Discúlpanos, hubo un error en este momento. Inténtalo de nuevo más tarde.';
 
@@ -41,28 +30,14 @@ const ERROR = 'Discúlpanos, hubo un error en este momento. Inténtalo de nuevo 
 async function asLaura(
   eventId: string,
 ): Promise<{ user: UserRecord; event: Event; token: string }> {
-  const { token } = await backend.mintToken(USER_IDS.laura);
-  await app.secure.setItem('tolvin-jwt', token);
-  const get = async <T,>(path: string) =>
-    (
-      (await (
-        await fetch(`${backend.url}${path}`, { headers: { Authorization: `Bearer ${token}` } })
-      ).json()) as { data: T }
-    ).data;
-  return {
-    user: await get<UserRecord>(`/v1/users/${USER_IDS.laura}`),
-    event: await get<Event>(`/v1/events/event/${eventId}`),
-    token,
-  };
+  const { token, user } = await signInApp(backend, app.secure, USER_IDS.laura);
+  return { user, event: await readAs<Event>(backend, token, `/v1/events/event/${eventId}`), token };
 }
 
 function renderPage(user: UserRecord, event: Event, notification = false) {
   const props = { setVisible: jest.fn(), setEvent: jest.fn() };
-  const value: Partial<UserContextValue> = {
-    userState: { user, login: true, notifications: 0, posting: false, online: true },
-  };
   render(
-    <app.UserContext.Provider value={value}>
+    <app.UserContext.Provider value={signedInState(user)}>
       <app.EventAdmAttendance event={event} visible notification={notification} {...props} />
     </app.UserContext.Provider>,
   );

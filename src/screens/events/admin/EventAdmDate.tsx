@@ -1,18 +1,13 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { localDayText } from '@/components/calendar/calendarMarks';
-import { InformationAlert } from '@/components/InformationAlert';
-import { MainButton } from '@/components/MainButton';
-import { Sheet } from '@/components/Sheet';
-import { useSafeAreaInsets } from '@/platform/safeArea';
 import type { Event } from '@/services';
 
 import { calendarDate } from '../eventDates';
 import { EventDaysPicker } from '../EventDaysPicker';
 import { daysFrom, useEventDays } from '../useEventDays';
-import { AdminEventsHeader } from './AdminEventsHeader';
 import { dateEditArgs, type EditEventArgs } from './eventEdit';
+import { EventEditSheet } from './EventEditSheet';
 
 export interface EventAdmDateProps {
   event: Event | undefined;
@@ -50,13 +45,11 @@ export function hourOf(from: unknown): { hour: string; minutes: string } {
 /** The organiser moves the event to other days or another start time. */
 export function EventAdmDate(props: EventAdmDateProps) {
   const { event, visible, setVisible, editing } = props;
-  const insets = useSafeAreaInsets();
   const [today] = useState(() => localDayText());
   const { days, setDays, chooseStart, chooseEnd } = useEventDays(today);
   const [multiDate, setMultiDate] = useState(false);
   const [hour, setHour] = useState('07');
   const [minutes, setMinutes] = useState('00');
-  const [cancelOpen, setCancelOpen] = useState(false);
   const shown = visible && event !== undefined;
 
   // Each opening, and another event while open, starts from the event's own days and time.
@@ -97,45 +90,25 @@ export function EventAdmDate(props: EventAdmDateProps) {
   };
 
   return (
-    <Sheet
-      onClose={() => setCancelOpen(true)}
+    <EventEditSheet
       testID="eventAdmDate"
-      style={{ paddingTop: insets.top }}
+      gap={10}
+      save={{ testID: 'eventDateSave', label: 'Editar evento', ready: !editing, onPress: save }}
+      onCancelEdit={props.notification ? close : closeModal}
     >
-      <AdminEventsHeader closeModal={() => setCancelOpen(true)} />
-      <ScrollView contentContainerStyle={styles.column}>
-        <EventDaysPicker
-          today={today}
-          days={days}
-          multiDate={multiDate}
-          setMultiDate={setMultiDate}
-          onStart={chooseStart}
-          onEnd={chooseEnd}
-          hour={hour}
-          setHour={setHour}
-          minutes={minutes}
-          setMinutes={setMinutes}
-          todayColor={TODAY_RED}
-        />
-        <View style={styles.bottom} testID="eventDateSave">
-          <MainButton label="Editar evento" kind="primary" ready={!editing} onPress={save} />
-        </View>
-      </ScrollView>
-      <InformationAlert
-        showModal={cancelOpen}
-        setShowModal={setCancelOpen}
-        body="¿Deseas cancelar la edición del evento?"
-        btnName="Aceptar"
-        action
-        secondBtn="Cancelar"
-        justClose
-        callbackMainBtn={props.notification ? close : closeModal}
+      <EventDaysPicker
+        today={today}
+        days={days}
+        multiDate={multiDate}
+        setMultiDate={setMultiDate}
+        onStart={chooseStart}
+        onEnd={chooseEnd}
+        hour={hour}
+        setHour={setHour}
+        minutes={minutes}
+        setMinutes={setMinutes}
+        todayColor={TODAY_RED}
       />
-    </Sheet>
+    </EventEditSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { padding: 16, gap: 10, paddingBottom: 40 },
-  bottom: { alignItems: 'center', paddingVertical: 14 },
-});

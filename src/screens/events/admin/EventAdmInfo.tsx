@@ -1,16 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Icons } from '@/components/Icons';
 import { ImagePicker } from '@/components/ImagePicker';
 import { InformationAlert } from '@/components/InformationAlert';
-import { MainButton } from '@/components/MainButton';
 import { RemoteImage } from '@/components/RemoteImage';
-import { Sheet } from '@/components/Sheet';
 import { TextField } from '@/components/TextField';
 import { useTheme } from '@/context/ThemeContext';
 import { logFailure } from '@/lib/log';
-import { useSafeAreaInsets } from '@/platform/safeArea';
 import { StoreService, type Event, type Tag } from '@/services';
 
 import { digitsOnly, mailWarns, nameWarns, phoneWarns } from '../create/eventDraft';
@@ -18,8 +15,8 @@ import { categoryListsOf, EventCategories, type EventCategoryLists } from '../Ev
 import { uploadEventPhoto } from '../eventPhoto';
 import { GENERIC_ERROR } from '../genericError';
 import { PrivacyChoice } from '../PrivacyChoice';
-import { AdminEventsHeader } from './AdminEventsHeader';
 import { infoEditArgs, type EditEventArgs } from './eventEdit';
+import { EventEditSheet } from './EventEditSheet';
 import { checkForm, infoFormOf, limitBelowAttendees, type InfoFormState } from './infoForm';
 
 export interface EventAdmInfoProps {
@@ -44,7 +41,6 @@ const warnsShort = (text: string) => text.length < 3;
 export function EventAdmInfo(props: EventAdmInfoProps) {
   const { event, visible, setVisible, editing } = props;
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [form, setForm] = useState<InfoFormState | undefined>();
   const [lists, setLists] = useState<EventCategoryLists>(NO_LISTS);
@@ -55,7 +51,6 @@ export function EventAdmInfo(props: EventAdmInfoProps) {
     phone: false,
     mail: false,
   });
-  const [cancelOpen, setCancelOpen] = useState(false);
   const [tagsFailed, setTagsFailed] = useState(false);
   const [limitOpen, setLimitOpen] = useState(false);
   const kept = useRef<Pick<InfoFormState, 'removed' | 'newPhoto'>>({
@@ -145,187 +140,175 @@ export function EventAdmInfo(props: EventAdmInfoProps) {
     : 'Limite de asistentes (opcional)';
 
   return (
-    <Sheet
-      onClose={() => setCancelOpen(true)}
+    <EventEditSheet
       testID="eventAdmInfo"
-      style={{ paddingTop: insets.top }}
-    >
-      <AdminEventsHeader closeModal={() => setCancelOpen(true)} />
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <Text style={title}>Nombre del evento</Text>
-        <TextField
-          testID="eventInfoName"
-          value={form.name}
-          placeholder="Nombre del evento"
-          maxLength={100}
-          autoCapitalize="none"
-          borderColor={border(warn.name)}
-          containerStyle={styles.field}
-          onChangeText={(name) => {
-            change({ name });
-            setWarn((w) => ({ ...w, name: warnsShort(name) }));
-          }}
-        />
-        <Text style={title}>Descripción del evento</Text>
-        <TextField
-          testID="eventInfoDescription"
-          value={form.description}
-          placeholder="Descripción del evento"
-          maxLength={240}
-          multiline
-          borderColor={border(warn.description)}
-          containerStyle={[styles.field, styles.description]}
-          onChangeText={(description) => {
-            change({ description });
-            setWarn((w) => ({ ...w, description: warnsShort(description) }));
-          }}
-        />
-        <Text style={title}>{limitTitle}</Text>
-        <TextField
-          testID="eventInfoLimit"
-          value={form.limit}
-          placeholder={limitTitle}
-          keyboardType="number-pad"
-          autoCapitalize="none"
-          borderColor={theme.colors.primary}
-          containerStyle={styles.field}
-          onChangeText={(typed) => change({ limit: digitsOnly(typed) })}
-        />
-        <Text style={title}>Nombre de contacto (opcional)</Text>
-        <TextField
-          testID="eventInfoContactName"
-          value={form.contactName}
-          placeholder="Nombre de contacto (opcional)"
-          maxLength={100}
-          autoCapitalize="none"
-          borderColor={border(warn.contactName)}
-          containerStyle={styles.field}
-          onChangeText={(contactName) => {
-            change({ contactName });
-            setWarn((w) => ({ ...w, contactName: nameWarns(contactName) }));
-          }}
-        />
-        <Text style={title}>Número de contacto (opcional)</Text>
-        <TextField
-          testID="eventInfoContactPhone"
-          value={form.contactPhone}
-          placeholder="Número de contacto (opcional)"
-          keyboardType="number-pad"
-          autoCapitalize="none"
-          maxLength={10}
-          borderColor={border(warn.phone)}
-          containerStyle={styles.field}
-          onChangeText={(typed) => {
-            const contactPhone = digitsOnly(typed).slice(0, 10);
-            change({ contactPhone });
-            setWarn((w) => ({ ...w, phone: phoneWarns(contactPhone) }));
-          }}
-        />
-        <Text style={title}>Correo de contacto (opcional)</Text>
-        <TextField
-          testID="eventInfoContactMail"
-          value={form.contactEmail}
-          placeholder="Correo de contacto (opcional)"
-          maxLength={100}
-          autoCapitalize="none"
-          keyboardType="email-address"
-          borderColor={border(warn.mail)}
-          containerStyle={styles.field}
-          onChangeText={(typed) => {
-            const contactEmail = typed.trim();
-            change({ contactEmail });
-            setWarn((w) => ({ ...w, mail: mailWarns(contactEmail) }));
-          }}
-        />
-        <Text style={[styles.title, { color: hasPhoto ? theme.colors.text : theme.warninig }]}>
-          Editar foto
-        </Text>
-        {form.removed || form.photo === '' ? (
-          <ImagePicker
-            images={form.newPhoto}
-            setImages={(newPhoto) => change({ newPhoto })}
-            maxImages={1}
-            event
+      gap={6}
+      keyboardTaps
+      save={{ testID: 'eventInfoSave', label: 'Guardar cambios', ready, onPress: save }}
+      onCancelEdit={props.notification ? close : cancel}
+      alerts={
+        <>
+          <InformationAlert
+            showModal={tagsFailed}
+            setShowModal={setTagsFailed}
+            body={GENERIC_ERROR}
+            btnName="Aceptar"
+            callbackMainBtn={close}
           />
-        ) : (
-          <View style={styles.photoBox}>
-            <RemoteImage
-              uri={form.photo}
-              testID="eventInfoPhoto"
-              style={[styles.photo, { width: width - 30, height: width / 2 }]}
-            />
-            <Pressable
-              testID="eventInfoRemovePhoto"
-              accessibilityRole="button"
-              accessibilityLabel="Quitar foto"
-              onPress={() => change({ photo: '', removed: true })}
-              style={styles.remove}
-            >
-              <Icons icon="denied" size={50} color="#ffffff" />
-            </Pressable>
-          </View>
-        )}
-        <Text
-          style={[
-            styles.title,
-            { color: form.categories.length === 0 ? theme.warninig : theme.colors.text },
-          ]}
-        >
-          Categorías
-        </Text>
-        <EventCategories
-          {...lists}
-          selected={form.categories}
-          setSelected={(categories) => change({ categories })}
-          picked={form.picked}
-          setPicked={(picked) => change({ picked })}
+          <InformationAlert
+            showModal={limitOpen}
+            setShowModal={setLimitOpen}
+            body={LIMIT_ALERT}
+            btnName="Aceptar"
+            callbackMainBtn={close}
+          />
+        </>
+      }
+    >
+      <Text style={title}>Nombre del evento</Text>
+      <TextField
+        testID="eventInfoName"
+        value={form.name}
+        placeholder="Nombre del evento"
+        maxLength={100}
+        autoCapitalize="none"
+        borderColor={border(warn.name)}
+        containerStyle={styles.field}
+        onChangeText={(name) => {
+          change({ name });
+          setWarn((w) => ({ ...w, name: warnsShort(name) }));
+        }}
+      />
+      <Text style={title}>Descripción del evento</Text>
+      <TextField
+        testID="eventInfoDescription"
+        value={form.description}
+        placeholder="Descripción del evento"
+        maxLength={240}
+        multiline
+        borderColor={border(warn.description)}
+        containerStyle={[styles.field, styles.description]}
+        onChangeText={(description) => {
+          change({ description });
+          setWarn((w) => ({ ...w, description: warnsShort(description) }));
+        }}
+      />
+      <Text style={title}>{limitTitle}</Text>
+      <TextField
+        testID="eventInfoLimit"
+        value={form.limit}
+        placeholder={limitTitle}
+        keyboardType="number-pad"
+        autoCapitalize="none"
+        borderColor={theme.colors.primary}
+        containerStyle={styles.field}
+        onChangeText={(typed) => change({ limit: digitsOnly(typed) })}
+      />
+      <Text style={title}>Nombre de contacto (opcional)</Text>
+      <TextField
+        testID="eventInfoContactName"
+        value={form.contactName}
+        placeholder="Nombre de contacto (opcional)"
+        maxLength={100}
+        autoCapitalize="none"
+        borderColor={border(warn.contactName)}
+        containerStyle={styles.field}
+        onChangeText={(contactName) => {
+          change({ contactName });
+          setWarn((w) => ({ ...w, contactName: nameWarns(contactName) }));
+        }}
+      />
+      <Text style={title}>Número de contacto (opcional)</Text>
+      <TextField
+        testID="eventInfoContactPhone"
+        value={form.contactPhone}
+        placeholder="Número de contacto (opcional)"
+        keyboardType="number-pad"
+        autoCapitalize="none"
+        maxLength={10}
+        borderColor={border(warn.phone)}
+        containerStyle={styles.field}
+        onChangeText={(typed) => {
+          const contactPhone = digitsOnly(typed).slice(0, 10);
+          change({ contactPhone });
+          setWarn((w) => ({ ...w, phone: phoneWarns(contactPhone) }));
+        }}
+      />
+      <Text style={title}>Correo de contacto (opcional)</Text>
+      <TextField
+        testID="eventInfoContactMail"
+        value={form.contactEmail}
+        placeholder="Correo de contacto (opcional)"
+        maxLength={100}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        borderColor={border(warn.mail)}
+        containerStyle={styles.field}
+        onChangeText={(typed) => {
+          const contactEmail = typed.trim();
+          change({ contactEmail });
+          setWarn((w) => ({ ...w, mail: mailWarns(contactEmail) }));
+        }}
+      />
+      <Text style={[styles.title, { color: hasPhoto ? theme.colors.text : theme.warninig }]}>
+        Editar foto
+      </Text>
+      {form.removed || form.photo === '' ? (
+        <ImagePicker
+          images={form.newPhoto}
+          setImages={(newPhoto) => change({ newPhoto })}
+          maxImages={1}
+          event
         />
-        <Text style={title}>Privacidad</Text>
-        <PrivacyChoice
-          isPublic={form.isPublic}
-          setIsPublic={(isPublic) => change({ isPublic })}
-          publicText="Cualquier persona se puede unir"
-          privateText="Las personas deberan solicitar unirse"
-        />
-        <View style={styles.bottom} testID="eventInfoSave">
-          <MainButton label="Guardar cambios" kind="primary" ready={ready} onPress={save} />
+      ) : (
+        <View style={styles.photoBox}>
+          <RemoteImage
+            uri={form.photo}
+            testID="eventInfoPhoto"
+            style={[styles.photo, { width: width - 30, height: width / 2 }]}
+          />
+          <Pressable
+            testID="eventInfoRemovePhoto"
+            accessibilityRole="button"
+            accessibilityLabel="Quitar foto"
+            onPress={() => change({ photo: '', removed: true })}
+            style={styles.remove}
+          >
+            <Icons icon="denied" size={50} color="#ffffff" />
+          </Pressable>
         </View>
-      </ScrollView>
-      <InformationAlert
-        showModal={cancelOpen}
-        setShowModal={setCancelOpen}
-        body="¿Deseas cancelar la edición del evento?"
-        btnName="Aceptar"
-        action
-        secondBtn="Cancelar"
-        justClose
-        callbackMainBtn={props.notification ? close : cancel}
+      )}
+      <Text
+        style={[
+          styles.title,
+          { color: form.categories.length === 0 ? theme.warninig : theme.colors.text },
+        ]}
+      >
+        Categorías
+      </Text>
+      <EventCategories
+        {...lists}
+        selected={form.categories}
+        setSelected={(categories) => change({ categories })}
+        picked={form.picked}
+        setPicked={(picked) => change({ picked })}
       />
-      <InformationAlert
-        showModal={tagsFailed}
-        setShowModal={setTagsFailed}
-        body={GENERIC_ERROR}
-        btnName="Aceptar"
-        callbackMainBtn={close}
+      <Text style={title}>Privacidad</Text>
+      <PrivacyChoice
+        isPublic={form.isPublic}
+        setIsPublic={(isPublic) => change({ isPublic })}
+        publicText="Cualquier persona se puede unir"
+        privateText="Las personas deberan solicitar unirse"
       />
-      <InformationAlert
-        showModal={limitOpen}
-        setShowModal={setLimitOpen}
-        body={LIMIT_ALERT}
-        btnName="Aceptar"
-        callbackMainBtn={close}
-      />
-    </Sheet>
+    </EventEditSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 16, gap: 6, paddingBottom: 40 },
   title: { fontSize: 18, fontWeight: 'bold', marginTop: 10 },
   field: { width: '100%' },
   description: { minHeight: 110, textAlignVertical: 'top' },
   photoBox: { alignItems: 'center', justifyContent: 'center' },
   photo: { borderRadius: 12, opacity: 0.7 },
   remove: { position: 'absolute' },
-  bottom: { alignItems: 'center', paddingVertical: 14 },
 });

@@ -1,26 +1,22 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { InformationAlert } from '@/components/InformationAlert';
 import { addressOfLocation, shortAddress } from '@/components/location/addressLocation';
 import { AddressSearchWindow } from '@/components/location/AddressSearchWindow';
 import { BarrioPinMap } from '@/components/location/BarrioPinMap';
 import { insidePolygon } from '@/components/location/insidePolygon';
 import { readLocation } from '@/components/location/readLocation';
 import { usePinAddress } from '@/components/location/usePinAddress';
-import { MainButton } from '@/components/MainButton';
 import { useNeighborhoodChain } from '@/components/neighborhood/useNeighborhoodChain';
 import { NeighborhoodSelector } from '@/components/NeighborhoodSelector';
 import { shapeOf } from '@/components/neighborhoodShape';
-import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/context/ThemeContext';
 import { placeDetails, type PlaceSuggestion } from '@/platform/places';
 import type { MapPoint } from '@/platform/PolygonMap.types';
-import { useSafeAreaInsets } from '@/platform/safeArea';
 import { IsJSON, type Event, type Neighborhood } from '@/services';
 
-import { AdminEventsHeader } from './AdminEventsHeader';
 import { locationEditArgs, type EditEventArgs } from './eventEdit';
+import { EventEditSheet } from './EventEditSheet';
 
 export interface EventAdmLocationProps {
   event: Event | undefined;
@@ -40,14 +36,12 @@ const noop = () => {};
 export function EventAdmLocation(props: EventAdmLocationProps) {
   const { event, visible, setVisible, editing } = props;
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const chain = useNeighborhoodChain(event?.neighborhood);
   const { refill, neighborhood } = chain;
   const [urlLocation, setUrlLocation] = useState('');
   const [inside, setInside] = useState(true);
   const [pin, setPin] = useState<MapPoint>({ latitude: 0, longitude: 0 });
   const [searching, setSearching] = useState(false);
-  const [cancelOpen, setCancelOpen] = useState(false);
   const pinAddress = usePinAddress(setUrlLocation);
   const shape = useMemo(() => shapeOf(neighborhood?.geojson), [neighborhood?.geojson]);
   const outline = shape?.outline ?? [];
@@ -115,71 +109,57 @@ export function EventAdmLocation(props: EventAdmLocationProps) {
     : 'Selecciona la dirección del comercio';
 
   return (
-    <Sheet
-      onClose={() => setCancelOpen(true)}
+    <EventEditSheet
       testID="eventAdmLocation"
-      style={{ paddingTop: insets.top }}
+      gap={8}
+      keyboardTaps
+      save={{ testID: 'eventLocationSave', label: 'Aceptar', ready, onPress: putEvent }}
+      onCancelEdit={() => setVisible(false)}
+      windows={
+        <AddressSearchWindow
+          visible={searching}
+          onClose={() => setSearching(false)}
+          onChoose={(suggestion) => void selectPlace(suggestion)}
+          placeholder="Escribe de la dirección"
+        />
+      }
     >
-      <AdminEventsHeader closeModal={() => setCancelOpen(true)} />
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        {chain.countryId !== '' ? (
-          <NeighborhoodSelector
-            {...chain}
-            create
-            store
-            editEvent
-            place="evento"
-            onNeighChange={noop}
-            setMap={setCoorsMap}
-          />
-        ) : null}
-        {neighborhood && shape?.centre ? (
-          <BarrioPinMap
-            testID="eventLocationMap"
-            style={[styles.map, { borderColor: theme.colors.primary }]}
-            geojson={neighborhood.geojson}
-            pin={pin}
-            centreOnPin
-            onMove={moveTo}
-          />
-        ) : null}
-        <Text style={[styles.heading, { color: theme.colors.text }]}>Dirección del evento</Text>
-        <Pressable
-          testID="eventLocationAddress"
-          accessibilityRole="button"
-          onPress={() => setSearching(true)}
-          style={[styles.field, { borderColor: theme.colors.primary }]}
-        >
-          <Text style={{ color: theme.colors.text }}>{address}</Text>
-        </Pressable>
-        <View style={styles.bottom} testID="eventLocationSave">
-          <MainButton label="Aceptar" kind="primary" ready={ready} onPress={putEvent} />
-        </View>
-      </ScrollView>
-      <AddressSearchWindow
-        visible={searching}
-        onClose={() => setSearching(false)}
-        onChoose={(suggestion) => void selectPlace(suggestion)}
-        placeholder="Escribe de la dirección"
-      />
-      <InformationAlert
-        showModal={cancelOpen}
-        setShowModal={setCancelOpen}
-        body="¿Deseas cancelar la edición del evento?"
-        btnName="Aceptar"
-        action
-        secondBtn="Cancelar"
-        justClose
-        callbackMainBtn={() => setVisible(false)}
-      />
-    </Sheet>
+      {chain.countryId !== '' ? (
+        <NeighborhoodSelector
+          {...chain}
+          create
+          store
+          editEvent
+          place="evento"
+          onNeighChange={noop}
+          setMap={setCoorsMap}
+        />
+      ) : null}
+      {neighborhood && shape?.centre ? (
+        <BarrioPinMap
+          testID="eventLocationMap"
+          style={[styles.map, { borderColor: theme.colors.primary }]}
+          geojson={neighborhood.geojson}
+          pin={pin}
+          centreOnPin
+          onMove={moveTo}
+        />
+      ) : null}
+      <Text style={[styles.heading, { color: theme.colors.text }]}>Dirección del evento</Text>
+      <Pressable
+        testID="eventLocationAddress"
+        accessibilityRole="button"
+        onPress={() => setSearching(true)}
+        style={[styles.field, { borderColor: theme.colors.primary }]}
+      >
+        <Text style={{ color: theme.colors.text }}>{address}</Text>
+      </Pressable>
+    </EventEditSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 16, gap: 8, paddingBottom: 40 },
   map: { width: '100%', aspectRatio: 2, borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
   heading: { fontSize: 18, fontWeight: 'bold', marginTop: 10 },
   field: { borderWidth: 2, borderRadius: 13, paddingHorizontal: 12, paddingVertical: 12 },
-  bottom: { alignItems: 'center', paddingVertical: 14 },
 });

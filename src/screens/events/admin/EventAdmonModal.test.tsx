@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { fetch } from 'undici';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { EVENT_IDS } from '../../../../local-backend/seed/events';
@@ -9,8 +8,7 @@ import { NEIGHBORHOOD_IDS } from '../../../../local-backend/seed/places';
 import { USER_IDS } from '../../../../local-backend/seed/users';
 import type { UserContextValue } from '@/context/UserContext';
 import type { Event, UserRecord } from '@/services';
-import { settle, startAppBackend, until } from '@/test/appHarness';
-import type { TestBackend } from '@/test/backend';
+import { appTestFile, readAs, settle, signInApp, until } from '@/test/appHarness';
 
 type Modules = {
   EventAdmonModal: typeof import('./EventAdmonModal').EventAdmonModal;
@@ -24,24 +22,15 @@ jest.mock('@/platform/PinMap', () => ({ PinMap: require('@/platform/PinMapTwin')
 
 jest.setTimeout(40_000);
 
-let backend: TestBackend;
-let app: Modules;
-
-beforeAll(async () => {
-  backend = await startAppBackend();
-  app = {
+const { backend, app } = appTestFile<Modules>(
+  () => ({
     EventAdmonModal: require('./EventAdmonModal').EventAdmonModal,
     EventNoticeHost: require('./EventNoticeHost').EventNoticeHost,
     UserContext: require('@/context/UserContext').UserContext,
     secure: require('@/platform/secureStorage').secureStorage,
-  };
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await backend.reset();
-});
-afterEach(() => jest.restoreAllMocks());
+  }),
+  { quiet: true },
+);
 
 const FAIR = EVENT_IDS.feria;
 const eventPath = `/v1/events/event/${FAIR}`;
@@ -49,20 +38,8 @@ const OTHER = { uuid: EVENT_IDS.caminata, name: 'Caminata' } as Event;
 
 /** Laura, who organises the fair (Andrés and Sofía attend), signed in. */
 async function laura(eventId: string = FAIR): Promise<{ user: UserRecord; event: Event }> {
-  const { token } = await backend.mintToken(USER_IDS.laura);
-  await app.secure.setItem('tolvin-jwt', token);
-  const get = async <T,>(path: string) =>
-    (
-      (await (
-        await fetch(`${backend.url}${path}`, { headers: { Authorization: `Bearer ${token}` } })
-      ).json()) as {
-        data: T;
-      }
-    ).data;
-  return {
-    user: await get<UserRecord>(`/v1/users/${USER_IDS.laura}`),
-    event: await get<Event>(`/v1/events/event/${eventId}`),
-  };
+  const { token, user } = await signInApp(backend, app.secure, USER_IDS.laura);
+  return { user, event: await readAs<Event>(backend, token, `/v1/events/event/${eventId}`) };
 }
 
 const sent = async (method: string) =>

@@ -10,8 +10,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { NEIGHBORHOOD_IDS } from '../../../../local-backend/seed/places';
 import { USER_IDS } from '../../../../local-backend/seed/users';
 import type { Event, UserRecord } from '@/services';
-import { settle, startAppBackend, until } from '@/test/appHarness';
-import type { TestBackend } from '@/test/backend';
+import { appTestFile, settle, signInApp, until } from '@/test/appHarness';
 
 jest.mock('@/platform/mediaPicker', () => ({
   mediaPicker: {
@@ -42,32 +41,24 @@ const GRANTED = { granted: true, canAskAgain: true, status: 'granted' };
 const OUTSIDE_TEXT =
   'La dirección ingresada no esta dentro del barrio seleccionado, puedes continuar y seleccionar la dirección manualmente más adelante';
 
-let backend: TestBackend;
-let app: Modules;
+const { backend, app } = appTestFile<Modules>(() => ({
+  EventAddModal: require('./EventAddModal').EventAddModal,
+  UserContext: require('@/context/UserContext').UserContext,
+  secure: require('@/platform/secureStorage').secureStorage,
+  picker: require('@/platform/mediaPicker').mediaPicker,
+  fileSize: require('@/platform/fileInfo').fileInfo.fileSize,
+}));
 let laura: UserRecord;
 let photo: string;
 
 beforeAll(async () => {
-  backend = await startAppBackend();
-  app = {
-    EventAddModal: require('./EventAddModal').EventAddModal,
-    UserContext: require('@/context/UserContext').UserContext,
-    secure: require('@/platform/secureStorage').secureStorage,
-    picker: require('@/platform/mediaPicker').mediaPicker,
-    fileSize: require('@/platform/fileInfo').fileInfo.fileSize,
-  };
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'event-photo-'));
   const file = path.join(dir, 'feria.jpg');
   fs.writeFileSync(file, Buffer.from('a photo of the fair'));
   photo = pathToFileURL(file).href;
 });
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  await backend.reset();
-  const { token } = await backend.mintToken(USER_IDS.laura);
-  await app.secure.setItem('tolvin-jwt', token);
-  laura = await backend.userRecord<UserRecord>(USER_IDS.laura, token);
+  ({ user: laura } = await signInApp(backend, app.secure, USER_IDS.laura));
   app.fileSize.mockResolvedValue(2_000);
   app.picker.getPermission.mockResolvedValue(GRANTED);
   app.picker.requestPermission.mockResolvedValue(GRANTED);

@@ -7,7 +7,6 @@ import {
   type PhoneDialCode,
 } from '@/components/CountryCodeSelector';
 import { Icons } from '@/components/Icons';
-import { InformationAlert } from '@/components/InformationAlert';
 import { MainButton } from '@/components/MainButton';
 import { TextField } from '@/components/TextField';
 import { useTheme } from '@/context/ThemeContext';
@@ -16,6 +15,7 @@ import { Glyph } from '@/platform/iconFont';
 import { AppConfig, AuthService, IsEmail, isPhone, type UserRecord } from '@/services';
 import { dialCodeList } from '@/screens/auth/recoveryRules';
 
+import { NoticeAlert } from '../NoticeAlert';
 import { ProfilePage } from '../ProfilePage';
 import { profileUpdate, saveProfile } from '../profileSave';
 import { maskEmail, maskPhone } from './contactMask';
@@ -229,14 +229,11 @@ export function ChangeContactData({ visible, setVisible }: ChangeContactDataProp
       />
       <WaitNotice wait={entry.wait} />
       <MainButton label="Confirmar" ready={entry.verified} onPress={() => void confirm()} />
-      <InformationAlert
-        showModal={notice !== null}
-        setShowModal={(open) => {
-          if (!open) dismiss();
-        }}
-        body={notice ? noticeText(notice) : ''}
-        btnName="Aceptar"
-        color={success ? theme.colors.primary : undefined}
+      <NoticeAlert
+        shown={notice !== null}
+        text={notice ? noticeText(notice) : ''}
+        success={success}
+        onDismiss={dismiss}
       />
     </ProfilePage>
   );

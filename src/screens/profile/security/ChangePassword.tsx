@@ -1,12 +1,12 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { InformationAlert } from '@/components/InformationAlert';
 import { MainButton } from '@/components/MainButton';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { AuthService } from '@/services';
 
+import { NoticeAlert } from '../NoticeAlert';
 import { ProfilePage } from '../ProfilePage';
 import { profileUpdate, saveProfile } from '../profileSave';
 import {
@@ -149,14 +149,11 @@ export function ChangePassword({ visible, setVisible }: ChangePasswordProps) {
         ) : null}
       </View>
       <MainButton label="Confirmar" ready={ready} onPress={() => void confirm()} />
-      <InformationAlert
-        showModal={notice !== null}
-        setShowModal={(shown) => {
-          if (!shown) dismiss();
-        }}
-        body={notice ? NOTICE_TEXT[notice] : ''}
-        btnName="Aceptar"
-        color={notice === 'success' ? theme.colors.primary : undefined}
+      <NoticeAlert
+        shown={notice !== null}
+        text={notice ? NOTICE_TEXT[notice] : ''}
+        success={notice === 'success'}
+        onDismiss={dismiss}
       />
     </ProfilePage>
   );

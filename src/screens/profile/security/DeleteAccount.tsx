@@ -1,13 +1,13 @@
 import { useContext, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { InformationAlert } from '@/components/InformationAlert';
 import { MainButton } from '@/components/MainButton';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { UserService } from '@/services';
 import { endLocalSession } from '@/screens/menu/signOut';
 
+import { NoticeAlert } from '../NoticeAlert';
 import { ProfilePage } from '../ProfilePage';
 import { CodeBlock, CodeDestinations, codeTarget, WaitNotice, type CodeVia } from './SecurityParts';
 import { CODE_SENT, DELETE_NOTICE, GENERIC_FAILURE } from './securityTexts';
@@ -81,14 +81,11 @@ export function DeleteAccount({ visible, setVisible }: DeleteAccountProps) {
       />
       {entry.verified ? <MainButton label="Eliminar" onPress={() => void deleAccountFn()} /> : null}
       <WaitNotice wait={entry.wait} />
-      <InformationAlert
-        showModal={notice !== null}
-        setShowModal={(open) => {
-          if (!open) dismiss();
-        }}
-        body={notice === 'codeSent' ? CODE_SENT : GENERIC_FAILURE}
-        btnName="Aceptar"
-        color={notice === 'codeSent' ? theme.colors.primary : undefined}
+      <NoticeAlert
+        shown={notice !== null}
+        text={notice === 'codeSent' ? CODE_SENT : GENERIC_FAILURE}
+        success={notice === 'codeSent'}
+        onDismiss={dismiss}
       />
     </ProfilePage>
   );

@@ -1,12 +1,11 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { InformationAlert } from '@/components/InformationAlert';
 import { MainButton } from '@/components/MainButton';
-import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { AuthService } from '@/services';
 
+import { NoticeAlert } from '../NoticeAlert';
 import { ProfilePage } from '../ProfilePage';
 import { canRecoverPassword } from './passwordRules';
 import { PasswordTextInput } from './PasswordTextInput';
@@ -34,7 +33,6 @@ const short = (text: string) => text.trim().length < 6;
  * password twice; the password is changed against the code.
  */
 export function RecoverPassword({ visible, setVisible }: RecoverPasswordProps) {
-  const theme = useTheme();
   const { userState } = useContext(UserContext);
   const user = userState?.user;
   const entry = useCodeEntry('timer', visible);
@@ -118,14 +116,11 @@ export function RecoverPassword({ visible, setVisible }: RecoverPasswordProps) {
       ) : null}
       <WaitNotice wait={entry.wait} />
       <MainButton label="Confirmar" ready={ready} onPress={() => void confirm()} />
-      <InformationAlert
-        showModal={notice !== null}
-        setShowModal={(open) => {
-          if (!open) dismiss();
-        }}
-        body={notice ? NOTICE_TEXT[notice] : ''}
-        btnName="Aceptar"
-        color={notice === 'failure' ? undefined : theme.colors.primary}
+      <NoticeAlert
+        shown={notice !== null}
+        text={notice ? NOTICE_TEXT[notice] : ''}
+        success={notice !== 'failure'}
+        onDismiss={dismiss}
       />
     </ProfilePage>
   );

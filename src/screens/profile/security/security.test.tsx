@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DEMO_PASSWORD, USER_IDS } from '../../../../local-backend/seed/users';
 import type { UserContextValue } from '@/context/UserContext';
 import type { UserRecord } from '@/services';
-import { eventually, settle, startAppBackend, until } from '@/test/appHarness';
-import { redacted, type TestBackend } from '@/test/backend';
+import { appTestFile, eventually, settle, until } from '@/test/appHarness';
+import { redacted } from '@/test/backend';
 
 type Modules = {
   AdmSecurity: typeof import('./AdmSecurity').AdmSecurity;
@@ -23,26 +23,18 @@ const WAIT = /^Debes esperar (\d+) segundos antes de solicitar un nuevo código$
 
 jest.setTimeout(30_000);
 
-let backend: TestBackend;
-let app: Modules;
+const { backend, app } = appTestFile<Modules>(() => ({
+  AdmSecurity: require('./AdmSecurity').AdmSecurity,
+  UserProvider: require('@/context/UserContext').UserProvider,
+  UserContext: require('@/context/UserContext').UserContext,
+  secure: require('@/platform/secureStorage').secureStorage,
+  keyValue: require('@/platform/keyValueStorage').keyValueStorage,
+  AuthService: require('@/services').AuthService,
+}));
 let user: UserRecord;
 let context: UserContextValue;
 
-beforeAll(async () => {
-  backend = await startAppBackend();
-  app = {
-    AdmSecurity: require('./AdmSecurity').AdmSecurity,
-    UserProvider: require('@/context/UserContext').UserProvider,
-    UserContext: require('@/context/UserContext').UserContext,
-    secure: require('@/platform/secureStorage').secureStorage,
-    keyValue: require('@/platform/keyValueStorage').keyValueStorage,
-    AuthService: require('@/services').AuthService,
-  };
-});
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  await backend.reset();
   await app.keyValue.clear();
   const pair = await backend.mintToken(ME);
   await app.secure.setItem('tolvin-jwt', pair.token);
