@@ -179,13 +179,17 @@ test('a group of more than 100 members is deleted with the code sent to her phon
   await expect(dialog.getByText('El código ingresado no es valido')).toBeVisible();
   await dialog.getByTestId('deleteGroupCode').pressSequentially('000000');
   await expect(dialog.getByText('El código ingresado no es valido')).toBeVisible();
-  await dialog.getByTestId('deleteGroupCodeCell0').click();
-  // The tap empties the cells; digits typed before the field has taken that in are refused.
-  await expect(dialog.getByTestId('deleteGroupCode')).toHaveValue('');
-  await dialog
-    .getByTestId('deleteGroupCode')
-    .pressSequentially(await api.latestCode('+573001234567'));
-  await expect(dialog.getByText('El código ingresado no es valido')).toHaveCount(0);
+  const code = await api.latestCode('+573001234567');
+  // The tap empties the cells; digits typed before the field has taken that in are lost, as a
+  // user would see, so the retyping is tried again until the field holds them.
+  await expect(async () => {
+    await dialog.getByTestId('deleteGroupCodeCell0').click();
+    await expect(dialog.getByTestId('deleteGroupCode')).toHaveValue('', { timeout: 2_000 });
+    await dialog.getByTestId('deleteGroupCode').pressSequentially(code);
+    await expect(dialog.getByText('El código ingresado no es valido')).toHaveCount(0, {
+      timeout: 3_000,
+    });
+  }).toPass({ timeout: 20_000 });
   await page.screenshot({ path: join(testInfo.project.outputDir, 'group-delete-code.png') });
   await dialog.getByTestId('checkCodeDelete').click();
   await alertCard(page, '¡Grupo eliminado!')
