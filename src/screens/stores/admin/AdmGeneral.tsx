@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CapitalizeAllWords } from '@/components/CapitalizeAllWords';
 import { Icons } from '@/components/Icons';
@@ -10,24 +10,20 @@ import { BarrioPinMap } from '@/components/location/BarrioPinMap';
 import { insidePolygon } from '@/components/location/insidePolygon';
 import { readLocation } from '@/components/location/readLocation';
 import { usePinAddress } from '@/components/location/usePinAddress';
-import { MainButton } from '@/components/MainButton';
 import { MultiSelect } from '@/components/MultiSelect';
 import { useNeighborhoodChain } from '@/components/neighborhood/useNeighborhoodChain';
 import { shapeOf } from '@/components/neighborhoodShape';
-import { Sheet } from '@/components/Sheet';
 import { TextField } from '@/components/TextField';
 import { useTheme } from '@/context/ThemeContext';
 import { placeDetails, type PlaceSuggestion } from '@/platform/places';
 import type { MapPoint } from '@/platform/PolygonMap.types';
-import { useSafeAreaInsets } from '@/platform/safeArea';
 import { EventService, type Neighborhood, type Tag } from '@/services';
 
 import { GENERIC_ERROR } from '../storeTexts';
 import { phoneDigits } from '../create/storeDraft';
 import { AdminNeigh } from './AdminNeigh';
-import { AdmStoreHeader } from './AdmStoreHeader';
+import { StoreEditSheet } from './StoreEditSheet';
 import type { StoreEditorProps } from './editorProps';
-import { EDIT_CANCEL, EDIT_ERROR, EDIT_SAVED } from './editTexts';
 import { checkForm, generalBody, storedTags } from './storeEdits';
 import { useStoreSave } from './useStoreSave';
 
@@ -84,7 +80,6 @@ export function AdmGeneral(props: StoreEditorProps) {
 
 function GeneralEditor({ setVisible, store, updateMyStores }: StoreEditorProps) {
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const stored = store.neighborhood ?? undefined;
 
@@ -197,172 +192,150 @@ function GeneralEditor({ setVisible, store, updateMyStores }: StoreEditorProps) 
     : barrioLine(chainNames(stored), true);
 
   return (
-    <Sheet
-      onClose={() => setCancelOpen(true)}
+    <StoreEditSheet
       testID="admGeneral"
-      style={{ paddingTop: insets.top }}
+      columnStyle={styles.column}
+      ready={ready}
+      onSave={() => void updateStoe()}
+      cancelOpen={cancelOpen}
+      setCancelOpen={setCancelOpen}
+      onCancel={closeModal}
+      errorOpen={errorOpen}
+      setErrorOpen={setErrorOpen}
+      savedOpen={savedOpen}
+      setSavedOpen={setSavedOpen}
+      onAcknowledge={closeModal}
+      dialogs={
+        <>
+          <AddressSearchWindow
+            visible={searchOpen}
+            onClose={() => setSearchOpen(false)}
+            onChoose={(suggestion) => void selectPlace(suggestion)}
+            placeholder="Escribe de la dirección"
+          />
+          <AdminNeigh
+            visible={neighOpen}
+            setVisible={setNeighOpen}
+            store={store}
+            chain={chain}
+            onNiehChange={onNeighChange}
+          />
+          <InformationAlert
+            showModal={tagErrorOpen}
+            setShowModal={setTagErrorOpen}
+            body={GENERIC_ERROR}
+            btnName="Aceptar"
+            callbackMainBtn={closeModal}
+          />
+        </>
+      }
     >
-      <AdmStoreHeader closeModal={() => setCancelOpen(true)} />
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <Text style={label}>Nombre del comercio</Text>
-        <TextField
-          testID="admStoreName"
-          value={name}
-          placeholder="Nombre del comercio"
-          maxLength={240}
-          autoCapitalize="sentences"
-          returnKeyType="done"
-          borderColor={border(err.name)}
-          containerStyle={styles.field}
-          onFocus={() => setErr((marks) => ({ ...marks, name: name.length < 3 }))}
-          onChangeText={(text) => {
-            setName(text);
-            setErr((marks) => ({ ...marks, name: text.length < 3 }));
-          }}
-        />
-        <Text style={label}>Descripción del comercio</Text>
-        <TextField
-          testID="admStoreDescription"
-          value={description}
-          placeholder="Descripción del comercio"
-          maxLength={240}
-          multiline
-          returnKeyType="done"
-          borderColor={border(err.description)}
-          containerStyle={[styles.field, styles.description]}
-          onFocus={() => setErr((marks) => ({ ...marks, description: description.length < 3 }))}
-          onChangeText={(text) => {
-            setDescription(text);
-            setErr((marks) => ({ ...marks, description: text.length < 3 }));
-          }}
-        />
-        <Text style={label}>Teléfono del comercio</Text>
-        <TextField
-          testID="admStorePhone"
-          value={phone}
-          placeholder="Teléfono del comercio"
-          keyboardType="number-pad"
-          maxLength={10}
-          borderColor={border(err.phone)}
-          containerStyle={styles.field}
-          onFocus={() => setErr((marks) => ({ ...marks, phone: phone.length < 10 }))}
-          onChangeText={(text) => {
-            const digits = phoneDigits(text);
-            setPhone(digits);
-            setErr((marks) => ({ ...marks, phone: digits.length < 10 }));
-          }}
-        />
-        <Text style={[label, selected.length === 0 ? { color: theme.warninig } : null]}>
-          Categorías
+      <Text style={label}>Nombre del comercio</Text>
+      <TextField
+        testID="admStoreName"
+        value={name}
+        placeholder="Nombre del comercio"
+        maxLength={240}
+        autoCapitalize="sentences"
+        returnKeyType="done"
+        borderColor={border(err.name)}
+        containerStyle={styles.field}
+        onFocus={() => setErr((marks) => ({ ...marks, name: name.length < 3 }))}
+        onChangeText={(text) => {
+          setName(text);
+          setErr((marks) => ({ ...marks, name: text.length < 3 }));
+        }}
+      />
+      <Text style={label}>Descripción del comercio</Text>
+      <TextField
+        testID="admStoreDescription"
+        value={description}
+        placeholder="Descripción del comercio"
+        maxLength={240}
+        multiline
+        returnKeyType="done"
+        borderColor={border(err.description)}
+        containerStyle={[styles.field, styles.description]}
+        onFocus={() => setErr((marks) => ({ ...marks, description: description.length < 3 }))}
+        onChangeText={(text) => {
+          setDescription(text);
+          setErr((marks) => ({ ...marks, description: text.length < 3 }));
+        }}
+      />
+      <Text style={label}>Teléfono del comercio</Text>
+      <TextField
+        testID="admStorePhone"
+        value={phone}
+        placeholder="Teléfono del comercio"
+        keyboardType="number-pad"
+        maxLength={10}
+        borderColor={border(err.phone)}
+        containerStyle={styles.field}
+        onFocus={() => setErr((marks) => ({ ...marks, phone: phone.length < 10 }))}
+        onChangeText={(text) => {
+          const digits = phoneDigits(text);
+          setPhone(digits);
+          setErr((marks) => ({ ...marks, phone: digits.length < 10 }));
+        }}
+      />
+      <Text style={[label, selected.length === 0 ? { color: theme.warninig } : null]}>
+        Categorías
+      </Text>
+      <MultiSelect
+        data={tagLists.shops}
+        dataSelect={selected}
+        setDataSelect={setSelected}
+        preferencePicked={picked}
+        setPreferencePicked={setPicked}
+        limit={3}
+        data2={tagLists.sports}
+        nameData2="Deportes"
+        data3={tagLists.hobbies}
+        nameData3="Hobbies"
+      />
+      <Text style={label}>Barrio del comercio</Text>
+      <View style={styles.row}>
+        <Text testID="admStoreBarrio" style={[styles.grow, { color: theme.colors.text }]}>
+          {line}
         </Text>
-        <MultiSelect
-          data={tagLists.shops}
-          dataSelect={selected}
-          setDataSelect={setSelected}
-          preferencePicked={picked}
-          setPreferencePicked={setPicked}
-          limit={3}
-          data2={tagLists.sports}
-          nameData2="Deportes"
-          data3={tagLists.hobbies}
-          nameData3="Hobbies"
-        />
-        <Text style={label}>Barrio del comercio</Text>
-        <View style={styles.row}>
-          <Text testID="admStoreBarrio" style={[styles.grow, { color: theme.colors.text }]}>
-            {line}
-          </Text>
-          <Pressable
-            testID="admStoreBarrioEdit"
-            accessibilityRole="button"
-            accessibilityLabel="Cambiar el barrio"
-            onPress={() => setNeighOpen(true)}
-          >
-            <Icons icon="pen" size={22} color={theme.colors.primary} />
-          </Pressable>
-        </View>
-        <Text style={label}>Dirección del comercio</Text>
         <Pressable
-          testID="admStoreAddress"
+          testID="admStoreBarrioEdit"
           accessibilityRole="button"
-          onPress={() => setSearchOpen(true)}
-          style={[styles.box, { borderColor: theme.colors.primary }]}
+          accessibilityLabel="Cambiar el barrio"
+          onPress={() => setNeighOpen(true)}
         >
-          <Text style={{ color: theme.colors.text }}>
-            {address !== '' ? address : 'Selecciona la dirección del comercio'}
-          </Text>
+          <Icons icon="pen" size={22} color={theme.colors.primary} />
         </Pressable>
-        {mapNeighborhood ? (
-          <BarrioPinMap
-            testID="admStoreMap"
-            style={{ width: width - 32, height: width - 32 }}
-            geojson={mapNeighborhood.geojson}
-            pin={pin}
-            onMove={(point, within) => {
-              setInside(within);
-              setPin(point);
-              pinAddress.locate(point);
-            }}
-          />
-        ) : null}
-        <Text style={{ color: theme.textSecondary }}>
-          Puedes ajustar la dirección dejando el puntero presionado y arrastrandolo hasta la
-          ubicación correcta.
+      </View>
+      <Text style={label}>Dirección del comercio</Text>
+      <Pressable
+        testID="admStoreAddress"
+        accessibilityRole="button"
+        onPress={() => setSearchOpen(true)}
+        style={[styles.box, { borderColor: theme.colors.primary }]}
+      >
+        <Text style={{ color: theme.colors.text }}>
+          {address !== '' ? address : 'Selecciona la dirección del comercio'}
         </Text>
-        <View style={styles.bottom} testID="admGeneralSave">
-          <MainButton
-            label="Guardar"
-            kind="primary"
-            ready={ready}
-            onPress={() => void updateStoe()}
-          />
-        </View>
-      </ScrollView>
-      <AddressSearchWindow
-        visible={searchOpen}
-        onClose={() => setSearchOpen(false)}
-        onChoose={(suggestion) => void selectPlace(suggestion)}
-        placeholder="Escribe de la dirección"
-      />
-      <AdminNeigh
-        visible={neighOpen}
-        setVisible={setNeighOpen}
-        store={store}
-        chain={chain}
-        onNiehChange={onNeighChange}
-      />
-      <InformationAlert
-        showModal={cancelOpen}
-        setShowModal={setCancelOpen}
-        body={EDIT_CANCEL}
-        btnName="Cancelar"
-        action
-        secondBtn="Aceptar"
-        callBackSecondBtn={closeModal}
-      />
-      <InformationAlert
-        showModal={errorOpen}
-        setShowModal={setErrorOpen}
-        body={EDIT_ERROR}
-        btnName="Aceptar"
-        callbackMainBtn={closeModal}
-      />
-      <InformationAlert
-        showModal={tagErrorOpen}
-        setShowModal={setTagErrorOpen}
-        body={GENERIC_ERROR}
-        btnName="Aceptar"
-        callbackMainBtn={closeModal}
-      />
-      <InformationAlert
-        showModal={savedOpen}
-        setShowModal={setSavedOpen}
-        body={EDIT_SAVED}
-        color={theme.colors.primary}
-        btnName="Aceptar"
-        callbackMainBtn={closeModal}
-      />
-    </Sheet>
+      </Pressable>
+      {mapNeighborhood ? (
+        <BarrioPinMap
+          testID="admStoreMap"
+          style={{ width: width - 32, height: width - 32 }}
+          geojson={mapNeighborhood.geojson}
+          pin={pin}
+          onMove={(point, within) => {
+            setInside(within);
+            setPin(point);
+            pinAddress.locate(point);
+          }}
+        />
+      ) : null}
+      <Text style={{ color: theme.textSecondary }}>
+        Puedes ajustar la dirección dejando el puntero presionado y arrastrandolo hasta la ubicación
+        correcta.
+      </Text>
+    </StoreEditSheet>
   );
 }
 
@@ -374,5 +347,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   box: { borderWidth: 2, borderRadius: 13, paddingHorizontal: 12, paddingVertical: 12 },
-  bottom: { alignItems: 'center', paddingVertical: 20 },
 });

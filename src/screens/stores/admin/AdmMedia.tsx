@@ -1,19 +1,14 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ImagePicker } from '@/components/ImagePicker';
-import { InformationAlert } from '@/components/InformationAlert';
-import { MainButton } from '@/components/MainButton';
-import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/context/ThemeContext';
 import type { PickedMedia } from '@/lib/pickedMedia';
 import { logFailure } from '@/lib/log';
-import { useSafeAreaInsets } from '@/platform/safeArea';
 import { UploadService } from '@/services';
 
-import { AdmStoreHeader } from './AdmStoreHeader';
+import { StoreEditSheet } from './StoreEditSheet';
 import type { StoreEditorProps } from './editorProps';
-import { EDIT_CANCEL, EDIT_ERROR, EDIT_SAVED } from './editTexts';
 import { loadPhotos, photoPlan } from './photoEdit';
 import { photosBody } from './storeEdits';
 import { useStoreSave } from './useStoreSave';
@@ -32,7 +27,6 @@ function MediaEditor({
   updateMyStores,
 }: StoreEditorProps) {
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
   // Each opening loads the photos of the host's record.
   const [loaded] = useState(() => loadPhotos(store.pp));
   const [main, setMain] = useState<PickedMedia[]>(loaded.main);
@@ -82,56 +76,33 @@ function MediaEditor({
   const label = [styles.label, { color: theme.colors.text }];
 
   return (
-    <Sheet onClose={() => setCancelOpen(true)} testID="admMedia" style={{ paddingTop: insets.top }}>
-      <AdmStoreHeader closeModal={() => setCancelOpen(true)} />
-      <ScrollView contentContainerStyle={styles.column}>
-        <Text style={label}>Foto principal</Text>
-        <View testID="admMediaMain">
-          <ImagePicker images={main} setImages={setMain} maxImages={1} event />
-        </View>
-        <Text style={label}>Galería </Text>
-        <View testID="admMediaGallery">
-          <ImagePicker images={gallery} setImages={setGallery} maxImages={99} />
-        </View>
-        <View style={styles.bottom} testID="admMediaSave">
-          <MainButton
-            label="Guardar"
-            kind="primary"
-            ready={!save.saving}
-            onPress={() => void checkImgs()}
-          />
-        </View>
-      </ScrollView>
-      <InformationAlert
-        showModal={cancelOpen}
-        setShowModal={setCancelOpen}
-        body={EDIT_CANCEL}
-        btnName="Cancelar"
-        action
-        secondBtn="Aceptar"
-        callBackSecondBtn={closeModal}
-      />
-      <InformationAlert
-        showModal={errorOpen}
-        setShowModal={setErrorOpen}
-        body={EDIT_ERROR}
-        btnName="Aceptar"
-        callbackMainBtn={closeModal}
-      />
-      <InformationAlert
-        showModal={savedOpen}
-        setShowModal={setSavedOpen}
-        body={EDIT_SAVED}
-        color={theme.colors.primary}
-        btnName="Aceptar"
-        callbackMainBtn={closeModal}
-      />
-    </Sheet>
+    <StoreEditSheet
+      testID="admMedia"
+      columnStyle={styles.column}
+      ready={!save.saving}
+      onSave={() => void checkImgs()}
+      cancelOpen={cancelOpen}
+      setCancelOpen={setCancelOpen}
+      onCancel={closeModal}
+      errorOpen={errorOpen}
+      setErrorOpen={setErrorOpen}
+      savedOpen={savedOpen}
+      setSavedOpen={setSavedOpen}
+      onAcknowledge={closeModal}
+    >
+      <Text style={label}>Foto principal</Text>
+      <View testID="admMediaMain">
+        <ImagePicker images={main} setImages={setMain} maxImages={1} event />
+      </View>
+      <Text style={label}>Galería </Text>
+      <View testID="admMediaGallery">
+        <ImagePicker images={gallery} setImages={setGallery} maxImages={99} />
+      </View>
+    </StoreEditSheet>
   );
 }
 
 const styles = StyleSheet.create({
   column: { padding: 16, gap: 10 },
   label: { fontSize: 16, fontWeight: 'bold' },
-  bottom: { alignItems: 'center', paddingVertical: 20 },
 });

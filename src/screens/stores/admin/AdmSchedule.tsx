@@ -1,18 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { InformationAlert } from '@/components/InformationAlert';
-import { MainButton } from '@/components/MainButton';
-import { Sheet } from '@/components/Sheet';
-import { useTheme } from '@/context/ThemeContext';
-import { useSafeAreaInsets } from '@/platform/safeArea';
 import type { StoreHoursEntry } from '@/services/records.community';
 
 import { WeeklyHours } from '../schedule/WeeklyHours';
 import { CLOSING_DEFAULT, OPENING_DEFAULT } from '../schedule/weeklyHours';
-import { AdmStoreHeader } from './AdmStoreHeader';
+import { StoreEditSheet } from './StoreEditSheet';
 import type { StoreEditorProps } from './editorProps';
-import { EDIT_CANCEL, EDIT_ERROR, EDIT_SAVED } from './editTexts';
 import { scheduleBody } from './storeEdits';
 import { useStoreSave } from './useStoreSave';
 
@@ -29,8 +22,6 @@ function ScheduleEditor({
   closeDetailsModal,
   updateMyStores,
 }: StoreEditorProps) {
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
   // Each opening starts from the host's record.
   const [schedules, setSchedules] = useState<StoreHoursEntry[]>(() =>
     Array.isArray(store.hours) ? store.hours : [],
@@ -62,65 +53,34 @@ function ScheduleEditor({
   };
 
   return (
-    <Sheet
-      onClose={() => setCancelOpen(true)}
+    <StoreEditSheet
       testID="admSchedule"
-      style={{ paddingTop: insets.top }}
+      ready={!save.saving}
+      onSave={() => void editStore()}
+      cancelOpen={cancelOpen}
+      setCancelOpen={setCancelOpen}
+      onCancel={closeModal}
+      errorOpen={errorOpen}
+      setErrorOpen={setErrorOpen}
+      savedOpen={savedOpen}
+      setSavedOpen={setSavedOpen}
+      onAcknowledge={acknowledge}
     >
-      <AdmStoreHeader closeModal={() => setCancelOpen(true)} />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <WeeklyHours
-          days={days}
-          setDays={setDays}
-          hourOp={hourOp}
-          setHourOp={setHourOp}
-          minutesOp={minutesOp}
-          setMinutesOp={setMinutesOp}
-          hourCl={hourCl}
-          setHourCl={setHourCl}
-          minutesCl={minutesCl}
-          setMinutesCl={setMinutesCl}
-          schedules={schedules}
-          setSchedules={setSchedules}
-          shopId={store.uuid}
-        />
-        <View style={styles.bottom} testID="admScheduleSave">
-          <MainButton
-            label="Guardar"
-            kind="primary"
-            ready={!save.saving}
-            onPress={() => void editStore()}
-          />
-        </View>
-      </ScrollView>
-      <InformationAlert
-        showModal={cancelOpen}
-        setShowModal={setCancelOpen}
-        body={EDIT_CANCEL}
-        btnName="Cancelar"
-        action
-        secondBtn="Aceptar"
-        callBackSecondBtn={closeModal}
+      <WeeklyHours
+        days={days}
+        setDays={setDays}
+        hourOp={hourOp}
+        setHourOp={setHourOp}
+        minutesOp={minutesOp}
+        setMinutesOp={setMinutesOp}
+        hourCl={hourCl}
+        setHourCl={setHourCl}
+        minutesCl={minutesCl}
+        setMinutesCl={setMinutesCl}
+        schedules={schedules}
+        setSchedules={setSchedules}
+        shopId={store.uuid}
       />
-      <InformationAlert
-        showModal={errorOpen}
-        setShowModal={setErrorOpen}
-        body={EDIT_ERROR}
-        btnName="Aceptar"
-        callbackMainBtn={acknowledge}
-      />
-      <InformationAlert
-        showModal={savedOpen}
-        setShowModal={setSavedOpen}
-        body={EDIT_SAVED}
-        color={theme.colors.primary}
-        btnName="Aceptar"
-        callbackMainBtn={acknowledge}
-      />
-    </Sheet>
+    </StoreEditSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  bottom: { alignItems: 'center', paddingVertical: 20 },
-});
