@@ -6,7 +6,6 @@ import { ImagePicker } from '@/components/ImagePicker';
 import { InformationAlert } from '@/components/InformationAlert';
 import { MainButton } from '@/components/MainButton';
 import { Sheet } from '@/components/Sheet';
-import { TextField } from '@/components/TextField';
 import { useTheme } from '@/context/ThemeContext';
 import { logFailure } from '@/lib/log';
 import type { PickedMedia } from '@/lib/pickedMedia';
@@ -22,7 +21,7 @@ import {
   type PostRecord,
 } from '@/services';
 
-import { FormSection, KindRow, SectionTitle, TagPills } from './FormParts';
+import { FieldSection, FormSection, KindRow, SectionTitle, TagPills } from './FormParts';
 import {
   PHONE_DIGITS,
   PRICE_DIGITS,
@@ -41,7 +40,7 @@ import {
   useTagChoice,
   type ItemTagLists,
 } from './ItemTagPickers';
-import { GENERIC_ERROR, digitsOnly } from './marketRules';
+import { GENERIC_ERROR } from './marketRules';
 import { SelectModal } from './SelectModal';
 
 export interface EditItemModalProps {
@@ -273,7 +272,6 @@ export function EditItemModal({
   };
 
   if (!visible) return null;
-  const border = (warn?: boolean) => (warn ? theme.warninig : theme.colors.primary);
 
   return (
     <Sheet
@@ -301,58 +299,43 @@ export function EditItemModal({
               />
             </FormSection>
           ) : null}
-          <FormSection>
-            <SectionTitle title={service ? 'Tipo de servicio' : 'Nombre del clasificado'} />
-            <TextField
-              testID="editName"
-              placeholder={service ? 'Tipo de servicio' : 'Nombre del clasificado'}
-              value={name}
-              borderColor={border(errors.name)}
-              containerStyle={styles.field}
-              onChangeText={(text) => {
-                setName(text);
-                flag({ name: text === '' });
-              }}
-              onFocus={() => flag({ name: name === '' })}
-            />
-          </FormSection>
-          <FormSection>
-            <SectionTitle
-              title={service ? 'Descripción del servicio' : 'Descripción del clasificado'}
-            />
-            <TextField
-              testID="editDescription"
-              placeholder={service ? 'Descripción del servicio' : 'Descripción del clasificado'}
-              multiline
-              value={description}
-              borderColor={border(errors.description)}
-              containerStyle={[styles.field, styles.multiline]}
-              onChangeText={(text) => {
-                setDescription(text);
-                flag({ description: text === '' });
-              }}
-              onFocus={() => flag({ description: description === '' })}
-            />
-          </FormSection>
+          <FieldSection
+            title={service ? 'Tipo de servicio' : 'Nombre del clasificado'}
+            testID="editName"
+            value={name}
+            warn={errors.name}
+            onChangeText={(text) => {
+              setName(text);
+              flag({ name: text === '' });
+            }}
+            onFocus={() => flag({ name: name === '' })}
+          />
+          <FieldSection
+            title={service ? 'Descripción del servicio' : 'Descripción del clasificado'}
+            testID="editDescription"
+            multiline
+            value={description}
+            warn={errors.description}
+            onChangeText={(text) => {
+              setDescription(text);
+              flag({ description: text === '' });
+            }}
+            onFocus={() => flag({ description: description === '' })}
+          />
           {!isFree && !service ? (
-            <FormSection>
-              <SectionTitle title="Precio del clasificado" />
-              <TextField
-                testID="editPrice"
-                placeholder="Precio"
-                keyboardType="number-pad"
-                maxLength={PRICE_DIGITS}
-                value={price}
-                borderColor={border(errors.price)}
-                containerStyle={styles.field}
-                onChangeText={(text) => {
-                  const digits = digitsOnly(text, PRICE_DIGITS);
-                  setPrice(digits);
-                  flag({ price: digits === '' });
-                }}
-                onFocus={() => flag({ price: price === '' })}
-              />
-            </FormSection>
+            <FieldSection
+              title="Precio del clasificado"
+              placeholder="Precio"
+              testID="editPrice"
+              digits={PRICE_DIGITS}
+              value={price}
+              warn={errors.price}
+              onChangeText={(digits) => {
+                setPrice(digits);
+                flag({ price: digits === '' });
+              }}
+              onFocus={() => flag({ price: price === '' })}
+            />
           ) : null}
           {!service ? (
             <FormSection>
@@ -365,23 +348,17 @@ export function EditItemModal({
               />
             </FormSection>
           ) : null}
-          <FormSection>
-            <SectionTitle title="Teléfono (opcional)" />
-            <TextField
-              testID="editPhone"
-              placeholder="Teléfono (opcional)"
-              keyboardType="number-pad"
-              maxLength={PHONE_DIGITS}
-              value={phone}
-              borderColor={border(errors.phone)}
-              containerStyle={styles.field}
-              onChangeText={(text) => {
-                const digits = digitsOnly(text, PHONE_DIGITS);
-                setPhone(digits);
-                flag({ phone: digits !== '' && digits.length !== PHONE_DIGITS });
-              }}
-            />
-          </FormSection>
+          <FieldSection
+            title="Teléfono (opcional)"
+            testID="editPhone"
+            digits={PHONE_DIGITS}
+            value={phone}
+            warn={errors.phone}
+            onChangeText={(digits) => {
+              setPhone(digits);
+              flag({ phone: digits !== '' && digits.length !== PHONE_DIGITS });
+            }}
+          />
           {!service ? (
             <FormSection>
               <SectionTitle title="Categoría" warn={errors.category} />
@@ -489,8 +466,6 @@ export function EditItemModal({
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   body: { paddingBottom: 40 },
-  field: { width: '100%' },
-  multiline: { minHeight: 90, textAlignVertical: 'top' },
   delete: { alignItems: 'center', paddingVertical: 14 },
   deleteText: { fontWeight: 'bold', fontSize: 16 },
 });

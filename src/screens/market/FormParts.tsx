@@ -1,11 +1,14 @@
-// Pieces the two item forms share: a section title with its hint, the kind rows with their
-// radio rings, and the pills that open a tag picker.
+// Pieces the two item forms share: a section title with its hint, a titled text field, the
+// kind rows with their radio rings, and the pills that open a tag picker.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '@/components/Icons';
+import { TextField } from '@/components/TextField';
 import { useTheme } from '@/context/ThemeContext';
 import type { Tag } from '@/services';
+
+import { digitsOnly } from './marketRules';
 
 export function SectionTitle({
   title,
@@ -89,7 +92,59 @@ export function FormSection({ children }: { children: ReactNode }) {
   return <View style={styles.section}>{children}</View>;
 }
 
+export interface FieldSectionProps {
+  title: string;
+  /** The field's placeholder, when it is not the title. */
+  placeholder?: string;
+  testID: string;
+  value: string;
+  /** Draws the border in the warning colour. */
+  warn?: boolean;
+  /** With `digits`, gets the typed text kept to at most that many digits. */
+  onChangeText: (text: string) => void;
+  onFocus?: () => void;
+  multiline?: boolean;
+  /** A number field: digits only, at most this many. */
+  digits?: number;
+}
+
+/** A form section holding one titled text field. */
+export function FieldSection({
+  title,
+  placeholder = title,
+  testID,
+  value,
+  warn,
+  onChangeText,
+  onFocus,
+  multiline,
+  digits,
+}: FieldSectionProps) {
+  const theme = useTheme();
+  return (
+    <FormSection>
+      <SectionTitle title={title} />
+      <TextField
+        testID={testID}
+        placeholder={placeholder}
+        value={value}
+        multiline={multiline}
+        keyboardType={digits === undefined ? undefined : 'number-pad'}
+        maxLength={digits}
+        borderColor={warn ? theme.warninig : theme.colors.primary}
+        containerStyle={[styles.field, multiline && styles.multiline]}
+        onChangeText={(text) =>
+          onChangeText(digits === undefined ? text : digitsOnly(text, digits))
+        }
+        onFocus={onFocus}
+      />
+    </FormSection>
+  );
+}
+
 const styles = StyleSheet.create({
+  field: { width: '100%' },
+  multiline: { minHeight: 90, textAlignVertical: 'top' },
   titleBox: { gap: 2, marginBottom: 4 },
   title: { fontSize: 16, fontWeight: 'bold' },
   kind: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },

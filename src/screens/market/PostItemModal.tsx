@@ -5,7 +5,6 @@ import { ImagePicker } from '@/components/ImagePicker';
 import { InformationAlert } from '@/components/InformationAlert';
 import { MainButton } from '@/components/MainButton';
 import { Sheet } from '@/components/Sheet';
-import { TextField } from '@/components/TextField';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { logFailure } from '@/lib/log';
@@ -16,7 +15,7 @@ import { newUuid } from '@/platform/uuid';
 import { PostService, UploadService, publicUrl, type PostRecord } from '@/services';
 
 import { PostItemHeader } from '../feed/PostItemHeader';
-import { FormSection, KindRow, SectionTitle, TagPills } from './FormParts';
+import { FieldSection, FormSection, KindRow, SectionTitle, TagPills } from './FormParts';
 import {
   NO_STATE,
   PHONE_DIGITS,
@@ -36,7 +35,7 @@ import {
   useTagChoice,
   type ItemTagLists,
 } from './ItemTagPickers';
-import { GENERIC_ERROR, digitsOnly } from './marketRules';
+import { GENERIC_ERROR } from './marketRules';
 import { SelectModal } from './SelectModal';
 
 export interface PostItemModalProps {
@@ -221,7 +220,6 @@ export function PostItemModal({ visible, setVisible, addItem }: PostItemModalPro
   };
 
   if (!visible) return null;
-  const border = (warn?: boolean) => (warn ? theme.warninig : theme.colors.primary);
   const forService = kind === 'Servicio';
 
   return (
@@ -257,40 +255,30 @@ export function PostItemModal({ visible, setVisible, addItem }: PostItemModalPro
               onPress={() => chooseKind('Servicio')}
             />
           </FormSection>
-          <FormSection>
-            <SectionTitle title={forService ? 'Tipo de servicio' : 'Nombre del producto'} />
-            <TextField
-              testID="itemName"
-              placeholder={forService ? 'Tipo de servicio' : 'Nombre del producto'}
-              value={name}
-              borderColor={border(errors.name)}
-              containerStyle={styles.field}
-              onChangeText={(text) => {
-                setName(text);
-                flag({ name: text.length < 3 });
-              }}
-              onFocus={() => flag({ name: name.length < 3 })}
-            />
-          </FormSection>
+          <FieldSection
+            title={forService ? 'Tipo de servicio' : 'Nombre del producto'}
+            testID="itemName"
+            value={name}
+            warn={errors.name}
+            onChangeText={(text) => {
+              setName(text);
+              flag({ name: text.length < 3 });
+            }}
+            onFocus={() => flag({ name: name.length < 3 })}
+          />
           {kind === 'Vender' ? (
-            <FormSection>
-              <SectionTitle title="Precio" />
-              <TextField
-                testID="itemPrice"
-                placeholder="Precio"
-                keyboardType="number-pad"
-                maxLength={PRICE_DIGITS}
-                value={price}
-                borderColor={border(errors.price)}
-                containerStyle={styles.field}
-                onChangeText={(text) => {
-                  const digits = digitsOnly(text, PRICE_DIGITS);
-                  setPrice(digits);
-                  flag({ price: digits === '' });
-                }}
-                onFocus={() => flag({ price: price === '' })}
-              />
-            </FormSection>
+            <FieldSection
+              title="Precio"
+              testID="itemPrice"
+              digits={PRICE_DIGITS}
+              value={price}
+              warn={errors.price}
+              onChangeText={(digits) => {
+                setPrice(digits);
+                flag({ price: digits === '' });
+              }}
+              onFocus={() => flag({ price: price === '' })}
+            />
           ) : null}
           {!forService ? (
             <>
@@ -338,44 +326,32 @@ export function PostItemModal({ visible, setVisible, addItem }: PostItemModalPro
               testID="itemTags"
             />
           </FormSection>
-          <FormSection>
-            <SectionTitle
-              title={forService ? 'Descripción del servicio' : 'Descripción del producto'}
-            />
-            <TextField
-              testID="itemDescription"
-              placeholder={forService ? 'Descripción del servicio' : 'Descripción del producto'}
-              multiline
-              value={description}
-              borderColor={border(errors.description)}
-              containerStyle={[styles.field, styles.multiline]}
-              onChangeText={(text) => {
-                setDescription(text);
-                flag({ description: text.length < 3 });
-              }}
-              onFocus={() => flag({ description: description.length < 3 })}
-            />
-          </FormSection>
-          <FormSection>
-            <SectionTitle title="Teléfono (opcional)" />
-            <TextField
-              testID="itemPhone"
-              placeholder="Teléfono (opcional)"
-              keyboardType="number-pad"
-              maxLength={PHONE_DIGITS}
-              value={phone}
-              borderColor={border(errors.phone)}
-              containerStyle={styles.field}
-              onChangeText={(text) => {
-                const digits = digitsOnly(text, PHONE_DIGITS);
-                setPhone(digits);
-                flag({ phone: digits !== '' && digits.length < PHONE_DIGITS });
-              }}
-              onFocus={() => {
-                if (phone !== '' && phone.length < PHONE_DIGITS) flag({ phone: true });
-              }}
-            />
-          </FormSection>
+          <FieldSection
+            title={forService ? 'Descripción del servicio' : 'Descripción del producto'}
+            testID="itemDescription"
+            multiline
+            value={description}
+            warn={errors.description}
+            onChangeText={(text) => {
+              setDescription(text);
+              flag({ description: text.length < 3 });
+            }}
+            onFocus={() => flag({ description: description.length < 3 })}
+          />
+          <FieldSection
+            title="Teléfono (opcional)"
+            testID="itemPhone"
+            digits={PHONE_DIGITS}
+            value={phone}
+            warn={errors.phone}
+            onChangeText={(digits) => {
+              setPhone(digits);
+              flag({ phone: digits !== '' && digits.length < PHONE_DIGITS });
+            }}
+            onFocus={() => {
+              if (phone !== '' && phone.length < PHONE_DIGITS) flag({ phone: true });
+            }}
+          />
           <FormSection>
             <SectionTitle
               title={forService ? 'Foto del servicio' : 'Foto del clasificado'}
@@ -447,6 +423,4 @@ export function PostItemModal({ visible, setVisible, addItem }: PostItemModalPro
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   body: { paddingBottom: 40 },
-  field: { width: '100%' },
-  multiline: { minHeight: 90, textAlignVertical: 'top' },
 });
