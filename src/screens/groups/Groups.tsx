@@ -1,9 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useFocusEffect } from '@react-navigation/native';
 
 import { FilterResults } from '@/components/filters/FilterResults';
+import { HeaderPill } from '@/components/HeaderPill';
 import { InformationAlert } from '@/components/InformationAlert';
 import { useTheme } from '@/context/ThemeContext';
 import type { ComposerInputs, GroupsComposerInputs } from '@/context/composer/composer';
@@ -68,8 +69,8 @@ export function Groups(props: GroupsComposerInputs) {
       <View style={styles.header}>
         <Text style={[styles.title, { color: theme.colors.text }]}>Grupos</Text>
         <View style={styles.actions}>
-          <Pill label="Crear" filled onPress={() => tab.setCreating(true)} />
-          <Pill label="Filtrar" onPress={tab.openFilters} />
+          <HeaderPill label="Crear" filled onPress={() => tab.setCreating(true)} />
+          <HeaderPill label="Filtrar" onPress={tab.openFilters} />
         </View>
       </View>
       {filtering ? (
@@ -146,38 +147,6 @@ export function Groups(props: GroupsComposerInputs) {
   );
 }
 
-function Pill({
-  label,
-  filled,
-  onPress,
-}: {
-  label: string;
-  filled?: boolean;
-  onPress: () => void;
-}) {
-  const theme = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[
-        styles.pill,
-        { borderColor: theme.colors.primary },
-        filled && { backgroundColor: theme.colors.primary },
-      ]}
-    >
-      <Text
-        style={[
-          styles.pillText,
-          { color: filled ? theme.colors.background : theme.colors.primary },
-        ]}
-      >
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: {
@@ -189,7 +158,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 22, fontWeight: 'bold' },
   actions: { flexDirection: 'row', gap: 8 },
-  pill: { borderRadius: 100, borderWidth: 1.5, paddingVertical: 6, paddingHorizontal: 16 },
-  pillText: { fontWeight: 'bold' },
   list: { flex: 1 },
 });

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useFocusEffect } from '@react-navigation/native';
 
+import { HeaderPill } from '@/components/HeaderPill';
 import { InformationAlert } from '@/components/InformationAlert';
 import { useTheme } from '@/context/ThemeContext';
 
@@ -94,8 +95,8 @@ export function MarketPlace() {
       <View style={styles.header}>
         <Text style={[styles.title, { color: theme.colors.text }]}>Clasificados</Text>
         <View style={styles.actions}>
-          <Pill label="Crear" filled onPress={() => tab.setCreating(true)} />
-          <Pill label="Filtrar" onPress={() => tab.setFiltersOpen(true)} />
+          <HeaderPill label="Crear" filled onPress={() => tab.setCreating(true)} />
+          <HeaderPill label="Filtrar" onPress={() => tab.setFiltersOpen(true)} />
         </View>
       </View>
       {tab.filtering ? (
@@ -162,38 +163,6 @@ export function MarketPlace() {
   );
 }
 
-function Pill({
-  label,
-  filled,
-  onPress,
-}: {
-  label: string;
-  filled?: boolean;
-  onPress: () => void;
-}) {
-  const theme = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[
-        styles.pill,
-        { borderColor: theme.colors.primary },
-        filled && { backgroundColor: theme.colors.primary },
-      ]}
-    >
-      <Text
-        style={[
-          styles.pillText,
-          { color: filled ? theme.colors.background : theme.colors.primary },
-        ]}
-      >
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: {
@@ -205,7 +174,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, fontWeight: 'bold' },
   actions: { flexDirection: 'row', gap: 8 },
-  pill: { borderRadius: 100, borderWidth: 1.5, paddingVertical: 6, paddingHorizontal: 16 },
-  pillText: { fontWeight: 'bold' },
   list: { flex: 1 },
 });
