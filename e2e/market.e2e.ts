@@ -40,12 +40,15 @@ async function card(grid: Locator, page: Page, uuid: string) {
   await expect(grid.getByTestId(/^marketItem-/).first()).toBeVisible();
   const box = await grid.boundingBox();
   if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 40 && (await target.count()) === 0; turn += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(50);
-  }
-  // A page arriving meanwhile draws the grid anew, and the card found may be replaced.
-  await expect(async () => target.scrollIntoViewIfNeeded({ timeout: 2_000 })).toPass();
+  // A page arriving meanwhile draws the grid anew, and the card found may be replaced or
+  // drawn out of reach again: then the search scrolls on.
+  await expect(async () => {
+    for (let turn = 0; turn < 40 && (await target.count()) === 0; turn += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(50);
+    }
+    await target.scrollIntoViewIfNeeded({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
   return target;
 }
 
