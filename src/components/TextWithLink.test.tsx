@@ -72,10 +72,11 @@ test('an address no app can open is dropped quietly', async () => {
   expect(opened).toHaveBeenCalledWith('tel:3001234567');
 });
 
-test('a 10,000-character word renders promptly', () => {
-  const started = performance.now();
-  draw(`hola ${'x'.repeat(10_000)}.`);
-  expect(performance.now() - started).toBeLessThan(1000);
+test('a 10,000-character word is drawn whole, as plain text', () => {
+  const long = 'x'.repeat(10_000);
+  draw(`hola ${long}.`);
+  expect(shown()).toBe(`hola ${long}. \n`);
+  expect(screen.queryAllByRole('link')).toHaveLength(0);
 });
 
 test('no text draws nothing', () => {

@@ -53,20 +53,21 @@ test.each([
   expect(hasQueryPair(address)).toBe(expected);
 });
 
-test('very long words are judged promptly', () => {
-  const words = [
-    'a'.repeat(10_000),
-    `${'a.'.repeat(5_000)}a`,
-    `${'a-'.repeat(5_000)}.co`,
-    `x@${'a'.repeat(10_000)}`,
-    `a.co?${'&'.repeat(10_000)}`,
-    `a.co/${'b'.repeat(10_000)}/`,
-  ];
-  const started = performance.now();
-  for (const word of words) {
-    isLinkWord(word);
-    linkAddress(word, NOW);
-    hasQueryPair(word);
-  }
-  expect(performance.now() - started).toBeLessThan(200);
+const LONG = 10_000;
+
+// Long user words get the same answers as short ones (the time these take is measured by the
+// link words bench).
+test.each([
+  ['a'.repeat(LONG), null],
+  [`${'a.'.repeat(LONG / 2)}a`, null],
+  [`${'a.'.repeat(LONG / 2)}co`, `https://${'a.'.repeat(LONG / 2)}co?tov=${NOW}`],
+  [`${'a-'.repeat(LONG / 2)}.co`, null],
+  [`x@${'a'.repeat(LONG)}`, null],
+  [`a.co?${'&'.repeat(LONG)}`, `https://a.co?${'&'.repeat(LONG)}?tov=${NOW}`],
+  [`a.co?${'x=1&'.repeat(LONG / 4)}`, `https://a.co?${'x=1&'.repeat(LONG / 4)}&tov=${NOW}`],
+  [`a.co/${'b'.repeat(LONG)}`, `https://a.co/${'b'.repeat(LONG)}?tov=${NOW}`],
+  [`a.co/${'b'.repeat(LONG)}/`, null],
+])('a %#. long word opens the address its short form would', (word, address) => {
+  expect(isLinkWord(word)).toBe(address !== null);
+  if (address !== null) expect(linkAddress(word, NOW)).toBe(address);
 });
