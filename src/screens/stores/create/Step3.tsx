@@ -1,89 +1,15 @@
-import { useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { PinStep, type PinStepValues } from '@/components/location/PinStep';
 
-import { addressOfLocation, shortAddress } from '@/components/location/addressLocation';
-import { BarrioPinMap } from '@/components/location/BarrioPinMap';
-import type { PinAddress } from '@/components/location/usePinAddress';
-import { shapeOf } from '@/components/neighborhoodShape';
-import { useTheme } from '@/context/ThemeContext';
-import type { MapPoint } from '@/platform/PolygonMap.types';
-import type { Neighborhood } from '@/services';
-
-export interface Step3Props {
-  neighborhood: Neighborhood | undefined;
-  coords: MapPoint;
-  setCoords: (point: MapPoint) => void;
-  urlLocation: string;
-  addressOk: boolean;
-  setAddressOk: (inside: boolean) => void;
-  pinAddress: PinAddress;
-}
+export type Step3Props = PinStepValues;
 
 /** Step 4: the barrio on the map; the pin is dragged or sent to a tapped point inside it. */
-export function Step3({
-  neighborhood,
-  coords,
-  setCoords,
-  urlLocation,
-  addressOk,
-  setAddressOk,
-  pinAddress,
-}: Step3Props) {
-  const theme = useTheme();
-  const centre = useMemo(() => shapeOf(neighborhood?.geojson)?.centre, [neighborhood?.geojson]);
-
-  useEffect(() => {
-    if (coords.latitude === 0 && coords.longitude === 0 && centre) setCoords(centre);
-    // Only when the step is shown: an unplaced pin starts at the barrio's centre.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const moveTo = (point: MapPoint, inside: boolean) => {
-    setAddressOk(inside);
-    setCoords(point);
-    pinAddress.locate(point);
-  };
-
-  const address = shortAddress(addressOfLocation(urlLocation));
-
+export function Step3(props: Step3Props) {
   return (
-    <View style={styles.page}>
-      {centre ? (
-        <BarrioPinMap
-          testID="storePinMap"
-          style={styles.map}
-          geojson={neighborhood?.geojson}
-          pin={coords}
-          onMove={moveTo}
-          centreOnPin
-        />
-      ) : (
-        <View style={styles.map} />
-      )}
-      <View style={styles.column}>
-        <Text testID="storePinAddress" style={[styles.line, { color: theme.colors.text }]}>
-          <Text style={styles.bold}>Dirección: </Text>
-          {address === '' ? 'Selecciona una direción valida' : address}
-        </Text>
-        <Text style={[styles.line, { color: theme.textSecondary }]}>
-          Puedes ajustar la dirección dejando el puntero presionado y arrastrandolo hasta la
-          ubicación correcta.
-        </Text>
-        {addressOk ? null : (
-          <Text testID="storePinWarning" style={[styles.line, { color: theme.warninig }]}>
-            Debes indicar la dirección correcta dejando presionado el pin en el mapa y arrastrandolo
-            al lugar indicado, o presionando uno de los puntos predefinidos en el mapa.
-          </Text>
-        )}
-      </View>
-    </View>
+    <PinStep
+      {...props}
+      testIDPrefix="store"
+      emptyAddress="Selecciona una direción valida"
+      centreOnPin
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center' },
-  map: { width: '100%', flex: 7 },
-  column: { width: '90%', flex: 3, gap: 6, paddingTop: 10 },
-  line: { fontSize: 14 },
-  bold: { fontWeight: 'bold' },
-});
