@@ -3,10 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ADMIN_GROUP_IDS } from '../../../local-backend/seed/adminGroups';
 import { GROUP_IDS } from '../../../local-backend/seed/groups';
 import { USER_IDS } from '../../../local-backend/seed/users';
-import type { ComposerInputs } from '@/context/composer/composer';
 import type { Group, UserRecord } from '@/services';
 import { settle, startAppBackend, until } from '@/test/appHarness';
 import type { TestBackend } from '@/test/backend';
+import { idleComposer } from '@/test/idleComposer';
 import { signedIn } from '@/test/signedIn';
 
 type Modules = {
@@ -48,27 +48,11 @@ async function as(userId: string, groupUuid: string): Promise<Group> {
 /** The list as the notification viewer shows it: no header pair, so the pen would always show. */
 function mount(group: Group) {
   const opened: boolean[] = [];
-  const composer = {
-    post: () => {},
-    text: '',
-    setText: () => {},
-    images: [],
-    setImages: () => {},
-    place: 'Feed',
-    setPlace: () => {},
-    modalPostVisible: false,
-    setModalPostVisible: (shown: boolean) => opened.push(shown),
-    localPost: undefined,
-    setLocalPost: () => {},
-    viewOk: false,
-    setViewOk: () => {},
-    viewAlert: false,
-    setViewAlert: () => {},
-    tagsSelected: [],
-    setTagsSelected: () => {},
-    tagsUuidSelected: [],
-    setTagsUuiidSelected: () => {},
-  } as unknown as ComposerInputs;
+  const composer = idleComposer({
+    setModalPostVisible: (shown) => {
+      opened.push(shown as boolean);
+    },
+  });
   const SignedIn = signedIn(app.UserContext, () => me);
   const noop = () => {};
   render(

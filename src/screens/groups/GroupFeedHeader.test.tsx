@@ -4,10 +4,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ADMIN_GROUP_IDS } from '../../../local-backend/seed/adminGroups';
 import { GROUP_IDS } from '../../../local-backend/seed/groups';
 import { USER_IDS } from '../../../local-backend/seed/users';
-import type { ComposerInputs } from '@/context/composer/composer';
 import type { Group, UserRecord } from '@/services';
 import { settle, startAppBackend, until } from '@/test/appHarness';
 import type { TestBackend } from '@/test/backend';
+import { idleComposer } from '@/test/idleComposer';
 import { signedIn } from '@/test/signedIn';
 
 type Modules = {
@@ -50,27 +50,7 @@ async function as(userId: string, groupUuid: string): Promise<Group> {
   return group;
 }
 
-const composer = {
-  post: () => {},
-  text: '',
-  setText: () => {},
-  images: [],
-  setImages: () => {},
-  place: 'Feed',
-  setPlace: () => {},
-  modalPostVisible: false,
-  setModalPostVisible: () => {},
-  localPost: undefined,
-  setLocalPost: () => {},
-  viewOk: false,
-  setViewOk: () => {},
-  viewAlert: false,
-  setViewAlert: () => {},
-  tagsSelected: [],
-  setTagsSelected: () => {},
-  tagsUuidSelected: [],
-  setTagsUuiidSelected: () => {},
-} as ComposerInputs;
+const composer = idleComposer();
 
 /** The header over the tab's two lists, read back through `lists`; `calls` records closings. */
 function mount(group: Group) {

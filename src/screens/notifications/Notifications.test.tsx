@@ -9,6 +9,7 @@ import { USER_IDS } from '../../../local-backend/seed/users';
 import type { UserRecord } from '@/services';
 import { settle, startAppBackend, until } from '@/test/appHarness';
 import type { TestBackend } from '@/test/backend';
+import { idleComposer } from '@/test/idleComposer';
 
 // Rows are 150 high: a window tall enough to draw the whole seeded list.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -78,28 +79,7 @@ function SignedIn({ children, online }: { children: React.ReactNode; online: boo
   return <>{children}</>;
 }
 
-const noop = () => {};
-const composer = {
-  post: noop,
-  text: '',
-  setText: noop,
-  images: [],
-  setImages: noop,
-  place: 'Feed' as const,
-  setPlace: noop,
-  modalPostVisible: false,
-  setModalPostVisible: noop,
-  localPost: undefined,
-  setLocalPost: noop,
-  viewOk: false,
-  setViewOk: noop,
-  viewAlert: false,
-  setViewAlert: noop,
-  tagsSelected: [],
-  setTagsSelected: noop,
-  tagsUuidSelected: [],
-  setTagsUuiidSelected: noop,
-};
+const composer = idleComposer();
 
 function Tab() {
   return <app.Notifications {...composer} />;
