@@ -7,13 +7,19 @@ import type { ReactionKind, UserRecord } from '@/services';
 
 /**
  * A wrapper that signs `user()` in through the given user context (the test's own copy of
- * the module) and draws its children once the user is there.
+ * the module) and draws its children once the user is there. With `login`, the context's
+ * login status is set as well, as the sign-in flow leaves it.
  */
-export function signedIn(userContext: Context<Partial<UserContextValue>>, user: () => UserRecord) {
+export function signedIn(
+  userContext: Context<Partial<UserContextValue>>,
+  user: () => UserRecord,
+  { login = false }: { login?: boolean } = {},
+) {
   return function SignedIn({ children }: { children: ReactNode }) {
     const value = useContext(userContext);
     useEffect(() => {
       value.setUserContext?.(user());
+      if (login) value.setLogin?.();
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     return value.userState?.user ? <>{children}</> : <Text>…</Text>;

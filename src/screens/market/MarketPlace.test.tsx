@@ -1,5 +1,3 @@
-import { useContext, useEffect } from 'react';
-import { Text } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { MARKET_IDS } from '../../../local-backend/seed/marketItems';
@@ -8,6 +6,7 @@ import { USER_IDS } from '../../../local-backend/seed/users';
 import type { PostRecord, UserRecord } from '@/services';
 import { eventually, settle, startAppBackend, until } from '@/test/appHarness';
 import type { TestBackend } from '@/test/backend';
+import { signedIn } from '@/test/signedIn';
 
 // A window tall enough for a whole page of 30 cards.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -40,6 +39,7 @@ const GENERIC = 'Discúlpanos, hubo un error en este momento. Inténtalo de nuev
 let backend: TestBackend;
 let app: Modules;
 let record: UserRecord;
+let SignedIn: ReturnType<typeof signedIn>;
 
 beforeAll(async () => {
   backend = await startAppBackend();
@@ -57,6 +57,7 @@ beforeAll(async () => {
     UserService: require('@/services').UserService,
     PostService: require('@/services').PostService,
   };
+  SignedIn = signedIn(app.UserContext, () => record, { login: true });
 });
 afterAll(() => backend.close());
 
@@ -68,17 +69,6 @@ beforeEach(async () => {
   record = ((await app.UserService.GetUser(ME)) as { data: UserRecord }).data;
   await backend.clearJournal();
 });
-
-function SignedIn({ children }: { children: React.ReactNode }) {
-  const value = useContext(app.UserContext);
-  useEffect(() => {
-    value?.setUserContext?.(record);
-    value?.setLogin?.();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  if (!value?.userState?.user) return <Text>Sin sesión</Text>;
-  return <>{children}</>;
-}
 
 function Providers({ children }: { children: React.ReactNode }) {
   return (

@@ -1,5 +1,3 @@
-import { useContext, useEffect } from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { SHOP_IDS } from '../../../local-backend/seed/shops';
@@ -8,6 +6,7 @@ import { USER_IDS } from '../../../local-backend/seed/users';
 import type { UserRecord } from '@/services';
 import { startAppBackend, until } from '@/test/appHarness';
 import type { TestBackend } from '@/test/backend';
+import { signedIn } from '@/test/signedIn';
 
 // A window tall enough for a whole page of 15 store cards: these tests look for cards by id
 // anywhere in the first page.
@@ -38,6 +37,7 @@ const ME = USER_IDS.laura;
 let backend: TestBackend;
 let app: Modules;
 let record: UserRecord;
+let SignedIn: ReturnType<typeof signedIn>;
 
 beforeAll(async () => {
   backend = await startAppBackend();
@@ -53,6 +53,7 @@ beforeAll(async () => {
     keyValue: require('@/platform/keyValueStorage').keyValueStorage,
     UserService: require('@/services').UserService,
   };
+  SignedIn = signedIn(app.UserContext, () => record, { login: true });
 });
 afterAll(() => backend.close());
 
@@ -64,17 +65,6 @@ beforeEach(async () => {
   record = ((await app.UserService.GetUser(ME)) as { data: UserRecord }).data;
   await backend.clearJournal();
 });
-
-function SignedIn({ children }: { children: React.ReactNode }) {
-  const value = useContext(app.UserContext);
-  useEffect(() => {
-    value?.setUserContext?.(record);
-    value?.setLogin?.();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  if (!value?.userState?.user) return <Text>Sin sesión</Text>;
-  return <>{children}</>;
-}
 
 function renderTab() {
   const Stack = app.createNativeStackNavigator();
