@@ -1,8 +1,9 @@
 // Item records made on the phone: the copy of a newly published item, and an own item as it
 // reads after an edit the server confirmed.
+import { placeholderPost } from '@/context/composer/localPost';
 import type { PostAsset, PostRecord, PostTag, Tag, UserRecord } from '@/services';
 
-import { NO_ID } from './marketRules';
+import { NO_ID } from '../feed/postCard';
 
 /** What the editor hands back after a save. */
 export interface ItemUpdate {
@@ -73,53 +74,6 @@ export interface StoredPhoto {
   src: string;
 }
 
-function emptyParent(): PostRecord {
-  return {
-    uuid: NO_ID,
-    parent_post_id: NO_ID,
-    user_id: NO_ID,
-    neighborhood_id: NO_ID,
-    community_id: NO_ID,
-    group_id: NO_ID,
-    my_reaction_id: NO_ID,
-    neighborhood: '',
-    message: '',
-    user: {
-      uuid: NO_ID,
-      name: '',
-      last_name: '',
-      pp: '',
-      unit: '',
-      verified: false,
-      neighborhood: { uuid: 'string', name: 'string' },
-    },
-    assets: [],
-    tags: [],
-    users_mentioned: [],
-    comments_count: 0,
-    reactions_count: 0,
-    likes_count: 0,
-    created_at: '0001-01-01T00:00:00Z',
-    updated_at: '0001-01-01T00:00:00Z',
-    advertising: true,
-    sell_or_free: false,
-    notification: true,
-    sell_or_free_data: {
-      is_free: false,
-      price: 0,
-      quantity: 0,
-      name: '',
-      phone: '',
-      email: '',
-      is_new: false,
-      available: false,
-    },
-    parent_post: null,
-    like_it: false,
-    reported_it: false,
-  };
-}
-
 /** The local copy of an item the server has just created, first in the own list. */
 export function localItem(
   values: PublishedValues,
@@ -156,7 +110,7 @@ export function localItem(
     community_id: NO_ID,
     my_reaction_id: NO_ID,
     parent_post_id: '',
-    parent_post: emptyParent(),
+    parent_post: placeholderPost(undefined),
     comments_count: 0,
     reactions_count: 0,
     likes_count: 0,

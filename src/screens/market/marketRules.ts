@@ -14,7 +14,6 @@ export const MARKET_TAG_CATEGORIES = 'advertisement,hobbies,sports,services';
 export const GENERIC_ERROR =
   'Discúlpanos, hubo un error en este momento. Inténtalo de nuevo más tarde.';
 export const EMPTY_SECTION_PICTURE = `${BuildSettings.cdnUrl}assets/EMPTY_SECTION.png`;
-export const NO_ID = '00000000-0000-0000-0000-000000000000';
 
 export type ItemKind = 'service' | 'free' | 'sale';
 

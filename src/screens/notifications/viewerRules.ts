@@ -1,6 +1,6 @@
 import type { PostRecord } from '@/services';
 
-const NONE = '00000000-0000-0000-0000-000000000000';
+import { NO_ID } from '../feed/postCard';
 
 /** How the viewer shows a fetched post record: as a post card or as a marketplace item. */
 export type Filed = { kind: 'post' | 'item'; record: PostRecord };
@@ -11,7 +11,7 @@ export type Filed = { kind: 'post' | 'item'; record: PostRecord };
  */
 export function filePost(record: PostRecord, show: string | undefined): Filed {
   const parent = (record as { parent_post_id?: unknown }).parent_post_id;
-  const isComment = typeof parent === 'string' && parent !== '' && parent !== NONE;
+  const isComment = typeof parent === 'string' && parent !== '' && parent !== NO_ID;
   if (isComment && show === 'comments') return { kind: 'post', record };
   if ((record as { sell_or_free?: unknown }).sell_or_free === true) return { kind: 'item', record };
   return { kind: 'post', record };
