@@ -4,23 +4,11 @@ import { Calendar, LocaleConfig } from 'react-native-calendars';
 
 import { useTheme } from '@/context/ThemeContext';
 
+import { months } from '../dateLists';
 import type { DayBounds, DayMarks } from './calendarMarks';
 
 LocaleConfig.locales.es = {
-  monthNames: [
-    'Enero',
-    'Febrero',
-    'Marzo',
-    'Abril',
-    'Mayo',
-    'Junio',
-    'Julio',
-    'Agosto',
-    'Septiembre',
-    'Octubre',
-    'Noviembre',
-    'Diciembre',
-  ],
+  monthNames: months.map((month) => month.placeHolder),
   monthNamesShort: [
     'Ene',
     'Feb',
