@@ -1,9 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { useTheme } from '@/context/ThemeContext';
 import type { Group, Store, Tag } from '@/services';
 
-import { Icons } from '../Icons';
+import { FilterChip, FilterChipRow } from './FilterChips';
 
 export interface FilterResultsProps {
   tagsSelected: readonly Tag[];
@@ -25,26 +22,17 @@ export interface FilterResultsProps {
  * while tags remain, runs the host's filtered query again with the rest.
  */
 export function FilterResults(props: FilterResultsProps) {
-  const theme = useTheme();
-  const { tagsSelected } = props;
-
   return (
-    <View style={styles.row} testID="filterResults">
-      <Text style={[styles.label, { color: theme.colors.text }]}>Filtros:</Text>
-      {tagsSelected.map((tag) => (
-        <Pressable
+    <FilterChipRow testID="filterResults">
+      {props.tagsSelected.map((tag) => (
+        <FilterChip
           key={tag.uuid}
-          accessibilityRole="button"
-          accessibilityLabel={`Quitar ${tag.tag}`}
+          label={tag.tag}
           testID={`filterChip-${tag.uuid}`}
           onPress={() => removeTag(props, tag.uuid)}
-          style={[styles.chip, { backgroundColor: theme.btnDisabled }]}
-        >
-          <Text style={[styles.chipText, { color: theme.guideText }]}>{tag.tag}</Text>
-          <Icons icon="denied" size={23} color={theme.warninig} />
-        </Pressable>
+        />
       ))}
-    </View>
+    </FilterChipRow>
   );
 }
 
@@ -61,25 +49,3 @@ function removeTag(props: FilterResultsProps, uuid: string) {
     props.getFilteredStores(tags);
   }
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  label: { fontSize: 18, fontWeight: 'bold', marginRight: 4 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderRadius: 100,
-    paddingVertical: 5,
-    paddingLeft: 12,
-    paddingRight: 8,
-    margin: 3,
-  },
-  chipText: { fontWeight: 'bold' },
-});

@@ -1,7 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { Icons } from '@/components/Icons';
-import { useTheme } from '@/context/ThemeContext';
+import { FilterChip, FilterChipRow } from '@/components/filters/FilterChips';
 import type { Tag } from '@/services';
 
 import type { FilterOverrides } from './marketRules';
@@ -33,7 +30,6 @@ export function formatNumber(text: string): string {
  * query at once, telling it the value removed, since the tab's state changes only after.
  */
 export function FilterBar(props: FilterBarProps) {
-  const theme = useTheme();
   const { tagsSelected, min, max, onlyFree, onlyService } = props;
 
   const removeTag = (tag: Tag) => {
@@ -47,22 +43,11 @@ export function FilterBar(props: FilterBarProps) {
   };
 
   const chip = (key: string, label: string, onPress: () => void) => (
-    <Pressable
-      key={key}
-      accessibilityRole="button"
-      accessibilityLabel={`Quitar ${label}`}
-      testID={`marketChip-${key}`}
-      onPress={onPress}
-      style={[styles.chip, { backgroundColor: theme.btnDisabled }]}
-    >
-      <Text style={[styles.chipText, { color: theme.guideText }]}>{label}</Text>
-      <Icons icon="denied" size={23} color={theme.warninig} />
-    </Pressable>
+    <FilterChip key={key} label={label} testID={`marketChip-${key}`} onPress={onPress} />
   );
 
   return (
-    <View style={styles.row} testID="marketFilterBar">
-      <Text style={[styles.label, { color: theme.colors.text }]}>Filtros:</Text>
+    <FilterChipRow testID="marketFilterBar">
       {tagsSelected.map((tag) => chip(tag.uuid, tag.tag, () => removeTag(tag)))}
       {min !== '' &&
         !onlyFree &&
@@ -86,28 +71,6 @@ export function FilterBar(props: FilterBarProps) {
           props.setOnlyServices(false);
           props.getFilteredItms({ onlyServices: false });
         })}
-    </View>
+    </FilterChipRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  label: { fontSize: 18, fontWeight: 'bold', marginRight: 4 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderRadius: 100,
-    paddingVertical: 5,
-    paddingLeft: 12,
-    paddingRight: 8,
-    margin: 3,
-  },
-  chipText: { fontWeight: 'bold' },
-});
