@@ -15,6 +15,7 @@ import { phoneColumn } from '@/platform/phoneColumn';
 import type { Tag } from '@/services';
 
 import { Icons } from '../Icons';
+import { TagChoiceRow } from './TagChoiceRow';
 
 export interface TagSection {
   title: string;
@@ -122,7 +123,7 @@ export function TagFilterSheet({
                   </Pressable>
                   {isOpen &&
                     section.tags.map((tag) => (
-                      <TagRow
+                      <TagChoiceRow
                         key={tag.uuid}
                         tag={tag}
                         chosen={dataSelected.includes(tag.uuid)}
@@ -136,24 +137,6 @@ export function TagFilterSheet({
         </View>
       </View>
     </Modal>
-  );
-}
-
-function TagRow({ tag, chosen, onPress }: { tag: Tag; chosen: boolean; onPress: () => void }) {
-  const theme = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: chosen }}
-      accessibilityLabel={tag.tag}
-      onPress={onPress}
-      style={styles.row}
-    >
-      <View style={[styles.ring, { borderColor: theme.colors.primary }]}>
-        {chosen && <View style={[styles.dot, { backgroundColor: theme.colors.primary }]} />}
-      </View>
-      <Text style={[styles.rowText, { color: theme.colors.text }]}>{tag.tag}</Text>
-    </Pressable>
   );
 }
 
@@ -180,15 +163,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
-  ring: {
-    width: 25,
-    height: 25,
-    borderRadius: 13,
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 18, height: 18, borderRadius: 9 },
-  rowText: { fontSize: 17, fontWeight: 'bold' },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Dialog } from '@/components/Dialog';
+import { TagChoiceRow } from '@/components/filters/TagChoiceRow';
 import { Icons } from '@/components/Icons';
 import { TextField } from '@/components/TextField';
 import { useTheme } from '@/context/ThemeContext';
@@ -101,8 +102,9 @@ export function FiltersModal(props: FiltersModalProps) {
       </Pressable>
       {expanded[key]
         ? tags.map((tag) => (
-            <Item
+            <TagChoiceRow
               key={tag.uuid}
+              style={styles.indent}
               tag={tag}
               chosen={dataSelected.includes(tag.uuid)}
               onPress={() => toggleTag(tag)}
@@ -201,25 +203,6 @@ export function FiltersModal(props: FiltersModalProps) {
   );
 }
 
-/** One tag to choose: a ring, filled while chosen, and the tag's name. */
-function Item({ tag, chosen, onPress }: { tag: Tag; chosen: boolean; onPress: () => void }) {
-  const theme = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: chosen }}
-      accessibilityLabel={tag.tag}
-      onPress={onPress}
-      style={styles.item}
-    >
-      <View style={[styles.ring, { borderColor: theme.colors.primary }]}>
-        {chosen ? <View style={[styles.dot, { backgroundColor: theme.colors.primary }]} /> : null}
-      </View>
-      <Text style={[styles.title, { color: theme.colors.text }]}>{tag.tag}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
@@ -245,20 +228,5 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   title: { fontSize: 17, fontWeight: 'bold' },
   price: { width: 90, paddingVertical: 6 },
-  item: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingVertical: 8,
-    paddingLeft: 12,
-  },
-  ring: {
-    width: 25,
-    height: 25,
-    borderRadius: 13,
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 18, height: 18, borderRadius: 9 },
+  indent: { paddingLeft: 12 },
 });
