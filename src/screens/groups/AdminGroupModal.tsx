@@ -1,6 +1,7 @@
 import { useContext, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { ActionPanel, ActionRow } from '@/components/ActionSheet';
 import { Dialog } from '@/components/Dialog';
 import { Icons } from '@/components/Icons';
 import { InformationAlert } from '@/components/InformationAlert';
@@ -191,44 +192,22 @@ function AdminSheet({
         </>
       }
     >
-      <View
-        testID="adminGroupSheet"
-        onStartShouldSetResponder={() => true}
-        style={[styles.panel, { backgroundColor: theme.colors.background }]}
-      >
+      <ActionPanel testID="adminGroupSheet" holdsTouches>
         {ROWS.map(({ row, icon, text }) => (
-          <Pressable
+          <ActionRow
             key={row}
-            accessibilityRole="button"
-            accessibilityLabel={label(row, text)}
+            label={label(row, text)}
+            icon={<Icons icon={icon} size={24} color={theme.colors.text} />}
             onPress={() => choose(row)}
-            style={styles.row}
           >
-            <Icons icon={icon} size={24} color={theme.colors.text} />
-            <Text style={[styles.label, { color: theme.colors.text }]}>{label(row, text)}</Text>
             {row === 'members' && pending && (
               <View testID="adminGroupMembersBell" accessibilityLabel="Solicitudes pendientes">
                 <Icons icon="Notification" size={20} color={theme.warninig} />
               </View>
             )}
-          </Pressable>
+          </ActionRow>
         ))}
-      </View>
+      </ActionPanel>
     </Dialog>
   );
 }
-
-const styles = StyleSheet.create({
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingVertical: 20,
-    paddingHorizontal: 24,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 12 },
-  label: { fontSize: 17 },
-});

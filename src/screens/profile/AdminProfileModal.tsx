@@ -1,6 +1,6 @@
 import { useContext, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ActionPanel, ActionRow } from '@/components/ActionSheet';
 import { Dialog } from '@/components/Dialog';
 import { Icons } from '@/components/Icons';
 import { InformationAlert } from '@/components/InformationAlert';
@@ -97,38 +97,16 @@ function AdminSheet({ close }: { close: () => void }) {
         </>
       }
     >
-      <View
-        testID="adminProfileSheet"
-        style={[styles.panel, { backgroundColor: theme.colors.background }]}
-      >
+      <ActionPanel testID="adminProfileSheet">
         {ENTRIES.map((entry) => (
-          <Pressable
+          <ActionRow
             key={entry.page}
-            accessibilityRole="button"
-            accessibilityLabel={entry.label}
+            label={entry.label}
+            icon={<Icons icon={entry.icon} size={24} color={theme.colors.text} />}
             onPress={() => choose(entry.page)}
-            style={styles.entry}
-          >
-            <Icons icon={entry.icon} size={24} color={theme.colors.text} />
-            <Text style={[styles.label, { color: theme.colors.text }]}>{entry.label}</Text>
-          </Pressable>
+          />
         ))}
-      </View>
+      </ActionPanel>
     </Dialog>
   );
 }
-
-const styles = StyleSheet.create({
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingVertical: 20,
-    paddingHorizontal: 24,
-  },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 12 },
-  label: { fontSize: 17 },
-});

@@ -1,6 +1,6 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ActionPanel, ActionRow } from '@/components/ActionSheet';
 import { Dialog } from '@/components/Dialog';
 import { Icons, type IconName } from '@/components/Icons';
 import { InformationAlert } from '@/components/InformationAlert';
@@ -62,7 +62,6 @@ export function EventAdmonModal(props: EventAdmonModalProps) {
     setVisible(false);
     setEvent(undefined);
   };
-  const text = { color: theme.colors.text };
   const editingNow = () => admin.editingNow.current;
 
   const pages = visible ? (
@@ -143,53 +142,30 @@ export function EventAdmonModal(props: EventAdmonModalProps) {
           backdropTestID="eventAdminBackdrop"
           overlay={pages}
         >
-          <View
-            testID="eventAdminSheet"
-            style={[styles.panel, { backgroundColor: theme.colors.background }]}
-          >
+          <ActionPanel testID="eventAdminSheet">
             {ROWS.map((row) => (
-              <Pressable
+              <ActionRow
                 key={row.page}
-                accessibilityRole="button"
-                accessibilityLabel={row.label}
+                label={row.label}
+                labelSize={16}
+                icon={<Icons icon={row.icon} size={30} color={theme.colors.text} />}
                 onPress={() => admin.setPage(row.page)(true)}
-                style={styles.row}
               >
-                <Icons icon={row.icon} size={30} color={theme.colors.text} />
-                <Text style={[styles.label, text]}>{row.label}</Text>
                 {row.page === 'attendance' && pendingReq ? (
                   <Icons icon="Notification" size={20} color={theme.warninig} />
                 ) : null}
-              </Pressable>
+              </ActionRow>
             ))}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Eliminar evento"
+            <ActionRow
+              label="Eliminar evento"
+              labelSize={16}
+              icon={<Icons icon="alertRed" size={25} />}
               onPress={() => admin.setConfirmDelete(true)}
-              style={styles.row}
-            >
-              <Icons icon="alertRed" size={25} />
-              <Text style={[styles.label, text]}>Eliminar evento</Text>
-            </Pressable>
-          </View>
+            />
+          </ActionPanel>
         </Dialog>
       ) : null}
       {host ? null : <EventNoticeAlert notice={ownNotice} close={() => setOwnNotice(undefined)} />}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingVertical: 20,
-    paddingHorizontal: 24,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 12 },
-  label: { fontSize: 16 },
-});

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ActionPanel, ActionRow } from '@/components/ActionSheet';
 import { Dialog } from '@/components/Dialog';
 import { Icons } from '@/components/Icons';
 import { InformationAlert } from '@/components/InformationAlert';
@@ -157,45 +157,25 @@ export function AdminStoreModal({
         </>
       }
     >
-      <View
-        testID="adminStoreSheet"
-        style={[styles.panel, { backgroundColor: theme.colors.background }]}
-      >
+      <ActionPanel testID="adminStoreSheet">
         {ROWS.map((row) => (
-          <Pressable
+          <ActionRow
             key={row.editor}
-            accessibilityRole="button"
-            accessibilityLabel={row.label}
+            label={row.label}
+            icon={
+              <Icons
+                icon={row.icon}
+                size={row.editor === 'delete' ? 20 : 24}
+                color={theme.colors.text}
+              />
+            }
             onPress={() => {
               if (row.editor === 'delete') setConfirmOpen(true);
               else show(row.editor)(true);
             }}
-            style={styles.entry}
-          >
-            <Icons
-              icon={row.icon}
-              size={row.editor === 'delete' ? 20 : 24}
-              color={theme.colors.text}
-            />
-            <Text style={[styles.label, { color: theme.colors.text }]}>{row.label}</Text>
-          </Pressable>
+          />
         ))}
-      </View>
+      </ActionPanel>
     </Dialog>
   );
 }
-
-const styles = StyleSheet.create({
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingVertical: 20,
-    paddingHorizontal: 24,
-  },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 12 },
-  label: { fontSize: 17 },
-});
