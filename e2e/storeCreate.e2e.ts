@@ -67,10 +67,12 @@ test('a store with two photos, weekday hours and a shorter Saturday, found insid
   await expect(wizard(page).getByText('Crear comercio')).toBeVisible();
 
   await page.getByTestId('storeNameField').fill('Ferretería El Tornillo');
-  // The field takes ten characters and keeps their digits.
-  await page.getByTestId('storePhoneField').fill('300 123 4567');
-  await expect(page.getByTestId('storePhoneField')).toHaveValue('30012345');
-  await page.getByTestId('storePhoneField').fill('3001234567');
+  // A pasted number is cleaned before it is limited: all ten digits stay.
+  await page.getByTestId('storePhoneField').click();
+  await page.keyboard.insertText('300-123-4567');
+  await expect(page.getByTestId('storePhoneField')).toHaveValue('3001234567');
+  await page.keyboard.insertText('89');
+  await expect(page.getByTestId('storePhoneField')).toHaveValue('3001234567');
   await page.getByTestId('storeDescriptionField').fill('Tornillos, pinturas y llaves');
   await main(page).click();
 
