@@ -22,7 +22,7 @@ import { useRecommendation } from './useRecommendation';
 export interface ItemStoreProps {
   store: Store;
   setStore: (store?: Store) => void;
-  updateMyStores?: (uuid: string) => void;
+  updateMyStores?: (uuid: string, saved?: Store) => void;
   updateDeleteMyStore?: (uuid: string) => void;
 }
 
