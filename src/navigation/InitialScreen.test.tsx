@@ -218,6 +218,57 @@ test('a token kept only in plain storage is moved to secure storage and the user
   );
 });
 
+test.each([
+  ['a granted refresh: the main tabs, the new pair stored', undefined, 'main', true],
+  ['a refused refresh (401): signed out', 401, 'landing', false],
+  ['a refused refresh (403): signed out', 403, 'landing', false],
+  ['a failed refresh (500): the check refuses the expired token', 500, 'landing', false],
+])(
+  'an expired access token with a refresh token is refreshed before the check; %s',
+  async (_case, refreshStatus, shown, kept) => {
+    const expired = await backend.mintToken(ME, -60);
+    await app.secure.setItem('tolvin-jwt', expired.token);
+    await app.secure.setItem('tolvin-jwt-refresh', expired.refresh_token);
+    await app.keyValue.setItem('User', record);
+    const refreshPath = `/v1/auth/token-refresh/${ME}`;
+    if (refreshStatus !== undefined) {
+      await backend.fault({
+        method: 'GET',
+        path: refreshPath,
+        status: refreshStatus,
+        body: `{"message":"no","translations":{},"code":${refreshStatus},"data":[]}`,
+      });
+    }
+    await backend.clearJournal();
+    expect(await start()).toBe(shown);
+    const order = (await backend.journal())
+      .map((entry) => new URL(entry.url, backend.url).pathname)
+      .filter((path) => path === refreshPath || path === `/v1/users/${ME}`);
+    expect(order[0]).toBe(refreshPath);
+    const access = await app.secure.getItem('tolvin-jwt');
+    if (kept) {
+      expect(order.slice(0, 2)).toEqual([refreshPath, `/v1/users/${ME}`]);
+      expect(access).not.toBe(expired.token);
+      expect(access).not.toBeNull();
+      expect(await app.secure.getItem('tolvin-jwt-refresh')).not.toBe(expired.refresh_token);
+    } else {
+      expect(access).toBeNull();
+      expect(await app.secure.getItem('tolvin-jwt-refresh')).toBeNull();
+    }
+  },
+);
+
+test('an expired access token without a refresh token is checked as stored: the check refuses it', async () => {
+  const expired = await backend.mintToken(ME, -60);
+  await app.secure.setItem('tolvin-jwt', expired.token);
+  await app.keyValue.setItem('User', record);
+  await backend.clearJournal();
+  expect(await start()).toBe('landing');
+  expect(
+    (await backend.journal()).filter((entry) => entry.url.includes('/token-refresh/')),
+  ).toEqual([]);
+});
+
 test('a record and flags without a token (another tab of the browser signed in): the welcome screen, nothing asked, nothing cleared', async () => {
   await app.keyValue.setItem('User', record);
   await app.keyValue.setItem('userLocalTheme', 'dark');

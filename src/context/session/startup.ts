@@ -7,6 +7,9 @@ import type { NetworkAnswer } from '@/platform/network';
 import { pageLifecycle } from '@/platform/pageLifecycle';
 import {
   clearSession,
+  decodeClaims,
+  exchangeRefreshToken,
+  isExpired,
   isNotification,
   isUserRecord,
   isVersionFile,
@@ -14,6 +17,7 @@ import {
   moveLegacyAccessToken,
   okData,
   readAccessToken,
+  readRefreshToken,
   UserService,
   type AppVersionInfo,
   type NotificationRecord,
@@ -72,6 +76,19 @@ async function forceSignOut(steps: RestoreSteps): Promise<void> {
   steps.endLoading();
 }
 
+/** Whether the access token's claims say it has expired while a refresh token is stored. */
+async function expiredWithRefresh(token: string, steps: RestoreSteps): Promise<boolean> {
+  let claims: ReturnType<typeof decodeClaims> = null;
+  try {
+    claims = decodeClaims(token);
+  } catch {
+    return false;
+  }
+  if (!isExpired(claims, Date.now())) return false;
+  const refresh = (await readOr(readRefreshToken, null, steps)) ?? '';
+  return refresh !== '';
+}
+
 /** Restores the sign-in from storage and checks it with the server when the phone is online. */
 export async function getStoreData(steps: RestoreSteps): Promise<void> {
   let answer: NetworkAnswer = null;
@@ -102,7 +119,19 @@ export async function getStoreData(steps: RestoreSteps): Promise<void> {
     return;
   }
   steps.setUserContext(user);
-  if (answer === true) {
+  // An access token that has expired (a night on a phone) is exchanged before the check,
+  // whose 401 would otherwise count as a refused account; a refused exchange is one.
+  if (answer === true && (await expiredWithRefresh(token, steps))) {
+    const outcome = await exchangeRefreshToken(user.uuid).catch((error: unknown) => {
+      logFailure('sign-in restore: the token refresh failed', error);
+      return 'failed' as const;
+    });
+    if (outcome === 'refused') {
+      await forceSignOut(steps);
+      token = '';
+    }
+  }
+  if (answer === true && token !== '') {
     try {
       const reply = await UserService.GetUser(user.uuid);
       // A check left without a reply because the page is being left (a reload in the browser
