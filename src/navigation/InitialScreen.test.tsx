@@ -269,6 +269,37 @@ test('an expired access token without a refresh token is checked as stored: the 
   ).toEqual([]);
 });
 
+describe('the cached record is shared by the tabs of a browser', () => {
+  const andres = async () =>
+    JSON.stringify(
+      await backend.userRecord(USER_IDS.andres, (await backend.mintToken(USER_IDS.andres)).token),
+    );
+  const uuidOf = (text: string | null) => (JSON.parse(text ?? 'null') as { uuid?: string })?.uuid;
+
+  test.each([
+    ['another account signed in since (its record)', andres],
+    ['the other tab signed out (no record)', async () => null],
+  ])('a token with %s: the token owner is read and kept, the main tabs', async (_case, cached) => {
+    await app.secure.setItem('tolvin-jwt', token);
+    const other = await cached();
+    if (other !== null) await app.keyValue.setItem('User', other);
+    await backend.clearJournal();
+    expect(await start()).toBe('main');
+    expect(await userRequests()).toEqual([`GET /v1/users/${ME}`]);
+    await until(async () => expect(uuidOf(await app.keyValue.getItem('User'))).toBe(ME));
+    expect(await app.secure.getItem('tolvin-jwt')).toBe(token);
+  });
+
+  test('offline, a record of another account is not used: the welcome screen', async () => {
+    await app.secure.setItem('tolvin-jwt', token);
+    await app.keyValue.setItem('User', await andres());
+    app.NetInfo.fetch.mockResolvedValue({ type: 'none', isConnected: false });
+    await backend.clearJournal();
+    expect(await start()).toBe('landing');
+    expect(await userRequests()).toEqual([]);
+  });
+});
+
 test('a record and flags without a token (another tab of the browser signed in): the welcome screen, nothing asked, nothing cleared', async () => {
   await app.keyValue.setItem('User', record);
   await app.keyValue.setItem('userLocalTheme', 'dark');
@@ -279,18 +310,22 @@ test('a record and flags without a token (another tab of the browser signed in):
   expect(await app.keyValue.getItem('userLocalTheme')).toBe('dark');
 });
 
+const tokenOnly = async () => app.secure.setItem('tolvin-jwt', token);
+const unreadableRecord = async () => {
+  await app.secure.setItem('tolvin-jwt', token);
+  await app.keyValue.setItem('User', '{"uuid":');
+};
+
 test.each([
-  ['a token without a record', async () => app.secure.setItem('tolvin-jwt', token)],
-  [
-    'a cached record that is not JSON',
-    async () => {
-      await app.secure.setItem('tolvin-jwt', token);
-      await app.keyValue.setItem('User', '{"uuid":');
-    },
-  ],
-])('%s: the welcome screen', async (_case, store) => {
+  ['a token without a record, online: the owner is read', tokenOnly, true, 'main'],
+  ['a token without a record, offline: the welcome screen', tokenOnly, false, 'landing'],
+  ['a record that is not JSON, online: the owner is read', unreadableRecord, true, 'main'],
+  ['a record that is not JSON, offline: the welcome screen', unreadableRecord, false, 'landing'],
+])('%s', async (_case, store, online, shown) => {
   await store();
-  expect(await start()).toBe('landing');
+  if (!online) app.NetInfo.fetch.mockResolvedValue({ type: 'none', isConnected: false });
+  expect(await start()).toBe(shown);
+  expect(await userRequests()).toEqual(online ? [`GET /v1/users/${ME}`] : []);
 });
 
 test('the loader stays while the server check is answered, then the main tabs', async () => {
