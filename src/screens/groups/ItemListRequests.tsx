@@ -15,10 +15,17 @@ export interface ItemListRequestsProps {
   setPendings: (change: (requests: JoinRequest[]) => JoinRequest[]) => void;
   /** Changes the members list: an accepted requester joins its end. */
   setList: (change: (list: GroupMember[]) => GroupMember[]) => void;
+  /** The group's member count changed by `delta` on the server. */
+  onCountChange?: (delta: number) => void;
 }
 
 /** A waiting request: accepted at once, or refused after a confirmation. */
-export function ItemListRequests({ person, setPendings, setList }: ItemListRequestsProps) {
+export function ItemListRequests({
+  person,
+  setPendings,
+  setList,
+  onCountChange,
+}: ItemListRequestsProps) {
   const theme = useTheme();
   const [confirm, setConfirm] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -36,7 +43,10 @@ export function ItemListRequests({ person, setPendings, setList }: ItemListReque
       setFailed(true);
       return;
     }
-    if (accept) setList((list) => [...list, { ...user, created_at: person.created_at }]);
+    if (accept) {
+      setList((list) => [...list, { ...user, created_at: person.created_at }]);
+      onCountChange?.(1);
+    }
     setPendings((requests) => requests.filter((row) => row.uuid !== person.uuid));
   };
 
