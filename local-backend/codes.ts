@@ -51,7 +51,8 @@ export function sendCode(app: App, contact: string, purpose: CodePurpose, userId
   return code;
 }
 
-function clientAddress(ctx: RequestContext): string {
+/** The address the request came from, the key of the per-client limits. */
+export function clientAddress(ctx: RequestContext): string {
   return ctx.req.socket.remoteAddress ?? 'unknown';
 }
 

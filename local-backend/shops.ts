@@ -38,7 +38,9 @@ function findShop(app: App, uuid: string | undefined): ShopRow {
  * so the demo's pictures load whatever port it runs on.
  */
 function photoText(ctx: RequestContext, pp: string): string {
-  const host = `http://${ctx.req.headers.host ?? '127.0.0.1'}`;
+  // The configured public origin, as every other address the back end hands out: a request's
+  // Host header names whatever the caller wanted it to.
+  const host = ctx.app.settings.publicOrigin;
   if (pp.startsWith('/')) return host + pp;
   if (!pp.startsWith('[')) return pp;
   try {
