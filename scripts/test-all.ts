@@ -39,7 +39,7 @@ const steps: Step[] = [
   {
     name: 'lint',
     commands: [
-      ['npx', 'eslint', '.'],
+      ['npx', 'eslint', '--max-warnings=0', '.'],
       ['npx', 'prettier', '--check', '.'],
     ],
   },

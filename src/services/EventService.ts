@@ -14,7 +14,14 @@ import { wrapReply } from './frame';
 import { query, route, typed } from './paths';
 import type { Tag } from './records';
 import type { Attendee, Event, EventJoinRequest } from './records.community';
-import type { ApiResult, FailureCallback, HeaderSet, ResultCallback } from './types';
+import type { PageCursor } from './paging';
+import type {
+  AddressLocation,
+  ApiResult,
+  FailureCallback,
+  HeaderSet,
+  ResultCallback,
+} from './types';
 
 /** The body `newEvent` sends, keys in this order. */
 export interface NewEventBody {
@@ -22,7 +29,7 @@ export interface NewEventBody {
   name: string;
   description: string;
   user_id: string;
-  location: string;
+  location: AddressLocation;
   limit_attendant: number;
   from: string;
   to: string;
@@ -48,7 +55,7 @@ export interface EditEventBody {
   neighborhood_id: string;
   public: boolean;
   tags: string[];
-  location: string;
+  location: AddressLocation;
   limit_attendant: number | string;
   has_volunteered: boolean;
   quantity_volunteers: number;
@@ -111,7 +118,7 @@ export const EventService = {
     name: string,
     description: string,
     user_id: string,
-    location: string,
+    location: AddressLocation,
     limit: number | string | null | undefined,
     day: string,
     startTime: string,
@@ -164,7 +171,7 @@ export const EventService = {
     scope: string,
     identifier: string | number,
     limit: string | number,
-    offset: string | null | undefined,
+    offset: PageCursor | null | undefined,
     from: string,
     to: string,
     registered: boolean,
@@ -230,7 +237,7 @@ export const EventService = {
   getEventAttendance(
     event: string,
     limit?: string | number | null,
-    offset?: string | null,
+    offset?: PageCursor | null,
     headers?: HeaderSet,
     onResult?: ResultCallback<ApiResult<Attendee[]>>,
     onFailure?: FailureCallback,
@@ -264,7 +271,7 @@ export const EventService = {
     neighborhood_id: string,
     isPublic: boolean,
     tags: string[],
-    location: string,
+    location: AddressLocation,
     limit_attendant: number | string,
     has_volunteered: boolean,
     quantity_volunteers: number,
@@ -345,7 +352,7 @@ export const EventService = {
   getPendingRequests(
     event: string,
     limit?: string | number | null,
-    offset?: string | null,
+    offset?: PageCursor | null,
     headers?: HeaderSet,
     onResult?: ResultCallback<ApiResult<EventJoinRequest[]>>,
     onFailure?: FailureCallback,

@@ -21,6 +21,7 @@ import type {
   GroupNotificationSetting,
   JoinRequest,
 } from './records.community';
+import type { PageCursor } from './paging';
 import type { ApiResult, FailureCallback, HeaderSet, ResultCallback } from './types';
 
 /** The body `newGroup` sends, keys in this order. */
@@ -98,7 +99,7 @@ export const GroupService = {
   getGroups(
     neighborhood: string,
     limit?: Optional,
-    offset?: Optional,
+    offset?: PageCursor | null,
     tags?: string | null,
     q?: string | null,
     headers?: HeaderSet,
@@ -129,7 +130,7 @@ export const GroupService = {
   getMembers(
     group: string,
     limit?: Optional,
-    offset?: string | null,
+    offset?: PageCursor | null,
     q?: string | null,
     headers?: HeaderSet,
     onResult?: ResultCallback<ApiResult<GroupMember[]>>,
@@ -157,7 +158,7 @@ export const GroupService = {
   getUserGroups(
     user: string,
     limit?: Optional,
-    offset?: Optional,
+    offset?: PageCursor | null,
     headers?: HeaderSet,
     onResult?: ResultCallback<ApiResult<Group[]>>,
     onFailure?: FailureCallback,
@@ -205,7 +206,7 @@ export const GroupService = {
   /** Takes the offset before the limit. */
   getRequests(
     group: string,
-    offset?: string | null,
+    offset?: PageCursor | null,
     limit?: Optional,
     headers?: HeaderSet,
     onResult?: ResultCallback<ApiResult<JoinRequest[]>>,

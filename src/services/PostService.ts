@@ -5,6 +5,7 @@ import type { HttpMethod } from './frame';
 import { wrapReply } from './frame';
 import { query, route, typed } from './paths';
 import type { PostAsset, PostReaction, PostRecord, ReactionKind } from './records.posts';
+import type { PageCursor } from './paging';
 import type { ApiResult, FailureCallback, HeaderSet, ResultCallback } from './types';
 import type { UploadSlot } from './UploadService';
 
@@ -115,7 +116,7 @@ export const PostService = {
     scope: string,
     id: string,
     limit: number | string,
-    offset: string,
+    offset: PageCursor,
     sell_or_free?: boolean,
     only_my?: boolean,
     is_free?: boolean,
@@ -165,7 +166,7 @@ export const PostService = {
   getComments(
     parentUuid: string,
     limit: number | string,
-    offset: string,
+    offset: PageCursor,
     noCache?: boolean,
     headers?: HeaderSet,
     onResult?: ResultCallback<Reply<PostRecord[]>>,
@@ -247,7 +248,7 @@ export const PostService = {
   getPostReactions(
     uuid: string,
     limit: number | string = '20',
-    offset?: string,
+    offset?: PageCursor,
     headers?: HeaderSet,
     onResult?: ResultCallback<Reply<PostReaction[]>>,
     onFailure?: FailureCallback,

@@ -5,7 +5,14 @@ import { authorised, clientProfile, given, pageQuery, publicUrl, requestRunner }
 import { query, route, typed } from './paths';
 import type { Tag } from './records';
 import type { Recommender, Store, StoreHoursEntry } from './records.community';
-import type { ApiResult, FailureCallback, HeaderSet, ResultCallback } from './types';
+import type { PageCursor } from './paging';
+import type {
+  AddressLocation,
+  ApiResult,
+  FailureCallback,
+  HeaderSet,
+  ResultCallback,
+} from './types';
 
 /** What the store wizard and the administration pages send as a store. */
 export interface StoreBody {
@@ -13,8 +20,8 @@ export interface StoreBody {
   name: string;
   description: string;
   phone: string;
-  address: string;
-  location: string;
+  address: AddressLocation;
+  location: AddressLocation;
   neighborhood_id: string;
   pp: string;
   /** Tag uuids. */
@@ -74,8 +81,8 @@ export const StoreService = {
     uuid: string,
     name: string,
     description: string,
-    address: string,
-    location: string,
+    address: AddressLocation,
+    location: AddressLocation,
     neighborhood_id: string,
     pp: string,
     tags: string[],
@@ -110,7 +117,7 @@ export const StoreService = {
     id: string,
     byOwner: boolean,
     limit: string | number,
-    offset?: string,
+    offset?: PageCursor,
     tags?: string,
     q?: string,
     headers?: HeaderSet,
@@ -198,7 +205,7 @@ export const StoreService = {
   getRecognitions(
     uuid: string,
     limit?: string | number,
-    offset?: string,
+    offset?: PageCursor,
     headers?: HeaderSet,
     onResult?: ResultCallback<RecognitionsReply>,
     onFailure?: FailureCallback,
