@@ -5,6 +5,7 @@ import { Icons } from '@/components/Icons';
 import { InformationAlert } from '@/components/InformationAlert';
 import { MainButton } from '@/components/MainButton';
 import { RemoteImage } from '@/components/RemoteImage';
+import { keyedRow } from '@/components/keyedRow';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import type { Store } from '@/services/records.community';
@@ -32,7 +33,7 @@ function capitalised(name: unknown): string {
 }
 
 /** One store of a list: photo, name, address, today's hours and recommendations. */
-export function ItemStore({
+function StoreCard({
   store: given,
   setStore,
   updateMyStores,
@@ -178,3 +179,6 @@ const styles = StyleSheet.create({
   line: { fontSize: 13, flexShrink: 1 },
   action: { alignItems: 'flex-end' },
 });
+
+/** Drawn anew for each item a recycling list hands it. */
+export const ItemStore = keyedRow(StoreCard, (props: ItemStoreProps) => props.store?.uuid);
