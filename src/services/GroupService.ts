@@ -22,6 +22,7 @@ import type {
   JoinRequest,
 } from './records.community';
 import type { ApiResult, FailureCallback, HeaderSet, ResultCallback } from './types';
+import { GROUP_ROW, JOIN_REQUEST_ROW, LISTED_PERSON_ROW } from './rowShapes';
 
 /** The body `newGroup` sends, keys in this order. */
 export interface NewGroupBody {
@@ -114,7 +115,8 @@ export const GroupService = {
         tags: orEmpty(tags),
         q: given(q) ? typed(q) : '',
       });
-    return run(authorised('GET', url, { pragma: true }), headers, onResult, onFailure);
+    const request = authorised('GET', url, { pragma: true, shape: GROUP_ROW });
+    return run(request, headers, onResult, onFailure);
   },
 
   getGroup(
@@ -123,7 +125,8 @@ export const GroupService = {
     onResult?: ResultCallback<ApiResult<Group>>,
     onFailure?: FailureCallback,
   ) {
-    return run(authorised('GET', route(GROUPS)`${group}`), headers, onResult, onFailure);
+    const request = authorised('GET', route(GROUPS)`${group}`, { shape: GROUP_ROW });
+    return run(request, headers, onResult, onFailure);
   },
 
   getMembers(
@@ -138,7 +141,8 @@ export const GroupService = {
     const url =
       route(GROUPS)`members/group/${group}` +
       pageQuery(limit, offset, { q: given(q) ? typed(q) : undefined });
-    return run(authorised('GET', url, { pragma: true }), headers, onResult, onFailure);
+    const request = authorised('GET', url, { pragma: true, shape: LISTED_PERSON_ROW });
+    return run(request, headers, onResult, onFailure);
   },
 
   /** Joins a public group, or asks to join a private one. */
@@ -164,7 +168,8 @@ export const GroupService = {
   ) {
     const url =
       route(GROUPS)`my-groups/${user}` + query({ limit: orEmpty(limit), offset: orEmpty(offset) });
-    return run(authorised('GET', url, { pragma: true }), headers, onResult, onFailure);
+    const request = authorised('GET', url, { pragma: true, shape: GROUP_ROW });
+    return run(request, headers, onResult, onFailure);
   },
 
   deleteGroup(
@@ -212,7 +217,8 @@ export const GroupService = {
     onFailure?: FailureCallback,
   ) {
     const url = route(GROUPS)`join/request/group/${group}` + pageQuery(limit, offset);
-    return run(authorised('GET', url, { pragma: true }), headers, onResult, onFailure);
+    const request = authorised('GET', url, { pragma: true, shape: JOIN_REQUEST_ROW });
+    return run(request, headers, onResult, onFailure);
   },
 
   /** The administrator accepts (PUT) or refuses (DELETE) a join request. */
