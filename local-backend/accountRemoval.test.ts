@@ -100,7 +100,7 @@ describe('DELETE of the own account over HTTP', () => {
   }
 
   it('ends every session and sign-in of the account, and holds its phone', async () => {
-    await new TestClient(backend.url, fetch).reset();
+    await new TestClient(backend, fetch).reset();
     const login = await call('POST', '/v1/auth/login', undefined, {
       email: 'laura.gomez@example.com',
       phone: '',
@@ -130,8 +130,8 @@ describe('DELETE of the own account over HTTP', () => {
   });
 
   it('takes its uploads along: none is served, and its unexpired upload URLs store nothing', async () => {
-    await new TestClient(backend.url, fetch).reset();
-    const { token } = await new TestClient(backend.url, fetch).mintToken(ME);
+    await new TestClient(backend, fetch).reset();
+    const { token } = await new TestClient(backend, fetch).mintToken(ME);
     const slots = await call('PUT', '/v1/aws/s3/url', token, [
       { name: 'mia.png', content_type: 'image/png', extension: 'png', url: '' },
       { name: 'luego.png', content_type: 'image/png', extension: 'png', url: '' },

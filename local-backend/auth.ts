@@ -154,6 +154,20 @@ function isContact(contact: string): boolean {
   return /^\+\d{8,15}$/.test(contact) || /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(contact);
 }
 
+/** The live account whose access token the request carries, if any (the route is open). */
+function optionalUser(ctx: RequestContext): StoredUser | undefined {
+  const token = bearerToken(ctx);
+  const payload = token ? ctx.app.jwt.verify(token, 'access') : undefined;
+  const id = payload?.data.id;
+  const user = typeof id === 'string' ? ctx.app.store.users.get(id) : undefined;
+  return user && !user.account.deletedOnHold ? user : undefined;
+}
+
+/**
+ * A code to a new contact: for a sign-up when no one is signed in, else for the signed-in
+ * account that wants to move its phone or e-mail there. Only the account that asked can
+ * use its confirmation.
+ */
 function signupCode(ctx: RequestContext) {
   const contact = contactKey(ctx.params.contact ?? '');
   if (!isContact(contact)) {
@@ -162,7 +176,9 @@ function signupCode(ctx: RequestContext) {
   const existing = contactInUse(ctx.app, contact);
   if (existing?.account.deletedOnHold) throw new HttpError(409, CONTACT_ON_HOLD);
   if (existing) throw new HttpError(409, CONTACT_TAKEN);
-  sendCode(ctx.app, contact, 'signup');
+  const requester = optionalUser(ctx);
+  if (requester) sendCode(ctx.app, contact, 'contact', requester.record.uuid);
+  else sendCode(ctx.app, contact, 'signup');
   return created(
     { verification_token: issueVerificationToken(ctx.app, contact) },
     'verification code sent',
@@ -171,7 +187,8 @@ function signupCode(ctx: RequestContext) {
 
 /**
  * The code check of the app's code fields: only the code is sent, so any live code matches.
- * The check is remembered on the code, as proof that its contact was just confirmed.
+ * The check is remembered on the code, as proof that its contact was just confirmed; the
+ * code itself says for which flow and account (see `confirmedCode`).
  */
 function validateCode(ctx: RequestContext) {
   const found = checkCode(ctx, ctx.params.code ?? '', () => true, { namesContact: false });

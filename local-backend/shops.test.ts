@@ -19,11 +19,11 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(async () => {
-  await new TestClient(backend.url, fetch).reset();
+  await new TestClient(backend, fetch).reset();
 });
 
 async function call(userId: string, method: string, path: string) {
-  const { token } = await new TestClient(backend.url, fetch).mintToken(userId);
+  const { token } = await new TestClient(backend, fetch).mintToken(userId);
   const response = await fetch(backend.url + path, {
     method,
     headers: { Authorization: `Bearer ${token}` },
@@ -68,7 +68,7 @@ describe('the demo barrio', () => {
   });
 
   test("photo addresses start with the configured origin whatever the request's Host says", async () => {
-    const { token } = await new TestClient(backend.url, fetch).mintToken(USER_IDS.laura);
+    const { token } = await new TestClient(backend, fetch).mintToken(USER_IDS.laura);
     const { hostname, port } = new URL(backend.url);
     const reply = await rawExchange(backend.url, [
       `GET /v1/shops/${SHOP_IDS.laEspiga} HTTP/1.1\r\nHost: attacker.example\r\n` +
