@@ -160,7 +160,12 @@ function ComposerDialog(props: NewPostProps & { tags: Tag[]; groups: Group[] }) 
   const text_ = { color: theme.colors.text };
 
   return (
-    <Sheet onClose={callbackClose} animation="fade" testID="composer">
+    <Sheet
+      onClose={callbackClose}
+      onLeave={() => setModalPostVisible(false)}
+      animation="fade"
+      testID="composer"
+    >
       <HeaderNewPost createPost={props.post} validator={validator} callbackClose={callbackClose} />
       <Pressable style={styles.flex} onPress={Keyboard.dismiss} accessible={false}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
