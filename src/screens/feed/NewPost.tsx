@@ -161,7 +161,12 @@ function ComposerDialog(props: NewPostProps & { tags: Tag[]; groups: Group[] }) 
   const text_ = { color: theme.colors.text };
 
   return (
-    <Sheet onClose={callbackClose} animation="fade" testID="composer">
+    <Sheet
+      onClose={callbackClose}
+      onLeave={() => setModalPostVisible(false)}
+      animation="fade"
+      testID="composer"
+    >
       <HeaderNewPost createPost={props.post} validator={validator} callbackClose={callbackClose} />
       <KeyboardDismissArea style={styles.flex}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
