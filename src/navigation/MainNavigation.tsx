@@ -1,7 +1,8 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 
 import { InformationAlert } from '@/components/InformationAlert';
 import { ReactionsContext } from '@/context/ReactionsContext';
@@ -11,6 +12,7 @@ import { logFailure } from '@/lib/log';
 import { push } from '@/platform/push';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { AppStatusBar } from '@/platform/statusBar';
+import { TabScene } from '@/platform/TabScene';
 import { Events } from '@/screens/events/Events';
 import { Groups } from '@/screens/groups/Groups';
 import { Home } from '@/screens/feed/Home';
@@ -91,6 +93,11 @@ function clearStoresQuery(key: string) {
   navigationRef.dispatch({ ...CommonActions.setParams({ internalQuery: undefined }), source: key });
 }
 
+/** A tab's screen, out of reach of focus and screen readers while another tab is shown. */
+function Scene({ children }: { children: ReactNode }) {
+  return <TabScene hidden={!useIsFocused()}>{children}</TabScene>;
+}
+
 /** The signed-in hub: header, the six tabs, side menu, search and the upkeep. */
 export function MainNavigation() {
   const theme = useTheme();
@@ -163,12 +170,48 @@ export function MainNavigation() {
           };
         }}
       >
-        <Tab.Screen name="Home">{() => <Home {...composer} />}</Tab.Screen>
-        <Tab.Screen name="Groups">{() => <Groups {...groupsInputs(composer)} />}</Tab.Screen>
-        <Tab.Screen name="Events" component={Events} />
-        <Tab.Screen name="Notifications">{() => <Notifications {...composer} />}</Tab.Screen>
-        <Tab.Screen name="MarketPlace" component={MarketPlace} />
-        <Tab.Screen name="Stores" component={Stores} />
+        <Tab.Screen name="Home">
+          {() => (
+            <Scene>
+              <Home {...composer} />
+            </Scene>
+          )}
+        </Tab.Screen>
+        <Tab.Screen name="Groups">
+          {() => (
+            <Scene>
+              <Groups {...groupsInputs(composer)} />
+            </Scene>
+          )}
+        </Tab.Screen>
+        <Tab.Screen name="Events">
+          {() => (
+            <Scene>
+              <Events />
+            </Scene>
+          )}
+        </Tab.Screen>
+        <Tab.Screen name="Notifications">
+          {() => (
+            <Scene>
+              <Notifications {...composer} />
+            </Scene>
+          )}
+        </Tab.Screen>
+        <Tab.Screen name="MarketPlace">
+          {() => (
+            <Scene>
+              <MarketPlace />
+            </Scene>
+          )}
+        </Tab.Screen>
+        <Tab.Screen name="Stores">
+          {() => (
+            <Scene>
+              <Stores />
+            </Scene>
+          )}
+        </Tab.Screen>
       </Tab.Navigator>
       <Search
         index={index}
