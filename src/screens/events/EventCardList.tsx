@@ -16,6 +16,7 @@ import { RemoteImage } from '@/components/RemoteImage';
 import { BuildSettings } from '@/config/buildSettings';
 import { useTheme } from '@/context/ThemeContext';
 import type { Event } from '@/services';
+import { DECORATIVE } from '@/components/pictureNames';
 
 export const NEW_EVENT_PICTURE = `${BuildSettings.cdnUrl}assets/NEW-EVENT.png`;
 
@@ -65,6 +66,7 @@ export function EventCardList({
     <View style={styles.empty} testID={`${testID}Empty`}>
       <RemoteImage
         uri={NEW_EVENT_PICTURE}
+        accessibilityLabel={DECORATIVE}
         style={{ width, height: width * (filtered ? 0.8 : 0.7) }}
         contentFit="contain"
       />

@@ -44,6 +44,7 @@ import {
   nextInput,
 } from './commentRules';
 import type { RepliesLoader } from './Replies';
+import { DECORATIVE } from '@/components/pictureNames';
 
 export interface CommentsModalProps {
   /** The post or item whose comments are shown. */
@@ -224,6 +225,7 @@ export function CommentsModal({
               <View style={styles.center} testID="commentsEmpty">
                 <RemoteImage
                   uri={EMPTY_PICTURE}
+                  accessibilityLabel={DECORATIVE}
                   style={{ width: width * 0.8, height: width * 0.8, maxWidth: 360, maxHeight: 360 }}
                 />
                 <Text style={[styles.empty, { color: theme.guideText }]}>

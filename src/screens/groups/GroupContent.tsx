@@ -34,6 +34,7 @@ import { GroupFeedHeader } from './GroupFeedHeader';
 import { EMPTY_SECTION } from './GroupsEmpty';
 import { GENERIC_ERROR } from './groupTexts';
 import { useGroupPosts } from './useGroupPosts';
+import { DECORATIVE } from '@/components/pictureNames';
 
 export interface GroupContentProps {
   group: Group;
@@ -160,6 +161,7 @@ export function GroupContent(props: GroupContentProps) {
             <View testID="groupFeedEmpty" style={styles.empty}>
               <RemoteImage
                 uri={EMPTY_SECTION}
+                accessibilityLabel={DECORATIVE}
                 style={{ width: width * 0.8, height: width * 0.8 }}
               />
               <Text style={[styles.emptyText, { color: theme.guideText }]}>{EMPTY_TEXT}</Text>

@@ -12,6 +12,7 @@ import { GroupDetails } from './GroupDetails';
 import { cardButton, cdnPicture } from './groupRules';
 import type { GroupListOperations } from './groupListTypes';
 import { useGroupJoin } from './useGroupJoin';
+import { pictureOf } from '@/components/pictureNames';
 
 export interface GroupItemProps extends Partial<GroupListOperations> {
   group: Group;
@@ -56,6 +57,7 @@ export function GroupItem({
         <RemoteImage
           uri={cdnPicture(group.gp)}
           style={[styles.picture, { width: cardWidth, height: width * 0.3 }]}
+          accessibilityLabel={pictureOf(group.name)}
         />
       </Pressable>
       <View style={styles.body}>

@@ -6,6 +6,7 @@ import { RemoteImage } from '@/components/RemoteImage';
 import { UserDetails } from '@/components/UserDetails';
 import { useTheme } from '@/context/ThemeContext';
 import type { UserSummary } from '@/services';
+import { profilePictureName } from '@/components/pictureNames';
 
 export interface PersonLineProps {
   person: UserSummary;
@@ -31,6 +32,7 @@ export function PersonLine({ person, size, testID, children }: PersonLineProps) 
         <RemoteImage
           uri={person.pp || DEFAULT_AVATAR}
           style={{ width: size, height: size, borderRadius: size / 2 }}
+          accessibilityLabel={profilePictureName(person.name, person.last_name)}
         />
       </Pressable>
       <Text style={[styles.name, { color: theme.colors.text }]} numberOfLines={2}>

@@ -19,6 +19,7 @@ import type { PostRecord } from '@/services';
 import { useTabPressScrollTop } from '../feed/useTabPressScrollTop';
 import type { ItemUpdate } from './itemRecords';
 import { EMPTY_SECTION_PICTURE } from './marketRules';
+import { DECORATIVE } from '@/components/pictureNames';
 
 /** What every grid takes besides its rows. */
 export interface GridProps {
@@ -78,6 +79,7 @@ export function MarketGrid({
     <View style={styles.centre} testID="marketEmpty">
       <RemoteImage
         uri={EMPTY_SECTION_PICTURE}
+        accessibilityLabel={DECORATIVE}
         style={{ width: width * 0.8, height: width * 0.8 }}
       />
       {emptyLines.map((line) => (

@@ -45,6 +45,7 @@ import { ItemContent } from '@/screens/market/ItemContent';
 import { StoreDetailsContent } from '@/screens/stores/StoreDetailsContent';
 
 import { filePost, outcomeOf, type Filed } from './viewerRules';
+import { DECORATIVE } from '@/components/pictureNames';
 
 export const GENERIC_ERROR =
   'Discúlpanos, hubo un error en este momento. Inténtalo de nuevo más tarde.';
@@ -295,7 +296,11 @@ function Empty() {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.empty} testID="notificationDeleted">
-      <RemoteImage uri={EMPTY_PICTURE} style={{ width: width * 0.8, height: width * 0.8 }} />
+      <RemoteImage
+        accessibilityLabel={DECORATIVE}
+        uri={EMPTY_PICTURE}
+        style={{ width: width * 0.8, height: width * 0.8 }}
+      />
       <Text style={[styles.emptyText, { color: theme.guideText }]}>{DELETED_TEXT}</Text>
     </View>
   );

@@ -18,6 +18,7 @@ import type { Store } from '@/services/records.community';
 
 import { ItemStore } from './ItemStore';
 import { EMPTY_SECTION_PICTURE } from './storePhotos';
+import { DECORATIVE } from '@/components/pictureNames';
 
 export interface StoreListProps {
   stores: Store[];
@@ -79,7 +80,11 @@ export function StoreList({
     </View>
   ) : (
     <View style={styles.empty}>
-      <RemoteImage uri={EMPTY_SECTION_PICTURE} style={{ width, height: width * 0.8 }} />
+      <RemoteImage
+        accessibilityLabel={DECORATIVE}
+        uri={EMPTY_SECTION_PICTURE}
+        style={{ width, height: width * 0.8 }}
+      />
       <Text style={[styles.emptyText, { color: theme.colors.text }]}>
         {emptyText(search, myStores)}
       </Text>

@@ -18,6 +18,7 @@ import { PrivacyChoice } from '../PrivacyChoice';
 import { infoEditArgs, type EditEventArgs } from './eventEdit';
 import { EventEditSheet } from './EventEditSheet';
 import { checkForm, infoFormOf, limitBelowAttendees, type InfoFormState } from './infoForm';
+import { pictureOf } from '@/components/pictureNames';
 
 export interface EventAdmInfoProps {
   event: Event | undefined;
@@ -265,6 +266,7 @@ export function EventAdmInfo(props: EventAdmInfoProps) {
           <RemoteImage
             uri={form.photo}
             testID="eventInfoPhoto"
+            accessibilityLabel={pictureOf(form.name)}
             style={[styles.photo, { width: width - 30, height: width / 2 }]}
           />
           <Pressable
