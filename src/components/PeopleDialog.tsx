@@ -1,11 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type DimensionValue,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type DimensionValue } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import { useTheme } from '@/context/ThemeContext';
@@ -14,6 +8,7 @@ import type { UserSummary } from '@/services';
 import { Dialog } from './Dialog';
 import { InformationAlert } from './InformationAlert';
 import { UserDetails } from './UserDetails';
+import { Spinner } from './Spinner';
 
 export interface PeopleDialogProps<T> {
   testID: string;
@@ -101,7 +96,7 @@ export function PeopleDialog<T>({
         ]}
       >
         {loading ? (
-          <ActivityIndicator size="large" color={theme.colors.primary} />
+          <Spinner size="large" color={theme.colors.primary} />
         ) : (
           <View style={{ height: listHeight }}>
             <FlashList
@@ -112,11 +107,7 @@ export function PeopleDialog<T>({
               onEndReached={onEndReached}
               ListFooterComponent={
                 more ? (
-                  <ActivityIndicator
-                    testID={moreTestID}
-                    size="large"
-                    color={theme.colors.primary}
-                  />
+                  <Spinner testID={moreTestID} size="large" color={theme.colors.primary} />
                 ) : null
               }
             />

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
 import { VideoPlayer } from '@/platform/VideoPlayer';
@@ -10,6 +10,7 @@ import { isVideoAddress, type MediaEntry } from './mediaKind';
 import { boxHeight, isDoubleTap, tapTime } from './mediaSize';
 import { useMediaSize } from './useMediaSize';
 import { VisibilityDetector } from './VisibilityDetector';
+import { Spinner } from '../Spinner';
 
 export interface PostImageProps {
   image: MediaEntry;
@@ -58,7 +59,7 @@ export function PostImage({ image, onDoublePress, testID, accessibilityLabel }: 
 
 function MediaLoader() {
   const { colors } = useTheme();
-  return <ActivityIndicator size={50} color={colors.primary} />;
+  return <Spinner size={50} color={colors.primary} />;
 }
 
 interface VideoCellProps {

@@ -1,13 +1,5 @@
 import type { ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FlashList } from '@shopify/flash-list';
 
@@ -17,6 +9,7 @@ import { BuildSettings } from '@/config/buildSettings';
 import { useTheme } from '@/context/ThemeContext';
 import type { Event } from '@/services';
 import { DECORATIVE } from '@/components/pictureNames';
+import { Spinner } from '@/components/Spinner';
 
 export const NEW_EVENT_PICTURE = `${BuildSettings.cdnUrl}assets/NEW-EVENT.png`;
 
@@ -58,7 +51,7 @@ export function EventCardList({
 
   const empty = loading ? (
     filtered ? (
-      <ActivityIndicator testID={`${testID}Loading`} size="large" color={theme.colors.primary} />
+      <Spinner testID={`${testID}Loading`} size="large" color={theme.colors.primary} />
     ) : (
       <Image testID={`${testID}Loading`} source={LOADER_GIF} style={styles.loader} />
     )
@@ -76,7 +69,7 @@ export function EventCardList({
 
   const footerNode =
     events.length === 0 ? null : loadingMore ? (
-      <ActivityIndicator
+      <Spinner
         testID={`${testID}More`}
         size="large"
         color={theme.colors.primary}

@@ -1,6 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Pressable,
   StyleSheet,
@@ -45,6 +44,7 @@ import {
 } from './commentRules';
 import type { RepliesLoader } from './Replies';
 import { DECORATIVE } from '@/components/pictureNames';
+import { Spinner } from '@/components/Spinner';
 
 export interface CommentsModalProps {
   /** The post or item whose comments are shown. */
@@ -220,7 +220,7 @@ export function CommentsModal({
         <View style={styles.list}>
           {comments.length === 0 ? (
             loading ? (
-              <ActivityIndicator size="large" color={theme.colors.primary} style={styles.center} />
+              <Spinner size="large" color={theme.colors.primary} style={styles.center} />
             ) : (
               <View style={styles.center} testID="commentsEmpty">
                 <RemoteImage

@@ -1,6 +1,5 @@
 import { useCallback, useRef } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   StyleSheet,
@@ -24,6 +23,7 @@ import { NewPost } from './NewPost';
 import { Post } from './Post';
 import { useTabPressScrollTop } from './useTabPressScrollTop';
 import { DECORATIVE } from '@/components/pictureNames';
+import { Spinner } from '@/components/Spinner';
 
 export interface FeedLayoutProps extends Partial<ComposerInputs> {
   posts: PostRecord[];
@@ -149,7 +149,7 @@ export function FeedLayout({
         ListEmptyComponent={empty}
         ListFooterComponent={
           posts.length > 1 && loading ? (
-            <ActivityIndicator
+            <Spinner
               testID="feedFooterSpinner"
               size="large"
               color={theme.colors.primary}

@@ -1,13 +1,5 @@
 import { useRef, useState, type ComponentType } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 
 import { LOADER_GIF } from '@/components/images';
@@ -20,6 +12,7 @@ import { useTabPressScrollTop } from '../feed/useTabPressScrollTop';
 import type { ItemUpdate } from './itemRecords';
 import { EMPTY_SECTION_PICTURE } from './marketRules';
 import { DECORATIVE } from '@/components/pictureNames';
+import { Spinner } from '@/components/Spinner';
 
 /** What every grid takes besides its rows. */
 export interface GridProps {
@@ -102,7 +95,7 @@ export function MarketGrid({
       ListEmptyComponent={empty}
       ListFooterComponent={
         loadingMore && offset > 0 && items.length > 0 ? (
-          <ActivityIndicator
+          <Spinner
             testID="marketMore"
             size="large"
             color={theme.colors.primary}

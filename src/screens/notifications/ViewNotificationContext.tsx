@@ -1,13 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Icons } from '@/components/Icons';
 import { InformationAlert } from '@/components/InformationAlert';
@@ -46,6 +38,7 @@ import { StoreDetailsContent } from '@/screens/stores/StoreDetailsContent';
 
 import { filePost, outcomeOf, type Filed } from './viewerRules';
 import { DECORATIVE } from '@/components/pictureNames';
+import { Spinner } from '@/components/Spinner';
 
 export const GENERIC_ERROR =
   'Discúlpanos, hubo un error en este momento. Inténtalo de nuevo más tarde.';
@@ -189,9 +182,7 @@ export function ViewNotificationContext({
     if (!state[key].view) return null;
     let body: ReactNode;
     if (loading[key]) {
-      body = (
-        <ActivityIndicator size="large" color={theme.colors.primary} testID="notificationBusy" />
-      );
+      body = <Spinner size="large" color={theme.colors.primary} testID="notificationBusy" />;
     } else body = content ?? <Empty />;
     return (
       <View
