@@ -94,6 +94,7 @@ export function ComplaintModal({ visible, setVisible, type, uuid, callback }: Co
 
   return (
     <Dialog
+      label="Denunciar"
       onClose={() => setVisible(false)}
       dim="rgba(0,0,0,0.15)"
       backdropTestID="complaintBackdrop"

@@ -52,6 +52,7 @@ export function GroupMembersList({
 
   return (
     <Dialog
+      label="Miembros"
       onClose={() => setVisible(false)}
       backdropTestID="peopleListBackdrop"
       dim="rgba(0,0,0,0.15)"

@@ -11,6 +11,8 @@ import { UserDetails } from './UserDetails';
 import { Spinner } from './Spinner';
 
 export interface PeopleDialogProps<T> {
+  /** What screen readers call the list: whose people it shows. */
+  label: string;
   testID: string;
   backdropTestID: string;
   /** The spinner under the last row while more rows may come. */
@@ -37,6 +39,7 @@ export interface PeopleDialogProps<T> {
  * of whoever is tapped and the list's failure notice.
  */
 export function PeopleDialog<T>({
+  label,
   testID,
   backdropTestID,
   moreTestID,
@@ -64,6 +67,7 @@ export function PeopleDialog<T>({
 
   return (
     <Dialog
+      label={label}
       onClose={onClose}
       backdropTestID={backdropTestID}
       dim="rgba(0,0,0,0.15)"

@@ -190,6 +190,7 @@ export function CommentsModal({
 
   return (
     <Sheet
+      label="Comentarios"
       onClose={closeBySystem}
       animation="fade"
       testID="commentsModal"

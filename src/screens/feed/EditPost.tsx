@@ -130,7 +130,12 @@ export function EditPost({ visible, setVisible, post, updatePost, notification }
   const textColor = { color: theme.colors.text };
 
   return (
-    <Sheet onClose={() => setVisible(false)} animation="fade" testID="editPost">
+    <Sheet
+      label="Editar publicación"
+      onClose={() => setVisible(false)}
+      animation="fade"
+      testID="editPost"
+    >
       <HeaderNewPost edit callbackClose={() => setVisible(false)} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.author}>

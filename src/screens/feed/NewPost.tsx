@@ -161,7 +161,7 @@ function ComposerDialog(props: NewPostProps & { tags: Tag[]; groups: Group[] }) 
   const text_ = { color: theme.colors.text };
 
   return (
-    <Sheet onClose={callbackClose} animation="fade" testID="composer">
+    <Sheet label="Crear publicación" onClose={callbackClose} animation="fade" testID="composer">
       <HeaderNewPost createPost={props.post} validator={validator} callbackClose={callbackClose} />
       <Pressable style={styles.flex} onPress={Keyboard.dismiss} accessible={false}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

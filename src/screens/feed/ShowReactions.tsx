@@ -110,6 +110,7 @@ export function ShowReactions({ postId, visible, setVisible }: ShowReactionsProp
 
   return (
     <PeopleDialog
+      label="Reacciones"
       testID="reactionsList"
       backdropTestID="reactionsListBackdrop"
       moreTestID="reactionsMore"

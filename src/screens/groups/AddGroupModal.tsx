@@ -122,7 +122,12 @@ export function AddGroupModal({ visible, setVisible, updateGroups }: AddGroupMod
   };
 
   return (
-    <Sheet visible={visible} onClose={() => setVisible(false)} testID="addGroup">
+    <Sheet
+      label="Crear grupo"
+      visible={visible}
+      onClose={() => setVisible(false)}
+      testID="addGroup"
+    >
       <KeyboardAvoidingView style={styles.fill} behavior="padding">
         <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
           <AddgroupHeader step={step} setStep={setStep} showCancelModal={setCancelAsk} />

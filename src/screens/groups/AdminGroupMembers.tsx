@@ -70,7 +70,12 @@ function MembersPage({
   const shared = { groupId: group.uuid, groupAdmId: group.admin_user?.uuid ?? '', setMembers };
 
   return (
-    <Sheet onClose={close} testID="adminGroupMembers" style={{ paddingTop: insets.top }}>
+    <Sheet
+      label="Miembros del grupo"
+      onClose={close}
+      testID="adminGroupMembers"
+      style={{ paddingTop: insets.top }}
+    >
       <AdminGroupHeader closeModal={close} />
       <View style={styles.body} onLayout={(e) => setBoxHeight(e.nativeEvent.layout.height)}>
         <Text style={title}>Miembros:</Text>

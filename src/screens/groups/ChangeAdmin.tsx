@@ -109,7 +109,12 @@ function TransferPage({ group, close, setMyGroups }: TransferPageProps) {
   const chosenName = chosen ? CapitalizeAllWords(`${chosen.name} ${chosen.last_name}`) : '';
 
   return (
-    <Sheet onClose={close} testID="changeAdmin" style={{ paddingTop: insets.top }}>
+    <Sheet
+      label="Cambiar administrador"
+      onClose={close}
+      testID="changeAdmin"
+      style={{ paddingTop: insets.top }}
+    >
       <AdminGroupHeader closeModal={close} tittle="Cambiar administrador" />
       <View style={styles.body}>
         {offer ? (

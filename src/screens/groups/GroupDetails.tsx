@@ -56,7 +56,7 @@ export function GroupDetails(props: GroupDetailsProps) {
   const { group, visible, setVisible } = props;
   if (!group || !visible) return null;
   return (
-    <Sheet onClose={() => setVisible(false)} testID="groupDetails">
+    <Sheet label="Grupo" onClose={() => setVisible(false)} testID="groupDetails">
       <DetailsBody {...props} group={group} />
     </Sheet>
   );

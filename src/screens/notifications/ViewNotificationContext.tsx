@@ -251,6 +251,7 @@ export function ViewNotificationContext({
 
   return (
     <Sheet
+      label="Notificación"
       onClose={close}
       testID="notificationViewer"
       style={{ paddingTop: insets.top }}

@@ -125,6 +125,7 @@ export function Profile(props: ProfileProps) {
 
   return (
     <Sheet
+      label="Mi perfil"
       onClose={() => setVisible(false)}
       testID="profileScreen"
       overlay={

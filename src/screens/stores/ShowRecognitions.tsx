@@ -107,6 +107,7 @@ export function ShowRecognitions({ visible, setVisible, storeId }: ShowRecogniti
 
   return (
     <PeopleDialog
+      label="Recomendaciones"
       testID="recommenders"
       backdropTestID="recommendersBackdrop"
       moreTestID="recommendersMore"

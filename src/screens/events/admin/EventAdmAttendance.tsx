@@ -47,7 +47,12 @@ export function EventAdmAttendance({
   const areaHeight = height * (event.public ? 0.8 : 0.4);
 
   return (
-    <Sheet onClose={closeModal} testID="eventAdmAttendance" style={{ paddingTop: insets.top }}>
+    <Sheet
+      label="Asistentes"
+      onClose={closeModal}
+      testID="eventAdmAttendance"
+      style={{ paddingTop: insets.top }}
+    >
       <AdminEventsHeader closeModal={closeModal} />
       <Text style={subtitle}>Asistentes</Text>
       <View style={[styles.area, { maxHeight: areaHeight, height: areaHeight }]}>

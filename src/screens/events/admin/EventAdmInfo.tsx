@@ -142,6 +142,7 @@ export function EventAdmInfo(props: EventAdmInfoProps) {
 
   return (
     <EventEditSheet
+      label="Información general"
       testID="eventAdmInfo"
       gap={6}
       keyboardTaps

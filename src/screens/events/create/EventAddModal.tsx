@@ -212,7 +212,7 @@ export function EventAddModal({
   if (!addEventsModal) return null;
 
   return (
-    <Sheet visible onClose={back} testID="eventAddModal">
+    <Sheet label="Crear evento" visible onClose={back} testID="eventAddModal">
       <AppStatusBar content={theme.currentTheme === 'light' ? 'dark' : 'light'} />
       <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
         <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
