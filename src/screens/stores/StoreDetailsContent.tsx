@@ -158,7 +158,7 @@ export function StoreDetailsContent({
             onPress={() => void toggle()}
           />
         )}
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           <Pressable
             accessibilityRole="tab"
             accessibilityState={{ selected: tab === 'info' }}
