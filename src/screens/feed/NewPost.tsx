@@ -41,6 +41,7 @@ import { TagSelectorNewPost } from './TagSelectorNewPost';
 import { tagsByCategory } from './tagSelection';
 import { useComposerMedia } from './useComposerMedia';
 import { useHostFocused } from './useHostFocused';
+import { profilePictureName } from '@/components/pictureNames';
 
 export type NewPostProps = Omit<
   ComposerInputs,
@@ -161,12 +162,16 @@ function ComposerDialog(props: NewPostProps & { tags: Tag[]; groups: Group[] }) 
   const text_ = { color: theme.colors.text };
 
   return (
+<<<<<<< HEAD
     <Sheet
       onClose={callbackClose}
       onLeave={() => setModalPostVisible(false)}
       animation="fade"
       testID="composer"
     >
+=======
+    <Sheet label="Crear publicación" onClose={callbackClose} animation="fade" testID="composer">
+>>>>>>> 7d2fa40fb3fc609a1487b84bfb9b1b5a3fd03102
       <HeaderNewPost createPost={props.post} validator={validator} callbackClose={callbackClose} />
       <KeyboardDismissArea style={styles.flex}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -174,6 +179,7 @@ function ComposerDialog(props: NewPostProps & { tags: Tag[]; groups: Group[] }) 
             <RemoteImage
               uri={authorPicture(user?.pp ?? '') || DEFAULT_AVATAR}
               style={styles.avatar}
+              accessibilityLabel={profilePictureName(user?.name, user?.last_name)}
             />
             <View>
               <Text

@@ -24,6 +24,7 @@ import { ModalGroupOptions } from './ModalGroupOptions';
 import { useGroupMembers } from './useGroupMembers';
 import { useGroupNotifications } from './useGroupNotifications';
 import { useInvitee } from './useInvitee';
+import { profilePictureName, pictureOf } from '@/components/pictureNames';
 
 export interface GroupFeedHeaderProps {
   group: Group;
@@ -142,7 +143,11 @@ export function GroupFeedHeader(props: GroupFeedHeaderProps) {
       testID="groupFeedHeader"
       style={[styles.header, { backgroundColor: theme.colors.background }]}
     >
-      <RemoteImage uri={cdnPicture(group.gp)} style={{ width, height: width }} />
+      <RemoteImage
+        uri={cdnPicture(group.gp)}
+        style={{ width, height: width }}
+        accessibilityLabel={pictureOf(group.name)}
+      />
       <View style={styles.inner}>
         <View style={styles.titleRow}>
           <View style={styles.titleLeft}>
@@ -190,6 +195,7 @@ export function GroupFeedHeader(props: GroupFeedHeaderProps) {
               key={member.uuid}
               uri={member.pp || DEFAULT_AVATAR}
               style={[styles.avatar, { marginLeft: n === 0 ? 0 : -12 }]}
+              accessibilityLabel={profilePictureName(member.name, member.last_name)}
             />
           ))}
         </View>
