@@ -91,7 +91,10 @@ export const test = base.extend<{ api: BackendApi; problems: PageProblems }>({
   api: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const api = new BackendApi(requiredEnv('E2E_API_URL', process.env.E2E_API_URL));
+      const api = new BackendApi({
+        url: requiredEnv('E2E_API_URL', process.env.E2E_API_URL),
+        testHookSecret: requiredEnv('E2E_HOOK_SECRET', process.env.E2E_HOOK_SECRET),
+      });
       await api.reset();
       await use(api);
     },

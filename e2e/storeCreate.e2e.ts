@@ -67,11 +67,11 @@ test('a store with two photos, weekday hours and a shorter Saturday, found insid
   await expect(wizard(page).getByText('Crear comercio')).toBeVisible();
 
   await typeInto(page.getByTestId('storeNameField'), 'Ferretería El Tornillo');
-  // A pasted number: the field takes ten characters and keeps their digits.
-  await page.getByTestId('storePhoneField').fill('300 123 4567');
-  await expect(page.getByTestId('storePhoneField')).toHaveValue('30012345');
-  // Typed, the spaces go as they come, and a digit past the tenth is refused.
-  await typeInto(page.getByTestId('storePhoneField'), '300 123 4567');
+  // A pasted number is cleaned before it is limited: all ten digits stay.
+  await page.getByTestId('storePhoneField').click();
+  await page.keyboard.insertText('300-123-4567');
+  await expect(page.getByTestId('storePhoneField')).toHaveValue('3001234567');
+  // A digit past the tenth is refused.
   await page.keyboard.type('8');
   await expect(page.getByTestId('storePhoneField')).toHaveValue('3001234567');
   await typeInto(page.getByTestId('storeDescriptionField'), 'Tornillos, pinturas y llaves');

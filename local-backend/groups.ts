@@ -227,7 +227,8 @@ function deleteGroup(ctx: RequestContext) {
   administeredBy(group, user.record.uuid);
   if (memberCount(ctx.app, group.uuid) >= LARGE_GROUP) {
     const phone = user.record.phone_country_code + user.record.phone;
-    const proof = confirmedCode(ctx.app, phone, CODE_PROOF_MS);
+    const wanted = { contact: phone, userId: user.record.uuid, purposes: ['settings'] as const };
+    const proof = confirmedCode(ctx.app, wanted, CODE_PROOF_MS);
     if (!proof) {
       throw forbidden('A code sent to the administrator phone must be confirmed first.');
     }

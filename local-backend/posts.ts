@@ -173,7 +173,8 @@ function createPost(ctx: RequestContext) {
     uuid,
     user_id: me.record.uuid,
     neighborhood_id: neighborhoodId || parent?.neighborhood_id || me.record.neighborhood_id,
-    group_id: groupId || parent?.group_id || NO_ID,
+    // A comment lives where its parent does, whatever group the body names.
+    group_id: parent ? parent.group_id : groupId || NO_ID,
     community_id: NO_ID,
     parent_post_id: parent?.uuid ?? NO_ID,
     message: text(body, 'message'),

@@ -41,6 +41,7 @@ import { TagSelectorNewPost } from './TagSelectorNewPost';
 import { tagsByCategory } from './tagSelection';
 import { useComposerMedia } from './useComposerMedia';
 import { useHostFocused } from './useHostFocused';
+import { profilePictureName } from '@/components/pictureNames';
 
 export type NewPostProps = Omit<
   ComposerInputs,
@@ -161,7 +162,13 @@ function ComposerDialog(props: NewPostProps & { tags: Tag[]; groups: Group[] }) 
   const text_ = { color: theme.colors.text };
 
   return (
-    <Sheet onClose={callbackClose} animation="fade" testID="composer">
+    <Sheet
+      label="Crear publicación"
+      onClose={callbackClose}
+      onLeave={() => setModalPostVisible(false)}
+      animation="fade"
+      testID="composer"
+    >
       <HeaderNewPost createPost={props.post} validator={validator} callbackClose={callbackClose} />
       <KeyboardDismissArea style={styles.flex}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -169,6 +176,7 @@ function ComposerDialog(props: NewPostProps & { tags: Tag[]; groups: Group[] }) 
             <RemoteImage
               uri={authorPicture(user?.pp ?? '') || DEFAULT_AVATAR}
               style={styles.avatar}
+              accessibilityLabel={profilePictureName(user?.name, user?.last_name)}
             />
             <View>
               <Text

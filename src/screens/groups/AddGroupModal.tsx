@@ -116,7 +116,12 @@ export function AddGroupModal({ visible, setVisible, updateGroups }: AddGroupMod
   };
 
   return (
-    <Sheet visible={visible} onClose={() => setVisible(false)} testID="addGroup">
+    <Sheet
+      label="Crear grupo"
+      visible={visible}
+      onClose={() => setVisible(false)}
+      testID="addGroup"
+    >
       <KeyboardAvoidingView style={styles.fill} behavior="padding">
         <KeyboardDismissArea style={styles.fill}>
           <AddgroupHeader step={step} setStep={setStep} showCancelModal={setCancelAsk} />

@@ -1,7 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useContext, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   RefreshControl,
@@ -31,6 +30,7 @@ import { Post } from '@/screens/feed/Post';
 import { AdminProfileModal } from './laterDialogs';
 import { GENERIC_FAILURE } from './profileTexts';
 import { useOwnPosts } from './useOwnPosts';
+import { Spinner } from '@/components/Spinner';
 
 export type ProfileProps = ComposerInputs & {
   visible: boolean;
@@ -126,6 +126,7 @@ export function Profile(props: ProfileProps) {
 
   return (
     <Sheet
+      label="Mi perfil"
       onClose={() => setVisible(false)}
       testID="profileScreen"
       overlay={
@@ -153,7 +154,7 @@ export function Profile(props: ProfileProps) {
         ListHeaderComponent={header}
         ListEmptyComponent={
           own.loading ? (
-            <ActivityIndicator size="large" color={theme.colors.primary} style={styles.spinner} />
+            <Spinner size="large" color={theme.colors.primary} style={styles.spinner} />
           ) : (
             <View style={styles.empty}>
               <Image
@@ -169,7 +170,7 @@ export function Profile(props: ProfileProps) {
         }
         ListFooterComponent={
           own.posts.length > 1 && own.hasMore ? (
-            <ActivityIndicator size="large" color={theme.colors.primary} />
+            <Spinner size="large" color={theme.colors.primary} />
           ) : null
         }
         onEndReached={own.loadMorePosts}

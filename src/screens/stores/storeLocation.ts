@@ -1,4 +1,4 @@
-// A store's place text: JSON of { address, coordinates: { lat, lng } }. A text that does not
+// A store's place text, an `AddressLocation`: JSON of { address, coordinates: { lat, lng } }. A text that does not
 // read gives an empty address and no point, so no map and no maps link are shown.
 
 export interface StorePlace {
