@@ -56,6 +56,7 @@ test('a video that ends goes back to its start, paused; a double tap then pauses
 
   // A double tap on the video then pauses it (it is meant to play), and shows the play icon.
   const [video] = screen.getAllByLabelText('Video', { exact: true });
+  if (!video) throw new Error('no video drawn');
   const now = jest.spyOn(Date, 'now');
   now.mockReturnValue(100_000);
   fireEvent.press(video);
