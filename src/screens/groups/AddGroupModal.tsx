@@ -14,6 +14,7 @@ import type { PickedMedia } from '@/lib/pickedMedia';
 import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
+import { AppStatusBar } from '@/platform/statusBar';
 import { newUuid } from '@/platform/uuid';
 import { EventService, GroupService, publicUrl, UploadService, type Tag } from '@/services';
 
@@ -123,6 +124,8 @@ export function AddGroupModal({ visible, setVisible, updateGroups }: AddGroupMod
 
   return (
     <Sheet visible={visible} onClose={() => setVisible(false)} testID="addGroup">
+      {/* The bar lies over the page, whose background is the theme's. */}
+      <AppStatusBar content={theme.currentTheme === 'light' ? 'dark' : 'light'} />
       <KeyboardAvoidingView style={styles.fill} behavior="padding">
         <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
           <AddgroupHeader step={step} setStep={setStep} showCancelModal={setCancelAsk} />
