@@ -25,7 +25,7 @@ import { useSafeAreaInsets } from '@/platform/safeArea';
 import type { Group } from '@/services';
 
 import { GroupAdminPages } from './GroupAdminPages';
-import { cdnPicture, creationDate, detailsButton } from './groupRules';
+import { creationDate, detailsButton } from './groupRules';
 import { GENERIC_ERROR } from './groupTexts';
 import { useGroupJoin } from './useGroupJoin';
 import { useGroupMembers } from './useGroupMembers';
@@ -128,11 +128,7 @@ function DetailsBody({
       >
         <Icons icon="back" size={26} color={theme.colors.text} />
       </Pressable>
-      <RemoteImage
-        uri={cdnPicture(group.gp)}
-        style={{ width, height: width / 2 }}
-        testID="groupPicture"
-      />
+      <RemoteImage uri={group.gp} style={{ width, height: width / 2 }} testID="groupPicture" />
       <View style={styles.inner}>
         <Text style={[styles.name, { color: theme.colors.text }]}>{group.name}</Text>
         <View style={styles.line}>

@@ -19,7 +19,7 @@ import { GroupAdminPages } from './GroupAdminPages';
 import { answeredOffer, groupRoles, offerTo, patchGroup } from './groupAdmin';
 import { GroupDetails } from './GroupDetails';
 import { memberCount, titleSize } from './groupFeed';
-import { cdnPicture, validIds } from './groupRules';
+import { validIds } from './groupRules';
 import { ModalGroupOptions } from './ModalGroupOptions';
 import { useGroupMembers } from './useGroupMembers';
 import { useGroupNotifications } from './useGroupNotifications';
@@ -136,7 +136,8 @@ export function GroupFeedHeader(props: GroupFeedHeaderProps) {
       testID="groupFeedHeader"
       style={[styles.header, { backgroundColor: theme.colors.background }]}
     >
-      <RemoteImage uri={cdnPicture(group.gp)} style={{ width, height: width }} />
+      {/* The picture as stored, as the group's page draws it. */}
+      <RemoteImage testID="groupFeedPicture" uri={group.gp} style={{ width, height: width }} />
       <View style={styles.inner}>
         <View style={styles.titleRow}>
           <View style={styles.titleLeft}>
