@@ -133,6 +133,20 @@ test('the page carries its security policy and the app icon as its favicon', asy
   problems.expectNone([/Content Security Policy/, 'https://example.com/']);
 });
 
+test('no other site can frame the page', async ({ page, baseURL }) => {
+  const reply = await page.request.get('/');
+  expect(reply.headers()['content-security-policy']).toBe("frame-ancestors 'none'");
+  expect(reply.headers()['x-frame-options']).toBe('DENY');
+
+  // Another site's page that lays the app in a frame gets an empty frame.
+  const framed = page.waitForResponse((response) => response.url().startsWith(baseURL ?? ''));
+  await page.setContent(`<iframe id="app" src="${baseURL}/" width="390" height="844"></iframe>`);
+  await framed;
+  const frame = page.frameLocator('#app');
+  await expect(frame.getByTestId('landingScreen')).toHaveCount(0);
+  await expect.poll(() => page.frames().map((f) => f.url())).not.toContain(`${baseURL}/`);
+});
+
 test.describe('on a wide screen', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 

@@ -15,7 +15,14 @@ import { query, route, typed } from './paths';
 import type { Tag } from './records';
 import type { Attendee, Event, EventJoinRequest } from './records.community';
 import { EVENT_ROW, JOIN_REQUEST_ROW, LISTED_PERSON_ROW, TAG_ROW } from './rowShapes';
-import type { ApiResult, FailureCallback, HeaderSet, ResultCallback } from './types';
+import type { PageCursor } from './paging';
+import type {
+  AddressLocation,
+  ApiResult,
+  FailureCallback,
+  HeaderSet,
+  ResultCallback,
+} from './types';
 
 /** The body `newEvent` sends, keys in this order. */
 export interface NewEventBody {
@@ -23,7 +30,7 @@ export interface NewEventBody {
   name: string;
   description: string;
   user_id: string;
-  location: string;
+  location: AddressLocation;
   limit_attendant: number;
   from: string;
   to: string;
@@ -49,7 +56,7 @@ export interface EditEventBody {
   neighborhood_id: string;
   public: boolean;
   tags: string[];
-  location: string;
+  location: AddressLocation;
   limit_attendant: number | string;
   has_volunteered: boolean;
   quantity_volunteers: number;
@@ -112,7 +119,7 @@ export const EventService = {
     name: string,
     description: string,
     user_id: string,
-    location: string,
+    location: AddressLocation,
     limit: number | string | null | undefined,
     day: string,
     startTime: string,
@@ -165,7 +172,7 @@ export const EventService = {
     scope: string,
     identifier: string | number,
     limit: string | number,
-    offset: string | null | undefined,
+    offset: PageCursor | null | undefined,
     from: string,
     to: string,
     registered: boolean,
@@ -232,7 +239,7 @@ export const EventService = {
   getEventAttendance(
     event: string,
     limit?: string | number | null,
-    offset?: string | null,
+    offset?: PageCursor | null,
     headers?: HeaderSet,
     onResult?: ResultCallback<ApiResult<Attendee[]>>,
     onFailure?: FailureCallback,
@@ -267,7 +274,7 @@ export const EventService = {
     neighborhood_id: string,
     isPublic: boolean,
     tags: string[],
-    location: string,
+    location: AddressLocation,
     limit_attendant: number | string,
     has_volunteered: boolean,
     quantity_volunteers: number,
@@ -349,7 +356,7 @@ export const EventService = {
   getPendingRequests(
     event: string,
     limit?: string | number | null,
-    offset?: string | null,
+    offset?: PageCursor | null,
     headers?: HeaderSet,
     onResult?: ResultCallback<ApiResult<EventJoinRequest[]>>,
     onFailure?: FailureCallback,

@@ -21,6 +21,7 @@ import type {
   GroupNotificationSetting,
   JoinRequest,
 } from './records.community';
+import type { PageCursor } from './paging';
 import type { ApiResult, FailureCallback, HeaderSet, ResultCallback } from './types';
 import { GROUP_ROW, JOIN_REQUEST_ROW, LISTED_PERSON_ROW } from './rowShapes';
 
@@ -99,7 +100,7 @@ export const GroupService = {
   getGroups(
     neighborhood: string,
     limit?: Optional,
-    offset?: Optional,
+    offset?: PageCursor | null,
     tags?: string | null,
     q?: string | null,
     headers?: HeaderSet,
@@ -132,7 +133,7 @@ export const GroupService = {
   getMembers(
     group: string,
     limit?: Optional,
-    offset?: string | null,
+    offset?: PageCursor | null,
     q?: string | null,
     headers?: HeaderSet,
     onResult?: ResultCallback<ApiResult<GroupMember[]>>,
@@ -161,7 +162,7 @@ export const GroupService = {
   getUserGroups(
     user: string,
     limit?: Optional,
-    offset?: Optional,
+    offset?: PageCursor | null,
     headers?: HeaderSet,
     onResult?: ResultCallback<ApiResult<Group[]>>,
     onFailure?: FailureCallback,
@@ -210,7 +211,7 @@ export const GroupService = {
   /** Takes the offset before the limit. */
   getRequests(
     group: string,
-    offset?: string | null,
+    offset?: PageCursor | null,
     limit?: Optional,
     headers?: HeaderSet,
     onResult?: ResultCallback<ApiResult<JoinRequest[]>>,

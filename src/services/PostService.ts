@@ -6,6 +6,7 @@ import { wrapReply } from './frame';
 import { query, route, typed } from './paths';
 import type { PostAsset, PostReaction, PostRecord, ReactionKind } from './records.posts';
 import { POST_REACTION_ROW, POST_ROW, REACTION_KIND_ROW } from './rowShapes';
+import type { PageCursor } from './paging';
 import type { ApiResult, FailureCallback, HeaderSet, ResultCallback } from './types';
 import type { UploadSlot } from './UploadService';
 
@@ -116,7 +117,7 @@ export const PostService = {
     scope: string,
     id: string,
     limit: number | string,
-    offset: string,
+    offset: PageCursor,
     sell_or_free?: boolean,
     only_my?: boolean,
     is_free?: boolean,
@@ -166,7 +167,7 @@ export const PostService = {
   getComments(
     parentUuid: string,
     limit: number | string,
-    offset: string,
+    offset: PageCursor,
     noCache?: boolean,
     headers?: HeaderSet,
     onResult?: ResultCallback<Reply<PostRecord[]>>,
@@ -250,7 +251,7 @@ export const PostService = {
   getPostReactions(
     uuid: string,
     limit: number | string = '20',
-    offset?: string,
+    offset?: PageCursor,
     headers?: HeaderSet,
     onResult?: ResultCallback<Reply<PostReaction[]>>,
     onFailure?: FailureCallback,

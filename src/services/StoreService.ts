@@ -6,7 +6,14 @@ import { query, route, typed } from './paths';
 import type { Tag } from './records';
 import type { Recommender, Store, StoreHoursEntry } from './records.community';
 import { LISTED_PERSON_ROW, STORE_ROW, TAG_ROW } from './rowShapes';
-import type { ApiResult, FailureCallback, HeaderSet, ResultCallback } from './types';
+import type { PageCursor } from './paging';
+import type {
+  AddressLocation,
+  ApiResult,
+  FailureCallback,
+  HeaderSet,
+  ResultCallback,
+} from './types';
 
 /** What the store wizard and the administration pages send as a store. */
 export interface StoreBody {
@@ -14,8 +21,8 @@ export interface StoreBody {
   name: string;
   description: string;
   phone: string;
-  address: string;
-  location: string;
+  address: AddressLocation;
+  location: AddressLocation;
   neighborhood_id: string;
   pp: string;
   /** Tag uuids. */
@@ -75,8 +82,8 @@ export const StoreService = {
     uuid: string,
     name: string,
     description: string,
-    address: string,
-    location: string,
+    address: AddressLocation,
+    location: AddressLocation,
     neighborhood_id: string,
     pp: string,
     tags: string[],
@@ -111,7 +118,7 @@ export const StoreService = {
     id: string,
     byOwner: boolean,
     limit: string | number,
-    offset?: string,
+    offset?: PageCursor,
     tags?: string,
     q?: string,
     headers?: HeaderSet,
@@ -202,7 +209,7 @@ export const StoreService = {
   getRecognitions(
     uuid: string,
     limit?: string | number,
-    offset?: string,
+    offset?: PageCursor,
     headers?: HeaderSet,
     onResult?: ResultCallback<RecognitionsReply>,
     onFailure?: FailureCallback,

@@ -27,14 +27,14 @@ function report(player: MockPlayer, name: string, positionS: number, playing: bo
 }
 
 test('a medium still being measured shows the app loader picture, 50 by 50', () => {
-  render(<PostImage image={{ uri: 'https://cdn.example/clip.mp4' }} />);
+  render(<PostImage image={{ uri: 'https://cdn.example/clip.mp4' }} accessibilityLabel="Video" />);
   const loader = screen.getByTestId('mediaLoader');
   expect(loader.props.source).toBe(LOADER_GIF);
   expect(loader.props.style).toMatchObject({ width: 50, height: 50 });
 });
 
 test('a video that ends goes back to its start, paused; a double tap then pauses, the next plays', () => {
-  render(<PostImage image={VIDEO} />);
+  render(<PostImage image={VIDEO} accessibilityLabel="Video" />);
   const player = playerOf();
   expect(player.loop).toBe(true);
 

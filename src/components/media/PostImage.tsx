@@ -17,10 +17,12 @@ export interface PostImageProps {
   /** Opens the viewer: a tap, or a long press (second argument true). Never for videos. */
   onDoublePress?: (entry: MediaEntry, longPress?: boolean) => void;
   testID?: string;
+  /** What the photo is: "Foto 2 de 3 de la publicación". */
+  accessibilityLabel: string;
 }
 
 /** One photo or video of a post, as wide as the window and as tall as its proportions. */
-export function PostImage({ image, onDoublePress, testID }: PostImageProps) {
+export function PostImage({ image, onDoublePress, testID, accessibilityLabel }: PostImageProps) {
   const { width: W, height: H } = useWindowDimensions();
   const size = useMediaSize(image.uri, W, image);
   const video = isVideoAddress(image.uri);
@@ -39,12 +41,18 @@ export function PostImage({ image, onDoublePress, testID }: PostImageProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityLabel="Foto"
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={() => onDoublePress?.(image)}
       onLongPress={() => onDoublePress?.(image, true)}
       style={{ width: W, height }}
     >
-      <RemoteImage uri={image.uri} style={{ width: W, height }} contentFit="cover" />
+      <RemoteImage
+        uri={image.uri}
+        style={{ width: W, height }}
+        contentFit="cover"
+        accessibilityLabel={accessibilityLabel}
+      />
     </Pressable>
   );
 }

@@ -275,6 +275,7 @@ export function EditItemModal({
 
   return (
     <Sheet
+      label="Editar clasificado"
       onClose={() => setCancelOpen(true)}
       onLeave={() => setVisible(false)}
       testID="editItemModal"
