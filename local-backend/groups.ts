@@ -27,7 +27,7 @@ import {
   withoutJoinRequest,
 } from './community';
 import { confirmedCode } from './codes';
-import type { App, RequestContext } from './context';
+import { ownAddress, type App, type RequestContext } from './context';
 import { HttpError, created, isoNow, jsonObject, ok } from './http';
 import { pageAfter, pageRequest } from './paging';
 import type { Router } from './router';
@@ -68,7 +68,7 @@ function served(app: App, group: GroupRow, viewerId: string) {
     uuid: group.uuid,
     name: group.name,
     description: group.description,
-    gp: group.gp,
+    gp: ownAddress(app, group.gp),
     public: !group.approval_required_join,
     i_belong: membership(app, group.uuid, viewerId) !== undefined,
     pending_request: pendingRequest(app, group.uuid, viewerId) !== undefined,

@@ -17,7 +17,7 @@ import {
   userSummary,
   uuidField,
 } from './community';
-import type { App, RequestContext } from './context';
+import { ownAddress, type App, type RequestContext } from './context';
 import { HttpError, created, isUuid, isoNow, jsonObject, ok } from './http';
 import { pageAfter, pageRequest } from './paging';
 import type { StoredUser } from './records';
@@ -28,10 +28,6 @@ import { NO_ID, type PostRow, type StoredAsset, type StoredItemData } from './se
 import { requireUser } from './tokens';
 
 export const BARRED_MESSAGE = 'Is not allowed to create publications.';
-
-function origin(ctx: RequestContext): string {
-  return ctx.app.settings.publicOrigin;
-}
 
 function findPost(app: App, uuid: string | undefined): PostRow {
   return findByUuid(app.store.posts.posts, uuid);
@@ -59,7 +55,6 @@ function postRecord(ctx: RequestContext, row: PostRow, viewer: string, depth = 0
       ? posts.find((p) => p.uuid === row.parent_post_id)
       : undefined;
   const neighborhood = ctx.app.store.neighborhoods.find((n) => n.uuid === row.neighborhood_id);
-  const host = origin(ctx);
   return {
     uuid: row.uuid,
     user_id: row.user_id,
@@ -71,7 +66,7 @@ function postRecord(ctx: RequestContext, row: PostRow, viewer: string, depth = 0
     parent_post_id: row.parent_post_id,
     parent_post: parent ? postRecord(ctx, parent, viewer, depth + 1) : null,
     message: row.message,
-    assets: row.assets.map((a) => ({ ...a, src: a.src.startsWith('/') ? host + a.src : a.src })),
+    assets: row.assets.map((a) => ({ ...a, src: ownAddress(ctx.app, a.src) })),
     tags: row.tag_ids.map((id) => ({ post_id: row.uuid, tag: tagOf(ctx.app, id), tag_id: id })),
     users_mentioned: [],
     created_at: row.created_at,

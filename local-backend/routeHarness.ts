@@ -2,16 +2,13 @@
 // status, text, envelope and headers, and the sign-in and sign-up steps they start from.
 import { randomUUID } from 'node:crypto';
 
+import { fetch } from 'undici';
+
 import { NEIGHBORHOOD_IDS } from './seed/places';
 import { TAG_IDS } from './seed/tags';
 import { DEMO_PASSWORD, USER_IDS } from './seed/users';
 import { startBackend, type BackendOptions, type RunningBackend } from './server';
 import { TestClient } from './testClient';
-
-// undici reads this browser timing hook, which the test environment lacks.
-const perf = globalThis.performance as unknown as { markResourceTiming?: () => void };
-perf.markResourceTiming ??= () => {};
-const { fetch } = require('undici') as typeof import('undici');
 
 export interface Reply {
   status: number;

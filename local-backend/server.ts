@@ -359,6 +359,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     },
   );
 
+  // Idle connections are closed by the client, never by the server. A server that closes an
+  // idle socket races a client reusing it: on a busy machine the request is written while the
+  // close is on its way, and the client sees ECONNRESET. Without a server timeout no
+  // Keep-Alive hint is sent, and clients close idle sockets on their own clock (undici: 4 s).
+  server.keepAliveTimeout = 0;
+
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
