@@ -4,8 +4,8 @@
 // by side: the cards mounted at the end (and how many screens they fill), the JS heap growth
 // over the scroll, the median time from a next-page request to the list drawing it taller, and
 // the frames that took two or more frame times while scrolling. Then one page of the worst
-// posts the back end takes (1,000 combining marks, the most line breaks the composer leaves,
-// 1,000-character words) in another barrio, with the same list: how long its first cards take
+// posts the back end takes (1,000 combining marks, 998 line breaks in a row, 1,000-character
+// words) in another barrio, with the same list: how long its first cards take
 // to draw, its tallest card and the heap, beside the ordinary barrio's figures.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -27,8 +27,9 @@ const TARGETS = { screens: 3, heapMb: 20 };
 /** The worst texts within the composer's limits: 1,000 characters each. */
 const WORST_TEXTS: [string, string][] = [
   ['1,000 combining marks', '\u0301'.repeat(1000)],
-  // At most one empty line in a row: a letter and two line breaks, over and over.
-  ['the most line breaks allowed', `${'a\n\n'.repeat(333)}a`],
+  // The composer cuts back only the first run of empty lines of each change (a paste can
+  // leave the next ones), so the back end bounds line breaks by the length alone.
+  ['998 line breaks in a row', `a${'\n'.repeat(998)}a`],
   ['1,000-character words', 'w'.repeat(1000)],
 ];
 const WORST_PAGE = 35;
