@@ -56,7 +56,7 @@ export async function startKit(options: BackendOptions = {}) {
     };
   }
 
-  const hooks = new TestClient(backend.url, fetch);
+  const hooks = new TestClient(backend, fetch);
   /** Calls a test hook by its path under the hooks' prefix. */
   const hook = <T = unknown>(method: string, path: string, body: unknown = {}) =>
     hooks.hook<T>(method, path, method === 'GET' ? undefined : body);

@@ -43,6 +43,8 @@ export function VideoPlayer({ uri, playing, poster, style, testID }: VideoPlayer
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           pointerEvents="none"
+          // The video under it carries the name; the still only stands in for its first frame.
+          accessibilityLabel=""
         />
       ) : null}
     </View>

@@ -14,6 +14,7 @@ import { wrapReply } from './frame';
 import { query, route, typed } from './paths';
 import type { Tag } from './records';
 import type { Attendee, Event, EventJoinRequest } from './records.community';
+import { EVENT_ROW, JOIN_REQUEST_ROW, LISTED_PERSON_ROW, TAG_ROW } from './rowShapes';
 import type { PageCursor } from './paging';
 import type {
   AddressLocation,
@@ -197,7 +198,7 @@ export const EventService = {
         q: given(q) ? typed(q) : undefined,
         tags: given(tags) ? tags : undefined,
       });
-    return run(authorised('GET', url), headers, onResult, onFailure);
+    return run(authorised('GET', url, { shape: EVENT_ROW }), headers, onResult, onFailure);
   },
 
   /** 409 "Conflict, the event is fully booked." when full; any other 409: already attending. */
@@ -231,7 +232,8 @@ export const EventService = {
     onFailure?: FailureCallback,
   ) {
     const url = AppConfig.HTTP_SERVICE_GET_TAGS + query({ category: categories });
-    return run(authorised('GET', url, { pragma: true }), headers, onResult, onFailure);
+    const request = authorised('GET', url, { pragma: true, shape: TAG_ROW });
+    return run(request, headers, onResult, onFailure);
   },
 
   getEventAttendance(
@@ -243,7 +245,8 @@ export const EventService = {
     onFailure?: FailureCallback,
   ) {
     const url = route(EVENTS)`assistants/event/${event}` + pageQuery(limit, offset);
-    return run(authorised('GET', url), headers, onResult, onFailure);
+    const request = authorised('GET', url, { shape: LISTED_PERSON_ROW });
+    return run(request, headers, onResult, onFailure);
   },
 
   deleteEvents(
@@ -346,7 +349,8 @@ export const EventService = {
     onFailure?: FailureCallback,
   ) {
     const url = route(EVENTS)`event/${event}`;
-    return run(authorised('GET', url, { pragma: true }), headers, onResult, onFailure);
+    const request = authorised('GET', url, { pragma: true, shape: EVENT_ROW });
+    return run(request, headers, onResult, onFailure);
   },
 
   getPendingRequests(
@@ -358,7 +362,8 @@ export const EventService = {
     onFailure?: FailureCallback,
   ) {
     const url = route(EVENTS)`join/request/event/${event}` + pageQuery(limit, offset);
-    return run(authorised('GET', url), headers, onResult, onFailure);
+    const request = authorised('GET', url, { shape: JOIN_REQUEST_ROW });
+    return run(request, headers, onResult, onFailure);
   },
 
   /** The organiser accepts (PUT) or refuses (DELETE) a join request. */

@@ -23,6 +23,7 @@ import type {
 } from './records.community';
 import type { PageCursor } from './paging';
 import type { ApiResult, FailureCallback, HeaderSet, ResultCallback } from './types';
+import { GROUP_ROW, JOIN_REQUEST_ROW, LISTED_PERSON_ROW } from './rowShapes';
 
 /** The body `newGroup` sends, keys in this order. */
 export interface NewGroupBody {
@@ -115,7 +116,8 @@ export const GroupService = {
         tags: orEmpty(tags),
         q: given(q) ? typed(q) : '',
       });
-    return run(authorised('GET', url, { pragma: true }), headers, onResult, onFailure);
+    const request = authorised('GET', url, { pragma: true, shape: GROUP_ROW });
+    return run(request, headers, onResult, onFailure);
   },
 
   getGroup(
@@ -124,7 +126,8 @@ export const GroupService = {
     onResult?: ResultCallback<ApiResult<Group>>,
     onFailure?: FailureCallback,
   ) {
-    return run(authorised('GET', route(GROUPS)`${group}`), headers, onResult, onFailure);
+    const request = authorised('GET', route(GROUPS)`${group}`, { shape: GROUP_ROW });
+    return run(request, headers, onResult, onFailure);
   },
 
   getMembers(
@@ -139,7 +142,8 @@ export const GroupService = {
     const url =
       route(GROUPS)`members/group/${group}` +
       pageQuery(limit, offset, { q: given(q) ? typed(q) : undefined });
-    return run(authorised('GET', url, { pragma: true }), headers, onResult, onFailure);
+    const request = authorised('GET', url, { pragma: true, shape: LISTED_PERSON_ROW });
+    return run(request, headers, onResult, onFailure);
   },
 
   /** Joins a public group, or asks to join a private one. */
@@ -165,7 +169,8 @@ export const GroupService = {
   ) {
     const url =
       route(GROUPS)`my-groups/${user}` + query({ limit: orEmpty(limit), offset: orEmpty(offset) });
-    return run(authorised('GET', url, { pragma: true }), headers, onResult, onFailure);
+    const request = authorised('GET', url, { pragma: true, shape: GROUP_ROW });
+    return run(request, headers, onResult, onFailure);
   },
 
   deleteGroup(
@@ -213,7 +218,8 @@ export const GroupService = {
     onFailure?: FailureCallback,
   ) {
     const url = route(GROUPS)`join/request/group/${group}` + pageQuery(limit, offset);
-    return run(authorised('GET', url, { pragma: true }), headers, onResult, onFailure);
+    const request = authorised('GET', url, { pragma: true, shape: JOIN_REQUEST_ROW });
+    return run(request, headers, onResult, onFailure);
   },
 
   /** The administrator accepts (PUT) or refuses (DELETE) a join request. */

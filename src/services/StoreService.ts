@@ -5,6 +5,7 @@ import { authorised, clientProfile, given, pageQuery, publicUrl, requestRunner }
 import { query, route, typed } from './paths';
 import type { Tag } from './records';
 import type { Recommender, Store, StoreHoursEntry } from './records.community';
+import { LISTED_PERSON_ROW, STORE_ROW, TAG_ROW } from './rowShapes';
 import type { PageCursor } from './paging';
 import type {
   AddressLocation,
@@ -138,7 +139,7 @@ export const StoreService = {
           sort: sort ?? '',
         });
     return run<ApiResult<Store[]>>(
-      authorised('GET', url, JSON_READ),
+      authorised('GET', url, { ...JSON_READ, shape: STORE_ROW }),
       headers,
       onResult,
       onFailure,
@@ -152,7 +153,10 @@ export const StoreService = {
     onResult?: ResultCallback<ApiResult<Store>>,
     onFailure?: FailureCallback,
   ) {
-    const request = authorised('GET', route(SHOPS)`/${uuid}`, JSON_READ_PRAGMA);
+    const request = authorised('GET', route(SHOPS)`/${uuid}`, {
+      ...JSON_READ_PRAGMA,
+      shape: STORE_ROW,
+    });
     return run<ApiResult<Store>>(request, headers, onResult, onFailure);
   },
 
@@ -164,7 +168,7 @@ export const StoreService = {
     onFailure?: FailureCallback,
   ) {
     const url = AppConfig.HTTP_SERVICE_GET_TAGS + query({ category: categories });
-    const request = authorised('GET', url, JSON_READ_PRAGMA);
+    const request = authorised('GET', url, { ...JSON_READ_PRAGMA, shape: TAG_ROW });
     return run<ApiResult<Tag[]>>(request, headers, onResult, onFailure);
   },
 
@@ -211,7 +215,8 @@ export const StoreService = {
     onFailure?: FailureCallback,
   ) {
     const url = route(SHOPS)`/recognitions/shop/${uuid}` + pageQuery(limit, offset);
-    return run<RecognitionsReply>(authorised('GET', url, JSON_READ), headers, onResult, onFailure, {
+    const request = authorised('GET', url, { ...JSON_READ, shape: LISTED_PERSON_ROW });
+    return run<RecognitionsReply>(request, headers, onResult, onFailure, {
       checkStatus: (status) => (status >= 200 && status <= 299 ? undefined : validator(status)),
     });
   },

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
 import { VideoPlayer } from '@/platform/VideoPlayer';
@@ -10,16 +10,19 @@ import { isVideoAddress, type MediaEntry } from './mediaKind';
 import { boxHeight, isDoubleTap, tapTime } from './mediaSize';
 import { useMediaSize } from './useMediaSize';
 import { VisibilityDetector } from './VisibilityDetector';
+import { Spinner } from '../Spinner';
 
 export interface PostImageProps {
   image: MediaEntry;
   /** Opens the viewer: a tap, or a long press (second argument true). Never for videos. */
   onDoublePress?: (entry: MediaEntry, longPress?: boolean) => void;
   testID?: string;
+  /** What the photo is: "Foto 2 de 3 de la publicación". */
+  accessibilityLabel: string;
 }
 
 /** One photo or video of a post, as wide as the window and as tall as its proportions. */
-export function PostImage({ image, onDoublePress, testID }: PostImageProps) {
+export function PostImage({ image, onDoublePress, testID, accessibilityLabel }: PostImageProps) {
   const { width: W, height: H } = useWindowDimensions();
   const size = useMediaSize(image.uri, W, image);
   const video = isVideoAddress(image.uri);
@@ -38,19 +41,25 @@ export function PostImage({ image, onDoublePress, testID }: PostImageProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityLabel="Foto"
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={() => onDoublePress?.(image)}
       onLongPress={() => onDoublePress?.(image, true)}
       style={{ width: W, height }}
     >
-      <RemoteImage uri={image.uri} style={{ width: W, height }} contentFit="cover" />
+      <RemoteImage
+        uri={image.uri}
+        style={{ width: W, height }}
+        contentFit="cover"
+        accessibilityLabel={accessibilityLabel}
+      />
     </Pressable>
   );
 }
 
 function MediaLoader() {
   const { colors } = useTheme();
-  return <ActivityIndicator size={50} color={colors.primary} />;
+  return <Spinner size={50} color={colors.primary} />;
 }
 
 interface VideoCellProps {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Icons } from '@/components/Icons';
 import { InformationAlert } from '@/components/InformationAlert';
@@ -12,6 +12,7 @@ import { ScreenFrame } from '../ScreenFrame';
 import { FeedLayout } from './FeedLayout';
 import { useFeed } from './useFeed';
 import { useHostFocused } from './useHostFocused';
+import { Spinner } from '@/components/Spinner';
 
 export const GENERIC_ERROR =
   'Discúlpanos, hubo un error en este momento. Inténtalo de nuevo más tarde.';
@@ -37,12 +38,7 @@ export function Home(props: ComposerInputs) {
   return (
     <ScreenFrame testID="homeScreen">
       {feed.firstLoad ? (
-        <ActivityIndicator
-          testID="feedLoader"
-          size={70}
-          color={theme.colors.primary}
-          style={styles.loader}
-        />
+        <Spinner testID="feedLoader" size={70} color={theme.colors.primary} style={styles.loader} />
       ) : (
         <FeedLayout
           posts={feed.posts}

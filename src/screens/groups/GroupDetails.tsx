@@ -30,6 +30,7 @@ import { GENERIC_ERROR } from './groupTexts';
 import { useGroupJoin } from './useGroupJoin';
 import { useGroupMembers } from './useGroupMembers';
 import { useGroupNotifications } from './useGroupNotifications';
+import { profilePictureName, pictureOf } from '@/components/pictureNames';
 
 export interface GroupDetailsProps {
   group: Group | undefined;
@@ -55,7 +56,7 @@ export function GroupDetails(props: GroupDetailsProps) {
   const { group, visible, setVisible } = props;
   if (!group || !visible) return null;
   return (
-    <Sheet onClose={() => setVisible(false)} testID="groupDetails">
+    <Sheet label="Grupo" onClose={() => setVisible(false)} testID="groupDetails">
       <DetailsBody {...props} group={group} />
     </Sheet>
   );
@@ -132,6 +133,7 @@ function DetailsBody({
         uri={cdnPicture(group.gp)}
         style={{ width, height: width / 2 }}
         testID="groupPicture"
+        accessibilityLabel={pictureOf(group.name)}
       />
       <View style={styles.inner}>
         <Text style={[styles.name, { color: theme.colors.text }]}>{group.name}</Text>
@@ -180,7 +182,11 @@ function DetailsBody({
           onPress={() => admin && setAdminCard(true)}
           style={styles.line}
         >
-          <RemoteImage uri={admin?.pp || DEFAULT_AVATAR} style={styles.avatar} />
+          <RemoteImage
+            uri={admin?.pp || DEFAULT_AVATAR}
+            style={styles.avatar}
+            accessibilityLabel={profilePictureName(admin?.name, admin?.last_name)}
+          />
           <Text style={{ color: theme.colors.text }}>
             {[admin?.name, admin?.last_name].filter(Boolean).join(' ')}
           </Text>

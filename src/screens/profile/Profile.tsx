@@ -1,7 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useContext, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   RefreshControl,
@@ -30,6 +29,7 @@ import { Post } from '@/screens/feed/Post';
 import { AdminProfileModal } from './laterDialogs';
 import { GENERIC_FAILURE } from './profileTexts';
 import { useOwnPosts } from './useOwnPosts';
+import { Spinner } from '@/components/Spinner';
 
 export type ProfileProps = ComposerInputs & {
   visible: boolean;
@@ -125,6 +125,7 @@ export function Profile(props: ProfileProps) {
 
   return (
     <Sheet
+      label="Mi perfil"
       onClose={() => setVisible(false)}
       testID="profileScreen"
       overlay={
@@ -152,7 +153,7 @@ export function Profile(props: ProfileProps) {
         ListHeaderComponent={header}
         ListEmptyComponent={
           own.loading ? (
-            <ActivityIndicator size="large" color={theme.colors.primary} style={styles.spinner} />
+            <Spinner size="large" color={theme.colors.primary} style={styles.spinner} />
           ) : (
             <View style={styles.empty}>
               <Image
@@ -168,7 +169,7 @@ export function Profile(props: ProfileProps) {
         }
         ListFooterComponent={
           own.posts.length > 1 && own.hasMore ? (
-            <ActivityIndicator size="large" color={theme.colors.primary} />
+            <Spinner size="large" color={theme.colors.primary} />
           ) : null
         }
         onEndReached={own.loadMorePosts}

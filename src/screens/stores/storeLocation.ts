@@ -39,8 +39,3 @@ export function shortAddress(location: unknown): string {
   const comma = address.indexOf(',');
   return comma < 0 ? address : address.slice(0, comma);
 }
-
-/** The maps link: "geo:" where the device reports no model, "maps:" otherwise. */
-export function mapsLink(point: { lat: number; lng: number }, modelId: string | null): string {
-  return `${modelId === null ? 'geo' : 'maps'}:0,0?q=${point.lat},${point.lng}`;
-}

@@ -77,6 +77,7 @@ function MediaEditor({
 
   return (
     <StoreEditSheet
+      label="Fotos"
       testID="admMedia"
       columnStyle={styles.column}
       ready={!save.saving}

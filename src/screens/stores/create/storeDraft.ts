@@ -131,9 +131,9 @@ export function checkFields(draft: StoreDraft): FieldMarks {
   };
 }
 
-/** The phone as typed, digits only. */
+/** The phone as typed or pasted: its digits only, ten at most. */
 export function phoneDigits(text: string): string {
-  return text.replace(/\D/g, '');
+  return text.replace(/\D/g, '').slice(0, 10);
 }
 
 /**
