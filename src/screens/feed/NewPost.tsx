@@ -162,16 +162,13 @@ function ComposerDialog(props: NewPostProps & { tags: Tag[]; groups: Group[] }) 
   const text_ = { color: theme.colors.text };
 
   return (
-<<<<<<< HEAD
     <Sheet
+      label="Crear publicación"
       onClose={callbackClose}
       onLeave={() => setModalPostVisible(false)}
       animation="fade"
       testID="composer"
     >
-=======
-    <Sheet label="Crear publicación" onClose={callbackClose} animation="fade" testID="composer">
->>>>>>> 7d2fa40fb3fc609a1487b84bfb9b1b5a3fd03102
       <HeaderNewPost createPost={props.post} validator={validator} callbackClose={callbackClose} />
       <KeyboardDismissArea style={styles.flex}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

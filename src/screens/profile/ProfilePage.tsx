@@ -30,15 +30,10 @@ export function ProfilePage({
   const theme = useTheme();
   return (
     <Sheet
-<<<<<<< HEAD
-      visible={visible}
-      onClose={backKeyCloses ? onClose : undefined}
-      onLeave={onClose}
-=======
       label={label ?? title ?? 'Perfil'}
       visible={visible}
       onClose={backKeyCloses ? onClose : undefined}
->>>>>>> 7d2fa40fb3fc609a1487b84bfb9b1b5a3fd03102
+      onLeave={onClose}
       testID={testID}
     >
       <View style={styles.header}>

@@ -213,11 +213,7 @@ export function EventAddModal({
   if (!addEventsModal) return null;
 
   return (
-<<<<<<< HEAD
-    <Sheet visible onClose={back} onLeave={cancelEvent} testID="eventAddModal">
-=======
-    <Sheet label="Crear evento" visible onClose={back} testID="eventAddModal">
->>>>>>> 7d2fa40fb3fc609a1487b84bfb9b1b5a3fd03102
+    <Sheet label="Crear evento" visible onClose={back} onLeave={cancelEvent} testID="eventAddModal">
       <AppStatusBar content={theme.currentTheme === 'light' ? 'dark' : 'light'} />
       <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
         <KeyboardDismissArea style={styles.fill}>
