@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Bubble } from '@/components/Bubble';
 import { CommentLength } from '@/components/CommentLength';
@@ -16,6 +16,7 @@ import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { logFailure } from '@/lib/log';
 import { Glyph } from '@/platform/iconFont';
+import { KeyboardDismissArea } from '@/platform/KeyboardDismissArea';
 import { mediaPicker } from '@/platform/mediaPicker';
 import { platformName } from '@/platform/platformName';
 import { CheckIfValidUUID, EventService, GroupService, type Group, type Tag } from '@/services';
@@ -40,6 +41,7 @@ import { TagSelectorNewPost } from './TagSelectorNewPost';
 import { tagsByCategory } from './tagSelection';
 import { useComposerMedia } from './useComposerMedia';
 import { useHostFocused } from './useHostFocused';
+import { profilePictureName } from '@/components/pictureNames';
 
 export type NewPostProps = Omit<
   ComposerInputs,
@@ -160,14 +162,21 @@ function ComposerDialog(props: NewPostProps & { tags: Tag[]; groups: Group[] }) 
   const text_ = { color: theme.colors.text };
 
   return (
-    <Sheet onClose={callbackClose} animation="fade" testID="composer">
+    <Sheet
+      label="Crear publicación"
+      onClose={callbackClose}
+      onLeave={() => setModalPostVisible(false)}
+      animation="fade"
+      testID="composer"
+    >
       <HeaderNewPost createPost={props.post} validator={validator} callbackClose={callbackClose} />
-      <Pressable style={styles.flex} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.flex}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.author}>
             <RemoteImage
               uri={authorPicture(user?.pp ?? '') || DEFAULT_AVATAR}
               style={styles.avatar}
+              accessibilityLabel={profilePictureName(user?.name, user?.last_name)}
             />
             <View>
               <Text
@@ -263,7 +272,7 @@ function ComposerDialog(props: NewPostProps & { tags: Tag[]; groups: Group[] }) 
             <Text style={[text_, { opacity: media.assetEdit ? 1 : 0.3 }]}>Si</Text>
           </View>
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
 
       <TagSelectorNewPost
         showModalTags={showTags}

@@ -197,6 +197,7 @@ function GeneralEditor({ setVisible, store, updateMyStores }: StoreEditorProps) 
 
   return (
     <StoreEditSheet
+      label="Información general"
       testID="admGeneral"
       columnStyle={styles.column}
       ready={ready}

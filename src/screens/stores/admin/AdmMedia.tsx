@@ -78,6 +78,7 @@ function MediaEditor({
 
   return (
     <StoreEditSheet
+      label="Fotos"
       testID="admMedia"
       columnStyle={styles.column}
       ready={!save.saving}

@@ -55,6 +55,7 @@ function ScheduleEditor({
 
   return (
     <StoreEditSheet
+      label="Horario"
       testID="admSchedule"
       ready={!save.saving}
       onSave={() => void editStore()}

@@ -117,6 +117,7 @@ export function AdminStoreModal({
 
   return (
     <Dialog
+      label="Administrar comercio"
       onClose={hide}
       dim="rgba(0,0,0,0.2)"
       backdropTestID="adminStoreBackdrop"
