@@ -54,7 +54,7 @@ export function newRows(loaded: readonly PostRecord[], page: readonly PostRecord
 
 export interface FeedState {
   posts: PostRecord[];
-  cursor: string;
+  cursor: PageCursor;
   /** No first-page answer handled yet: the tab shows the loader. */
   firstLoad: boolean;
   /** The footer spinner; off once a next page came back empty. */
