@@ -26,6 +26,8 @@ export interface EventCardListProps {
   /** One card; the callbacks it takes act on the tab's current lists. */
   renderCard: (event: Event) => ReactElement;
   emptyText: string;
+  /** The empty text's colour: the guide text's unless the list asks for the placeholder's. */
+  emptyTextColor?: 'guide' | 'placeholder';
   /** The filtered list shows a spinner and a taller picture. */
   filtered?: boolean;
   /** Drawn under the last card when no spinner is due. */
@@ -43,6 +45,7 @@ export function EventCardList({
   onRefresh,
   renderCard,
   emptyText,
+  emptyTextColor = 'guide',
   filtered,
   footer,
 }: EventCardListProps) {
@@ -63,7 +66,14 @@ export function EventCardList({
         style={{ width, height: width * (filtered ? 0.8 : 0.7) }}
         contentFit="contain"
       />
-      <Text style={[styles.emptyText, { color: theme.guideText }]}>{emptyText}</Text>
+      <Text
+        style={[
+          styles.emptyText,
+          { color: emptyTextColor === 'guide' ? theme.guideText : theme.placeholcerColor },
+        ]}
+      >
+        {emptyText}
+      </Text>
     </View>
   );
 
