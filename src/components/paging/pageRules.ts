@@ -35,8 +35,8 @@ export interface PageRules<Row, Cursor> {
   emptyFirstPageEnds?: boolean;
   /** A failed first page: `keep` the rows shown, or `empty` them. */
   failedFirstPage: FirstPageEnd;
-  /** Whether a failed first page ends paging until the next first page. */
-  failedFirstPageEnds: boolean;
+  /** Whether a failed first page (given its answer, if any) ends paging until the next first page. */
+  failedFirstPageEnds: boolean | ((reply: unknown) => boolean);
   /** Whether an empty next page ends the list (otherwise the end asks again). */
   emptyNextPageEnds: boolean;
   /** Whether a failed next page ends the list. */
@@ -81,15 +81,17 @@ function shown<Row, Cursor>(rules: PageRules<Row, Cursor>, page: Row[], before: 
 export function firstPageAnswered<Row, Cursor>(
   state: PagedState<Row, Cursor>,
   rules: PageRules<Row, Cursor>,
-  page: Row[] | undefined,
+  reply: unknown,
 ): { state: PagedState<Row, Cursor>; outcome: PageOutcome } {
+  const page = rules.read(reply);
   const settled = { ...state, loading: false, loadingMore: false, loaded: true };
   if (!page) {
     const rows = rules.failedFirstPage === 'empty' ? [] : state.rows;
-    return {
-      state: { ...settled, rows, more: rules.failedFirstPageEnds ? false : state.more },
-      outcome: 'failed',
-    };
+    const ends =
+      typeof rules.failedFirstPageEnds === 'function'
+        ? rules.failedFirstPageEnds(reply)
+        : rules.failedFirstPageEnds;
+    return { state: { ...settled, rows, more: ends ? false : state.more }, outcome: 'failed' };
   }
   if (page.length === 0) {
     const next =
@@ -113,8 +115,9 @@ export function firstPageAnswered<Row, Cursor>(
 export function nextPageAnswered<Row, Cursor>(
   state: PagedState<Row, Cursor>,
   rules: PageRules<Row, Cursor>,
-  page: Row[] | undefined,
+  reply: unknown,
 ): { state: PagedState<Row, Cursor>; outcome: PageOutcome } {
+  const page = rules.read(reply);
   const settled = { ...state, loadingMore: false };
   if (!page) {
     return {

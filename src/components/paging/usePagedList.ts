@@ -68,7 +68,7 @@ export function usePagedList<Row, Cursor>(
       commit(firstPageAsked(current.current));
       const reply = await settle(request, own.start);
       if (mine !== generation.current) return 'stale';
-      const answered = firstPageAnswered(current.current, own, own.read(reply));
+      const answered = firstPageAnswered(current.current, own, reply);
       commit(answered.state);
       return answered.outcome;
     },
@@ -83,7 +83,7 @@ export function usePagedList<Row, Cursor>(
       commit({ ...now, loadingMore: true });
       const reply = await settle(request, now.cursor);
       if (mine !== generation.current) return 'stale';
-      const answered = nextPageAnswered(current.current, rules, rules.read(reply));
+      const answered = nextPageAnswered(current.current, rules, reply);
       commit(answered.state);
       return answered.outcome;
     },
