@@ -63,13 +63,14 @@ export function initialState<Row, Cursor>(
 }
 
 /**
- * A first page is asked for: any next page on its way no longer counts. The cursor stays until
- * the answer, for a list that keeps its rows when none come.
+ * A first page is asked for. The cursor stays until the answer, for a list that keeps its rows
+ * when none come. A next page on its way no longer counts (its answer is dropped), but it is
+ * still the one next page in flight until it settles.
  */
 export function firstPageAsked<Row, Cursor>(
   state: PagedState<Row, Cursor>,
 ): PagedState<Row, Cursor> {
-  return { ...state, more: true, loading: true, loadingMore: false };
+  return { ...state, more: true, loading: true };
 }
 
 function shown<Row, Cursor>(rules: PageRules<Row, Cursor>, page: Row[], before: readonly Row[]) {
@@ -84,7 +85,7 @@ export function firstPageAnswered<Row, Cursor>(
   reply: unknown,
 ): { state: PagedState<Row, Cursor>; outcome: PageOutcome } {
   const page = rules.read(reply);
-  const settled = { ...state, loading: false, loadingMore: false, loaded: true };
+  const settled = { ...state, loading: false, loaded: true };
   if (!page) {
     const rows = rules.failedFirstPage === 'empty' ? [] : state.rows;
     const ends =

@@ -55,6 +55,8 @@ export function usePagedList<Row, Cursor>(
   const current = useRef(state);
   // Counts first pages and resets: an answer asked under an older count is stale.
   const generation = useRef(0);
+  // The next page in flight, even a stale one: only one goes out at a time.
+  const nextInFlight = useRef<object | null>(null);
 
   const commit = useCallback((next: PagedState<Row, Cursor>) => {
     current.current = next;
@@ -80,9 +82,16 @@ export function usePagedList<Row, Cursor>(
       const now = current.current;
       if (!mayAskNext(now, rules)) return 'skipped';
       const mine = generation.current;
+      const own = {};
+      nextInFlight.current = own;
       commit({ ...now, loadingMore: true });
       const reply = await settle(request, now.cursor);
-      if (mine !== generation.current) return 'stale';
+      if (nextInFlight.current !== own) return 'stale';
+      nextInFlight.current = null;
+      if (mine !== generation.current) {
+        commit({ ...current.current, loadingMore: false });
+        return 'stale';
+      }
       const answered = nextPageAnswered(current.current, rules, reply);
       commit(answered.state);
       return answered.outcome;
@@ -101,6 +110,7 @@ export function usePagedList<Row, Cursor>(
   const reset = useCallback(
     (loading = false) => {
       generation.current += 1;
+      nextInFlight.current = null;
       commit(initialState<Row, Cursor>(rules, loading));
     },
     [commit, rules],
