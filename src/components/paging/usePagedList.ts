@@ -30,6 +30,8 @@ export interface PagedList<Row, Cursor> extends PagedState<Row, Cursor> {
   setRows: (next: SetStateAction<Row[]>) => void;
   /** Drops the rows and every answer on its way: the list's query changed (another barrio). */
   reset: (loading?: boolean) => void;
+  /** No page is asked for now (offline, signed out): the rows stay, the loaders and paging stop. */
+  halt: () => void;
   /** The state as it is now, for callbacks that run between drawings. */
   read: () => PagedState<Row, Cursor>;
 }
@@ -116,10 +118,16 @@ export function usePagedList<Row, Cursor>(
     [commit, rules],
   );
 
+  const halt = useCallback(() => {
+    generation.current += 1;
+    nextInFlight.current = null;
+    commit({ ...current.current, loading: false, loadingMore: false, more: false });
+  }, [commit]);
+
   const read = useCallback(() => current.current, []);
 
   return useMemo(
-    () => ({ ...state, loadFirst, loadNext, setRows, reset, read }),
-    [state, loadFirst, loadNext, setRows, reset, read],
+    () => ({ ...state, loadFirst, loadNext, setRows, reset, halt, read }),
+    [state, loadFirst, loadNext, setRows, reset, halt, read],
   );
 }
