@@ -30,7 +30,10 @@ export interface PagedList<Row, Cursor> extends PagedState<Row, Cursor> {
   setRows: (next: SetStateAction<Row[]>) => void;
   /** Drops the rows and every answer on its way: the list's query changed (another barrio). */
   reset: (loading?: boolean) => void;
-  /** No page is asked for now (offline, signed out): the rows stay, the loaders and paging stop. */
+  /**
+   * No page is asked for now (offline, signed out): the rows stay, the loaders go off and paging
+   * stops. An answer already on its way still counts when it comes.
+   */
   halt: () => void;
   /** The state as it is now, for callbacks that run between drawings. */
   read: () => PagedState<Row, Cursor>;
@@ -82,7 +85,7 @@ export function usePagedList<Row, Cursor>(
   const loadNext = useCallback<PagedList<Row, Cursor>['loadNext']>(
     async (request) => {
       const now = current.current;
-      if (!mayAskNext(now, rules)) return 'skipped';
+      if (nextInFlight.current || !mayAskNext(now, rules)) return 'skipped';
       const mine = generation.current;
       const own = {};
       nextInFlight.current = own;
@@ -119,8 +122,6 @@ export function usePagedList<Row, Cursor>(
   );
 
   const halt = useCallback(() => {
-    generation.current += 1;
-    nextInFlight.current = null;
     commit({ ...current.current, loading: false, loadingMore: false, more: false });
   }, [commit]);
 
