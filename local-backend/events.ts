@@ -22,7 +22,7 @@ import {
   userSummary,
   uuidField,
 } from './community';
-import type { App, RequestContext } from './context';
+import { ownAddress, type App, type RequestContext } from './context';
 import { HttpError, created, isoNow, isUuid, jsonObject, ok } from './http';
 import { neighborhoodWithChain } from './listings';
 import { pageAfter, pageRequest, type PageRequest } from './paging';
@@ -73,7 +73,7 @@ function served(app: App, event: EventRow, viewerId: string) {
     description: event.description,
     from: servedTime(event.from),
     to: servedTime(event.to),
-    ep: event.ep,
+    ep: ownAddress(app, event.ep),
     neighborhood_id: event.neighborhood_id,
     neighborhood: neighborhoodWithChain(app, event.neighborhood_id) ?? null,
     public: event.public,

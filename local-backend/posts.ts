@@ -15,7 +15,7 @@ import {
   userSummary,
   uuidField,
 } from './community';
-import type { App, RequestContext } from './context';
+import { ownAddress, type App, type RequestContext } from './context';
 import { HttpError, created, isUuid, isoNow, jsonObject, ok } from './http';
 import { pageAfter, pageRequest } from './paging';
 import type { StoredUser } from './records';
@@ -26,10 +26,6 @@ import { NO_ID, type PostRow, type StoredAsset, type StoredItemData } from './se
 import { requireUser } from './tokens';
 
 export const BARRED_MESSAGE = 'Is not allowed to create publications.';
-
-function origin(ctx: RequestContext): string {
-  return ctx.app.settings.publicOrigin;
-}
 
 function findPost(app: App, uuid: string | undefined): PostRow {
   return findByUuid(app.store.posts.posts, uuid);
@@ -57,7 +53,6 @@ function postRecord(ctx: RequestContext, row: PostRow, viewer: string, depth = 0
       ? posts.find((p) => p.uuid === row.parent_post_id)
       : undefined;
   const neighborhood = ctx.app.store.neighborhoods.find((n) => n.uuid === row.neighborhood_id);
-  const host = origin(ctx);
   return {
     uuid: row.uuid,
     user_id: row.user_id,
@@ -69,7 +64,7 @@ function postRecord(ctx: RequestContext, row: PostRow, viewer: string, depth = 0
     parent_post_id: row.parent_post_id,
     parent_post: parent ? postRecord(ctx, parent, viewer, depth + 1) : null,
     message: row.message,
-    assets: row.assets.map((a) => ({ ...a, src: a.src.startsWith('/') ? host + a.src : a.src })),
+    assets: row.assets.map((a) => ({ ...a, src: ownAddress(ctx.app, a.src) })),
     tags: row.tag_ids.map((id) => ({ post_id: row.uuid, tag: tagOf(ctx.app, id), tag_id: id })),
     users_mentioned: [],
     created_at: row.created_at,
@@ -178,7 +173,8 @@ function createPost(ctx: RequestContext) {
     uuid,
     user_id: me.record.uuid,
     neighborhood_id: neighborhoodId || parent?.neighborhood_id || me.record.neighborhood_id,
-    group_id: groupId || parent?.group_id || NO_ID,
+    // A comment lives where its parent does, whatever group the body names.
+    group_id: parent ? parent.group_id : groupId || NO_ID,
     community_id: NO_ID,
     parent_post_id: parent?.uuid ?? NO_ID,
     message: text(body, 'message'),

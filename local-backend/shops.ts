@@ -16,7 +16,7 @@ import {
   text,
   uuidField,
 } from './community';
-import type { App, RequestContext } from './context';
+import { ownAddress, type App, type RequestContext } from './context';
 import { HttpError, created, envelope, isoNow, isUuid, jsonObject, ok } from './http';
 import { neighborhoodWithChain } from './listings';
 import { pageAfter, pageRequest } from './paging';
@@ -33,13 +33,9 @@ function findShop(app: App, uuid: string | undefined): ShopRow {
   return findByUuid(app.store.shops.shops, uuid);
 }
 
-/**
- * Seed photos name paths below this back end; they are served as addresses of its own origin,
- * so the demo's pictures load whatever port it runs on.
- */
+/** A store's photo text with the seed's paths as addresses of this back end (`ownAddress`). */
 function photoText(ctx: RequestContext, pp: string): string {
-  const host = `http://${ctx.req.headers.host ?? '127.0.0.1'}`;
-  if (pp.startsWith('/')) return host + pp;
+  if (pp.startsWith('/')) return ownAddress(ctx.app, pp);
   if (!pp.startsWith('[')) return pp;
   try {
     const slots: unknown = JSON.parse(pp);
@@ -47,8 +43,8 @@ function photoText(ctx: RequestContext, pp: string): string {
     return JSON.stringify(
       slots.map((slot: unknown) => {
         const url = (slot as { url?: unknown } | null)?.url;
-        return typeof url === 'string' && url.startsWith('/')
-          ? { ...(slot as object), url: host + url }
+        return typeof url === 'string'
+          ? { ...(slot as object), url: ownAddress(ctx.app, url) }
           : slot;
       }),
     );

@@ -28,7 +28,12 @@ import { seedUserData, type UserData } from './seed/userData';
 import { SEED_USERS } from './seed/users';
 import { hashSeedPassword } from './passwords';
 
-export type CodePurpose = 'signup' | 'reset' | 'settings';
+/**
+ * "signup": to a new contact, asked for without an account; "contact": to a new contact, asked
+ * for by a signed-in account that wants it; "reset": password recovery; "settings": to the
+ * account's own phone or e-mail.
+ */
+export type CodePurpose = 'signup' | 'contact' | 'reset' | 'settings';
 
 export interface VerificationCode {
   /** Where the code was "sent": "+57" and the number, or a lower-case e-mail address. */
@@ -38,7 +43,7 @@ export interface VerificationCode {
   /** Epoch milliseconds. */
   expiresAt: number;
   used: boolean;
-  /** The account the code belongs to (reset and settings codes). */
+  /** The account the code belongs to (contact, reset and settings codes). */
   userId?: string;
   /** Wrong codes tried for this code's contact while it was live; at the limit it is spent. */
   wrongTries?: number;

@@ -5,11 +5,18 @@ import { useTheme } from '@/context/ThemeContext';
 import { useBackKey } from '@/platform/backKey';
 import { phoneColumn } from '@/platform/phoneColumn';
 
+import { SceneBoundary } from './SceneBoundary';
+
 export interface SheetProps {
   /** Defaults to shown: most callers mount the sheet only while it is open. */
   visible?: boolean;
   /** Run by the back key; without it the back key does nothing. */
   onClose?: () => void;
+  /**
+   * Closes the page at once, asking nothing: the way out a page that failed to draw offers.
+   * `onClose` unless given (give it where `onClose` asks a question drawn inside the page).
+   */
+  onLeave?: () => void;
   /** Slides up by default. */
   animation?: 'slide' | 'fade';
   /** The page's testID. */
@@ -27,6 +34,7 @@ const ignoreBack = () => {};
 export function Sheet({
   visible = true,
   onClose,
+  onLeave,
   animation = 'slide',
   testID,
   style,
@@ -47,7 +55,9 @@ export function Sheet({
             style,
           ]}
         >
-          {children}
+          <SceneBoundary name={testID ?? 'sheet'} onLeave={onLeave ?? onClose}>
+            {children}
+          </SceneBoundary>
         </View>
       </View>
       {overlay}

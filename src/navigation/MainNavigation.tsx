@@ -4,6 +4,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { CommonActions } from '@react-navigation/native';
 
 import { InformationAlert } from '@/components/InformationAlert';
+import { SceneBoundary } from '@/components/SceneBoundary';
 import { ReactionsContext } from '@/context/ReactionsContext';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
@@ -163,12 +164,49 @@ export function MainNavigation() {
           };
         }}
       >
-        <Tab.Screen name="Home">{() => <Home {...composer} />}</Tab.Screen>
-        <Tab.Screen name="Groups">{() => <Groups {...groupsInputs(composer)} />}</Tab.Screen>
-        <Tab.Screen name="Events" component={Events} />
-        <Tab.Screen name="Notifications">{() => <Notifications {...composer} />}</Tab.Screen>
-        <Tab.Screen name="MarketPlace" component={MarketPlace} />
-        <Tab.Screen name="Stores" component={Stores} />
+        {/* Each scene has its own boundary: a page that fails to draw leaves the others. */}
+        <Tab.Screen name="Home">
+          {() => (
+            <SceneBoundary name="Home">
+              <Home {...composer} />
+            </SceneBoundary>
+          )}
+        </Tab.Screen>
+        <Tab.Screen name="Groups">
+          {() => (
+            <SceneBoundary name="Groups">
+              <Groups {...groupsInputs(composer)} />
+            </SceneBoundary>
+          )}
+        </Tab.Screen>
+        <Tab.Screen name="Events">
+          {() => (
+            <SceneBoundary name="Events">
+              <Events />
+            </SceneBoundary>
+          )}
+        </Tab.Screen>
+        <Tab.Screen name="Notifications">
+          {() => (
+            <SceneBoundary name="Notifications">
+              <Notifications {...composer} />
+            </SceneBoundary>
+          )}
+        </Tab.Screen>
+        <Tab.Screen name="MarketPlace">
+          {() => (
+            <SceneBoundary name="MarketPlace">
+              <MarketPlace />
+            </SceneBoundary>
+          )}
+        </Tab.Screen>
+        <Tab.Screen name="Stores">
+          {() => (
+            <SceneBoundary name="Stores">
+              <Stores />
+            </SceneBoundary>
+          )}
+        </Tab.Screen>
       </Tab.Navigator>
       <Search
         index={index}

@@ -1,6 +1,7 @@
 // What one paged list does with the answers it receives. Every paged list of the app goes
 // through `usePagedList`; the differences between lists are written out here, once per list,
 // as its rules.
+import { FIRST_PAGE, pageCursor, type PageCursor } from '@/services';
 
 /** What a list holds and shows of its paging. */
 export interface PagedState<Row, Cursor> {
@@ -166,7 +167,7 @@ export function okRows<Row>(
 }
 
 /** "uuid,created_at" of a page's last row: the cursor most of the back end's lists use. */
-export function lastRowCursor(page: readonly { uuid: string; created_at: string }[]): string {
+export function lastRowCursor(page: readonly { uuid: string; created_at: string }[]): PageCursor {
   const last = page[page.length - 1];
-  return last ? `${last.uuid},${last.created_at}` : '';
+  return last ? pageCursor(last.uuid, last.created_at) : FIRST_PAGE;
 }

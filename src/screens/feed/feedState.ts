@@ -1,7 +1,7 @@
 // The neighbourhood feed's paging rules and its list operations.
 
 import type { PageRules } from '@/components/paging/pageRules';
-import { CheckIfValidUUID, type PostRecord } from '@/services';
+import { CheckIfValidUUID, pageCursor, type PageCursor, type PostRecord } from '@/services';
 
 export const PAGE_LIMIT = 35;
 
@@ -22,12 +22,12 @@ const TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,9})?Z$/;
  */
 export function cursorAfter(
   rows: readonly Pick<PostRecord, 'uuid' | 'created_at'>[],
-  previous: string,
-): string {
+  previous: PageCursor,
+): PageCursor {
   for (let i = rows.length - 1; i >= 0; i -= 1) {
     const row = rows[i];
     if (row && CheckIfValidUUID(row.uuid) && TIME.test(String(row.created_at))) {
-      return `${row.uuid},${row.created_at}`;
+      return pageCursor(row.uuid, row.created_at);
     }
   }
   return previous;
@@ -64,7 +64,7 @@ export type FeedReply = { code?: unknown; data?: unknown } | undefined;
  * next pages: each end reached asks again with the same cursor, while two or more posts are
  * listed and no first page is on its way.
  */
-export const FEED_PAGES: PageRules<PostRecord, string> = {
+export const FEED_PAGES: PageRules<PostRecord, PageCursor> = {
   start: '',
   read: (reply) => {
     if (!reply) return undefined;

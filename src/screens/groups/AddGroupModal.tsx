@@ -1,12 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { InformationAlert } from '@/components/InformationAlert';
 import { MainButton } from '@/components/MainButton';
@@ -14,6 +7,7 @@ import type { PickedMedia } from '@/lib/pickedMedia';
 import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
+import { KeyboardDismissArea } from '@/platform/KeyboardDismissArea';
 import { newUuid } from '@/platform/uuid';
 import { EventService, GroupService, publicUrl, UploadService, type Tag } from '@/services';
 
@@ -124,7 +118,7 @@ export function AddGroupModal({ visible, setVisible, updateGroups }: AddGroupMod
   return (
     <Sheet visible={visible} onClose={() => setVisible(false)} testID="addGroup">
       <KeyboardAvoidingView style={styles.fill} behavior="padding">
-        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea style={styles.fill}>
           <AddgroupHeader step={step} setStep={setStep} showCancelModal={setCancelAsk} />
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             {step === 1 && (
@@ -161,7 +155,7 @@ export function AddGroupModal({ visible, setVisible, updateGroups }: AddGroupMod
               onPress={press}
             />
           </View>
-        </Pressable>
+        </KeyboardDismissArea>
       </KeyboardAvoidingView>
       <InformationAlert
         showModal={cancelAsk}

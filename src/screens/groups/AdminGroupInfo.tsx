@@ -216,6 +216,7 @@ function InfoPage({ group, close, setMyGroups, tagGroups, setTagGroups }: InfoPa
   return (
     <Sheet
       onClose={() => setCancelAsk(true)}
+      onLeave={discard}
       testID="adminGroupInfo"
       style={{ paddingTop: insets.top }}
     >

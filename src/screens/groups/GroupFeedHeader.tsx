@@ -16,7 +16,7 @@ import { NewPost } from '@/screens/feed/NewPost';
 import { useHostFocused } from '@/screens/feed/useHostFocused';
 
 import { GroupAdminPages } from './GroupAdminPages';
-import { answeredOffer, groupRoles, offerTo, patchGroup } from './groupAdmin';
+import { answeredOffer, groupRoles, leftGroup, offerTo, patchGroup, withGroup } from './groupAdmin';
 import { GroupDetails } from './GroupDetails';
 import { memberCount, titleSize } from './groupFeed';
 import { cdnPicture, validIds } from './groupRules';
@@ -116,7 +116,13 @@ export function GroupFeedHeader(props: GroupFeedHeaderProps) {
     setOptionsOpen(false);
     closeFeed();
     setMyGroups((mine) => mine.filter((entry) => entry.uuid !== group.uuid));
-    setGroups((list) => [...list, group]);
+    // "Más Grupos" gets the group as it now stands for a non-member, then the server's record.
+    setGroups((list) => withGroup(list, leftGroup(group)));
+    const fresh = await GroupService.getGroup(group.uuid).catch(() => undefined);
+    const record = fresh?.code === 200 && !Array.isArray(fresh.data) ? fresh.data : undefined;
+    if (typeof record === 'object' && record?.uuid === group.uuid && record.i_belong === false) {
+      setGroups((list) => withGroup(list, record));
+    }
   };
 
   const text = { color: theme.colors.text };

@@ -1,6 +1,7 @@
 // Paging of the groups tab's lists: every list asks for pages of 30 rows after a cursor made
 // of the last row's uuid and creation time, and ends on a short page.
 import { lastRowCursor, type PageRules } from '@/components/paging/pageRules';
+import { FIRST_PAGE, type PageCursor } from '@/services';
 
 export const GROUPS_PAGE = 30;
 export const GROUPS_LIMIT = String(GROUPS_PAGE);
@@ -10,7 +11,7 @@ export interface PagedRow {
   created_at: string;
 }
 
-export function cursorAfter(rows: readonly PagedRow[]): string {
+export function cursorAfter(rows: readonly PagedRow[]): PageCursor {
   return lastRowCursor(rows);
 }
 
@@ -27,9 +28,9 @@ function rowsOf<T>(reply: unknown): T[] | undefined {
  * `endOnNoReply` (the neighbourhood list does). A next page is appended; an empty or failed
  * one ends the list (the caller shows the alert for a failure).
  */
-export function groupPages<T extends PagedRow>(endOnNoReply = false): PageRules<T, string> {
+export function groupPages<T extends PagedRow>(endOnNoReply = false): PageRules<T, PageCursor> {
   return {
-    start: '',
+    start: FIRST_PAGE,
     read: (reply) => rowsOf<T>(reply),
     cursorAfter: (page) => cursorAfter(page),
     more: (page) => page.length >= GROUPS_PAGE,

@@ -276,6 +276,7 @@ export function EditItemModal({
   return (
     <Sheet
       onClose={() => setCancelOpen(true)}
+      onLeave={() => setVisible(false)}
       testID="editItemModal"
       style={{ paddingTop: insets.top }}
     >

@@ -1,7 +1,7 @@
 // Paging of the marketplace's lists: pages of 30 items after a cursor made of the last item
 // received (its uuid and creation time), ending on a short page.
 import { lastRowCursor, okRows, type PageRules } from '@/components/paging/pageRules';
-import type { ApiResult, PostRecord } from '@/services';
+import { FIRST_PAGE, type ApiResult, type PageCursor, type PostRecord } from '@/services';
 
 import { MARKET_PAGE } from './marketRules';
 
@@ -22,8 +22,8 @@ const isItem = (row: unknown): row is PostRecord =>
  * next page is asked for while more may exist and the cursor is known; the count of rows shown
  * plays no part (deleting own items shortens the list, not the pages received).
  */
-export const MARKET_PAGES: PageRules<PostRecord, string> = {
-  start: '',
+export const MARKET_PAGES: PageRules<PostRecord, PageCursor> = {
+  start: FIRST_PAGE,
   read: (reply) => okRows(reply, isItem),
   cursorAfter: (page) => lastRowCursor(page),
   more: (page) => page.length >= MARKET_PAGE,

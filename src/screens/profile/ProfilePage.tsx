@@ -26,7 +26,12 @@ export function ProfilePage({
 }: ProfilePageProps) {
   const theme = useTheme();
   return (
-    <Sheet visible={visible} onClose={backKeyCloses ? onClose : undefined} testID={testID}>
+    <Sheet
+      visible={visible}
+      onClose={backKeyCloses ? onClose : undefined}
+      onLeave={onClose}
+      testID={testID}
+    >
       <View style={styles.header}>
         <Pressable
           testID={`${testID}Back`}

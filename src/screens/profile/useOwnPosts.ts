@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { lastRowCursor, okRows, type PageRules } from '@/components/paging/pageRules';
 import { usePagedList } from '@/components/paging/usePagedList';
 import { logFailure } from '@/lib/log';
-import { PostService, type PostRecord } from '@/services';
+import { FIRST_PAGE, PostService, type PageCursor, type PostRecord } from '@/services';
 
 /** Posts per page of the profile's own list. */
 export const OWN_PAGE = 10;
@@ -15,8 +15,8 @@ const isPost = (row: unknown): row is PostRecord => !!row && typeof row === 'obj
  * other answer keeps the list and paging on (the caller opens the error). A next page runs at
  * every end reached, also after the last page; one with no post, or no page at all, ends it.
  */
-const OWN_PAGES: PageRules<PostRecord, string> = {
-  start: '',
+const OWN_PAGES: PageRules<PostRecord, PageCursor> = {
+  start: FIRST_PAGE,
   read: (reply) => okRows(reply, isPost),
   cursorAfter: (page) => lastRowCursor(page),
   more: (page) => page.length >= OWN_PAGE,
@@ -49,7 +49,7 @@ export function useOwnPosts(neighborhoodId: string | undefined, online: boolean)
   const [loadError, setLoadError] = useState(false);
 
   const page = useCallback(
-    (offset: string) =>
+    (offset: PageCursor) =>
       PostService.getPosts<PostRecord[]>(
         'neighborhood',
         neighborhoodId ?? '',

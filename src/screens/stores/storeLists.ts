@@ -1,6 +1,7 @@
 // The paged store lists of the stores tab: their state, the page shuffle and the cursor.
 import type { PageRules, PagedState } from '@/components/paging/pageRules';
 import type { Store } from '@/services/records.community';
+import { pageCursor, type PageCursor } from '@/services/paging';
 import { CheckIfValidUUID } from '@/services/validators';
 
 export const STORE_PAGE_SIZE = '15';
@@ -12,7 +13,7 @@ export interface StoreListState {
   /** No first page has been handled yet. */
   loading: boolean;
   /** "uuid,created_at" of the last row received. */
-  offset: string;
+  offset: PageCursor;
   /** A next page is being loaded (on at first, so none starts before a first page). */
   loadingMore: boolean;
 }
@@ -44,10 +45,12 @@ const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?(Z|[+-]\d{2}:
  * The cursor after a row, or undefined when the row's identity cannot go into a query (a uuid
  * or a creation time of any other form).
  */
-export function cursorAfter(row: { uuid?: unknown; created_at?: unknown } | undefined) {
+export function cursorAfter(
+  row: { uuid?: unknown; created_at?: unknown } | undefined,
+): PageCursor | undefined {
   if (!row || typeof row.uuid !== 'string' || typeof row.created_at !== 'string') return undefined;
   if (!CheckIfValidUUID(row.uuid) || !DATE_TIME.test(row.created_at)) return undefined;
-  return `${row.uuid},${row.created_at}`;
+  return pageCursor(row.uuid, row.created_at);
 }
 
 /** The rows of a reply that can be drawn at all: objects with a uuid. */
@@ -75,7 +78,7 @@ export function usablePage(reply: unknown): Store[] | undefined {
  * the same way, and a row whose identity cannot go into a query keeps the cursor. The end of a
  * list asks again every time it is reached, once a first page was handled and rows are shown.
  */
-export const STORE_PAGES: PageRules<Store, string> = {
+export const STORE_PAGES: PageRules<Store, PageCursor> = {
   start: '',
   read: usablePage,
   cursorAfter: (page, before) => cursorAfter(page[page.length - 1]) ?? before,
@@ -94,7 +97,7 @@ export const STORE_PAGES: PageRules<Store, string> = {
 export const ON_FOCUS = { emptyFirstPage: 'empty', failedFirstPage: 'empty' } as const;
 
 /** The list as the tab draws it. */
-export function storeListView(state: PagedState<Store, string>): StoreListState {
+export function storeListView(state: PagedState<Store, PageCursor>): StoreListState {
   return {
     list: state.rows,
     loading: !state.loaded && state.loading,

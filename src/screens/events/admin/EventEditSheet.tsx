@@ -38,6 +38,7 @@ export function EventEditSheet(props: EventEditSheetProps) {
   return (
     <Sheet
       onClose={() => setCancelOpen(true)}
+      onLeave={props.onCancelEdit}
       testID={props.testID}
       style={{ paddingTop: insets.top }}
     >

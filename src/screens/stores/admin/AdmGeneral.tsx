@@ -268,7 +268,7 @@ function GeneralEditor({ setVisible, store, updateMyStores }: StoreEditorProps) 
         value={phone}
         placeholder="Teléfono del comercio"
         keyboardType="number-pad"
-        maxLength={10}
+        // The limit counts digits, so a pasted "300-123-4567" keeps all ten.
         borderColor={border(err.phone)}
         containerStyle={styles.field}
         onFocus={() => setErr((marks) => ({ ...marks, phone: phone.length < 10 }))}

@@ -42,6 +42,7 @@ export function StoreEditSheet(props: StoreEditSheetProps) {
   return (
     <Sheet
       onClose={() => setCancelOpen(true)}
+      onLeave={props.onCancel}
       testID={props.testID}
       style={{ paddingTop: insets.top }}
     >

@@ -2,7 +2,7 @@
 // host holds, with only the edited fields changed.
 import type { StoreBody } from '@/services/StoreService';
 import type { Store, StoreHoursEntry } from '@/services/records.community';
-import type { Neighborhood, Tag } from '@/services';
+import type { AddressLocation, Neighborhood, Tag } from '@/services';
 import { CheckIfValidUUID } from '@/services/validators';
 
 /** The uuids of the store's stored tags, in stored order. */
@@ -42,7 +42,7 @@ export interface GeneralForm {
   name: string;
   description: string;
   phone: string;
-  location: string;
+  location: AddressLocation;
   neighborhood: Neighborhood | undefined;
   tags: Tag[];
 }
