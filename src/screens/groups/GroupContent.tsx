@@ -17,10 +17,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 
 import { Icons } from '@/components/Icons';
 import { InformationAlert } from '@/components/InformationAlert';
+import { RefreshList } from '@/components/paging/RefreshList';
 import { RemoteImage } from '@/components/RemoteImage';
 import type { ComposerInputs } from '@/context/composer/composer';
 import { useTheme } from '@/context/ThemeContext';
@@ -139,7 +140,7 @@ export function GroupContent(props: GroupContentProps) {
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
-      <FlashList
+      <RefreshList
         ref={list}
         testID="groupPosts"
         data={feed.posts}
@@ -152,6 +153,7 @@ export function GroupContent(props: GroupContentProps) {
         onEndReachedThreshold={0.9}
         onRefresh={() => void getPosts()}
         refreshing={false}
+        refreshTestID="groupPostsRefresh"
         ListHeaderComponent={header}
         ListEmptyComponent={
           feed.loading ? (

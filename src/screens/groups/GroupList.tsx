@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { FlashList } from '@shopify/flash-list';
-
+import { RefreshList } from '@/components/paging/RefreshList';
 import { useTheme } from '@/context/ThemeContext';
 import type { Group } from '@/services';
 
@@ -47,7 +46,7 @@ export function GroupList({
   );
 
   return (
-    <FlashList
+    <RefreshList
       testID={testID}
       data={groups}
       numColumns={2}
@@ -68,6 +67,7 @@ export function GroupList({
       onEndReachedThreshold={0.2}
       refreshing={refreshing}
       onRefresh={refreshGroups}
+      refreshTestID={`${testID}Refresh`}
       ListEmptyComponent={
         <GroupsEmpty loading={loading} text={search ? SEARCH_EMPTY : BARRIO_EMPTY} />
       }

@@ -1,10 +1,8 @@
-import { FlashList } from '@shopify/flash-list';
 import { useContext, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -16,6 +14,7 @@ import { HeaderLeftNav } from '@/components/HeaderLeftNav';
 import { Icons } from '@/components/Icons';
 import { InformationAlert } from '@/components/InformationAlert';
 import { MainButton } from '@/components/MainButton';
+import { RefreshList } from '@/components/paging/RefreshList';
 import { Sheet } from '@/components/Sheet';
 import { BuildSettings } from '@/config/buildSettings';
 import type { ComposerInputs } from '@/context/composer/composer';
@@ -143,7 +142,7 @@ export function Profile(props: ProfileProps) {
       >
         <Icons icon="back" size={22} color={text} />
       </Pressable>
-      <FlashList
+      <RefreshList
         data={own.posts}
         keyExtractor={(post, index) => `${post.uuid}-${index}`}
         renderItem={({ item }) => (
@@ -173,7 +172,9 @@ export function Profile(props: ProfileProps) {
         }
         onEndReached={own.loadMorePosts}
         onEndReachedThreshold={0.8}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={loadFirstsPosts} />}
+        refreshing={false}
+        onRefresh={loadFirstsPosts}
+        refreshTestID="ownPostsRefresh"
       />
       <InformationAlert
         showModal={own.loadError}
