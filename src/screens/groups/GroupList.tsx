@@ -6,6 +6,7 @@ import { useTheme } from '@/context/ThemeContext';
 import type { Group } from '@/services';
 
 import { GroupItem } from './GroupItem';
+import { GroupNoticeHost } from './GroupNoticeHost';
 import type { GroupListOperations } from './groupListTypes';
 import { GroupsEmpty } from './GroupsEmpty';
 
@@ -46,37 +47,39 @@ export function GroupList({
   );
 
   return (
-    <RefreshList
-      testID={testID}
-      data={groups}
-      numColumns={2}
-      keyExtractor={(group) => group.uuid}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.content}
-      renderItem={({ item }) => (
-        <GroupItem
-          group={item}
-          setGroups={setGroups}
-          setJoinGroup={setJoinGroup}
-          myGroups={myGroups}
-          setMyGroups={setMyGroups}
-          setGroupsDeleted={setGroupsDeleted}
-        />
-      )}
-      onEndReached={loadMoreGroups}
-      onEndReachedThreshold={0.2}
-      refreshing={refreshing}
-      onRefresh={refreshGroups}
-      refreshTestID={`${testID}Refresh`}
-      ListEmptyComponent={
-        <GroupsEmpty loading={loading} text={search ? SEARCH_EMPTY : BARRIO_EMPTY} />
-      }
-      ListFooterComponent={
-        groups.length > 0 && loadingMoreGroups ? (
-          <ActivityIndicator testID="groupsMore" size="large" color={theme.colors.primary} />
-        ) : null
-      }
-    />
+    <GroupNoticeHost>
+      <RefreshList
+        testID={testID}
+        data={groups}
+        numColumns={2}
+        keyExtractor={(group) => group.uuid}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        renderItem={({ item }) => (
+          <GroupItem
+            group={item}
+            setGroups={setGroups}
+            setJoinGroup={setJoinGroup}
+            myGroups={myGroups}
+            setMyGroups={setMyGroups}
+            setGroupsDeleted={setGroupsDeleted}
+          />
+        )}
+        onEndReached={loadMoreGroups}
+        onEndReachedThreshold={0.2}
+        refreshing={refreshing}
+        onRefresh={refreshGroups}
+        refreshTestID={`${testID}Refresh`}
+        ListEmptyComponent={
+          <GroupsEmpty loading={loading} text={search ? SEARCH_EMPTY : BARRIO_EMPTY} />
+        }
+        ListFooterComponent={
+          groups.length > 0 && loadingMoreGroups ? (
+            <ActivityIndicator testID="groupsMore" size="large" color={theme.colors.primary} />
+          ) : null
+        }
+      />
+    </GroupNoticeHost>
   );
 }
 
