@@ -52,6 +52,26 @@ export function useEventsTab() {
   const attend = usePagedList(EVENT_PAGES);
   const myEvents = usePagedList(EVENT_PAGES);
   const filtered = usePagedList(EVENT_PAGES);
+  // The loaders keep their identity across drawings: callbacks built on them stay put.
+  const loaders = useMemo(
+    () => ({
+      events: { first: events.loadFirst, next: events.loadNext },
+      attend: { first: attend.loadFirst, next: attend.loadNext },
+      myEvents: { first: myEvents.loadFirst, next: myEvents.loadNext },
+      filtered: { first: filtered.loadFirst, next: filtered.loadNext },
+    }),
+    [
+      events.loadFirst,
+      events.loadNext,
+      attend.loadFirst,
+      attend.loadNext,
+      myEvents.loadFirst,
+      myEvents.loadNext,
+      filtered.loadFirst,
+      filtered.loadNext,
+    ],
+  );
+  const readEvents = events.read;
   const lists: Lists = useMemo(
     () => ({
       events: shown(events),
@@ -140,19 +160,21 @@ export function useEventsTab() {
   const loadFirst = useCallback(
     async (name: ListName, query: Query | undefined) => {
       if (name !== 'events') {
-        failedShows(await lists[name].loadFirst(() => send(query, '')));
+        failedShows(await loaders[name].first(() => send(query, '')));
         return;
       }
       // An empty barrio keeps its rows while the city's events are asked for in their place.
-      const barrio = await events.loadFirst(() => send(query, ''), { emptyFirstPage: 'keep' });
+      const barrio = await loaders.events.first(() => send(query, ''), {
+        emptyFirstPage: 'keep',
+      });
       failedShows(barrio);
       if (barrio === 'rows') setCityFallback(false);
       if (barrio !== 'empty') return;
       // Nothing in the barrio: the city's events stand in, with the notice.
       setCityFallback(true);
-      failedShows(await events.loadFirst(() => send(baseQuery('city'), ''), CITY_PAGE));
+      failedShows(await loaders.events.first(() => send(baseQuery('city'), ''), CITY_PAGE));
     },
-    [baseQuery, events, failedShows, lists, send],
+    [baseQuery, failedShows, loaders, send],
   );
 
   const getFirstsAllEvents = useCallback(async () => {
@@ -167,12 +189,12 @@ export function useEventsTab() {
       if (!canLoadWith(ready.current)) return;
       const query = baseQuery(name);
       failedShows(
-        await lists[name].loadNext((cursor) =>
+        await loaders[name].next((cursor) =>
           send(query, cursor.last ? nextOffset(cursor.last, cursor.count) : ''),
         ),
       );
     },
-    [baseQuery, failedShows, lists, send],
+    [baseQuery, failedShows, loaders, send],
   );
 
   const getFilteredEvents = useCallback(
@@ -234,8 +256,8 @@ export function useEventsTab() {
   /** The tab gained focus: the tags once, and the first pages unless "Eventos" holds rows. */
   const onFocus = useCallback(() => {
     loadTags();
-    if (events.read().rows.length === 0) void getFirstsAllEvents();
-  }, [getFirstsAllEvents, events, loadTags]);
+    if (readEvents().rows.length === 0) void getFirstsAllEvents();
+  }, [getFirstsAllEvents, readEvents, loadTags]);
 
   const { setRows: setAttendRows } = attend;
   const { setRows: setEventsRows } = events;
