@@ -21,7 +21,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 async function data(path: string): Promise<unknown> {
-  const { token } = await new TestClient(backend.url, fetch).mintToken(USER_IDS.laura);
+  const { token } = await new TestClient(backend, fetch).mintToken(USER_IDS.laura);
   const reply = await fetch(backend.url + path, { headers: { Authorization: `Bearer ${token}` } });
   expect(reply.status).toBe(200);
   return ((await reply.json()) as { data: unknown }).data;

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   Pressable,
@@ -16,6 +15,7 @@ import { pageCursor, type PageCursor, type UserSummary } from '@/services';
 import { DEFAULT_AVATAR } from './AlertCard';
 import { Dialog } from './Dialog';
 import { UserDetails } from './UserDetails';
+import { Spinner } from './Spinner';
 
 /** A row of the people list: a member of a group or an attendee of an event. */
 export type PersonRow = UserSummary & { created_at: string };
@@ -52,6 +52,7 @@ export function GroupMembersList({
 
   return (
     <Dialog
+      label="Miembros"
       onClose={() => setVisible(false)}
       backdropTestID="peopleListBackdrop"
       dim="rgba(0,0,0,0.15)"
@@ -90,11 +91,7 @@ export function GroupMembersList({
           )}
           ListFooterComponent={
             loadingMore && members.length > 0 ? (
-              <ActivityIndicator
-                testID="peopleListLoading"
-                size="large"
-                color={theme.colors.primary}
-              />
+              <Spinner testID="peopleListLoading" size="large" color={theme.colors.primary} />
             ) : null
           }
         />

@@ -67,7 +67,7 @@ test.each([
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   broken = true;
   render(
-    <Sheet testID="groupFeed" {...handlers}>
+    <Sheet label="Grupo" testID="groupFeed" {...handlers}>
       <Fragile label="Grupo" />
     </Sheet>,
   );

@@ -8,6 +8,8 @@ import { phoneColumn } from '@/platform/phoneColumn';
 import { SceneBoundary } from './SceneBoundary';
 
 export interface SheetProps {
+  /** What screen readers call the page: its title. */
+  label: string;
   /** Defaults to shown: most callers mount the sheet only while it is open. */
   visible?: boolean;
   /** Run by the back key; without it the back key does nothing. */
@@ -32,6 +34,7 @@ const ignoreBack = () => {};
 
 /** A full-screen page over the app in the theme's background, in a window of its own. */
 export function Sheet({
+  label,
   visible = true,
   onClose,
   onLeave,
@@ -44,7 +47,12 @@ export function Sheet({
   const theme = useTheme();
   useBackKey(visible, onClose);
   return (
-    <Modal visible={visible} animationType={animation} onRequestClose={onClose ?? ignoreBack}>
+    <Modal
+      visible={visible}
+      animationType={animation}
+      onRequestClose={onClose ?? ignoreBack}
+      accessibilityLabel={label}
+    >
       <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
         <View
           testID={testID}

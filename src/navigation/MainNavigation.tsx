@@ -1,7 +1,8 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 
 import { InformationAlert } from '@/components/InformationAlert';
 import { SceneBoundary } from '@/components/SceneBoundary';
@@ -12,6 +13,7 @@ import { logFailure } from '@/lib/log';
 import { push } from '@/platform/push';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { AppStatusBar } from '@/platform/statusBar';
+import { TabScene } from '@/platform/TabScene';
 import { Events } from '@/screens/events/Events';
 import { Groups } from '@/screens/groups/Groups';
 import { Home } from '@/screens/feed/Home';
@@ -92,6 +94,11 @@ function clearStoresQuery(key: string) {
   navigationRef.dispatch({ ...CommonActions.setParams({ internalQuery: undefined }), source: key });
 }
 
+/** A tab's screen, out of reach of focus and screen readers while another tab is shown. */
+function Scene({ children }: { children: ReactNode }) {
+  return <TabScene hidden={!useIsFocused()}>{children}</TabScene>;
+}
+
 /** The signed-in hub: header, the six tabs, side menu, search and the upkeep. */
 export function MainNavigation() {
   const theme = useTheme();
@@ -167,44 +174,56 @@ export function MainNavigation() {
         {/* Each scene has its own boundary: a page that fails to draw leaves the others. */}
         <Tab.Screen name="Home">
           {() => (
-            <SceneBoundary name="Home">
-              <Home {...composer} />
-            </SceneBoundary>
+            <Scene>
+              <SceneBoundary name="Home">
+                <Home {...composer} />
+              </SceneBoundary>
+            </Scene>
           )}
         </Tab.Screen>
         <Tab.Screen name="Groups">
           {() => (
-            <SceneBoundary name="Groups">
-              <Groups {...groupsInputs(composer)} />
-            </SceneBoundary>
+            <Scene>
+              <SceneBoundary name="Groups">
+                <Groups {...groupsInputs(composer)} />
+              </SceneBoundary>
+            </Scene>
           )}
         </Tab.Screen>
         <Tab.Screen name="Events">
           {() => (
-            <SceneBoundary name="Events">
-              <Events />
-            </SceneBoundary>
+            <Scene>
+              <SceneBoundary name="Events">
+                <Events />
+              </SceneBoundary>
+            </Scene>
           )}
         </Tab.Screen>
         <Tab.Screen name="Notifications">
           {() => (
-            <SceneBoundary name="Notifications">
-              <Notifications {...composer} />
-            </SceneBoundary>
+            <Scene>
+              <SceneBoundary name="Notifications">
+                <Notifications {...composer} />
+              </SceneBoundary>
+            </Scene>
           )}
         </Tab.Screen>
         <Tab.Screen name="MarketPlace">
           {() => (
-            <SceneBoundary name="MarketPlace">
-              <MarketPlace />
-            </SceneBoundary>
+            <Scene>
+              <SceneBoundary name="MarketPlace">
+                <MarketPlace />
+              </SceneBoundary>
+            </Scene>
           )}
         </Tab.Screen>
         <Tab.Screen name="Stores">
           {() => (
-            <SceneBoundary name="Stores">
-              <Stores />
-            </SceneBoundary>
+            <Scene>
+              <SceneBoundary name="Stores">
+                <Stores />
+              </SceneBoundary>
+            </Scene>
           )}
         </Tab.Screen>
       </Tab.Navigator>

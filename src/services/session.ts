@@ -12,14 +12,24 @@ import { RequestFailure } from './types';
 
 const ACCESS = AppConfig.APP_TOKEN_NAME;
 const REFRESH = AppConfig.APP_TOKEN_NAME_REFRESH;
+const USER = AppConfig.USER_OBJ;
 
 function nonEmpty(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
-/** The stored access token as stored; null when there is none. */
-export function readAccessToken(): Promise<string | null> {
-  return secureStorage.getItem(ACCESS);
+/**
+ * The stored access token; null when there is none. With none in secure storage, a token an
+ * older build kept in plain storage is moved first, so no reader early in a start sees
+ * none while the move runs.
+ */
+export async function readAccessToken(): Promise<string | null> {
+  if (moving) await moving;
+  const stored = await secureStorage.getItem(ACCESS);
+  if (nonEmpty(stored)) return stored;
+  const moved = await moveLegacyAccessToken();
+  // Another reader's move may have ended just before this one looked: read again.
+  return moved !== '' ? moved : await secureStorage.getItem(ACCESS);
 }
 
 /** The stored refresh token as stored; null when there is none. */
@@ -27,18 +37,36 @@ export function readRefreshToken(): Promise<string | null> {
   return secureStorage.getItem(REFRESH);
 }
 
+/** The move of a legacy token under way; every reader of the token waits for it. */
+let moving: Promise<string> | undefined;
+
+async function loggedAttempt<T>(step: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    logFailure('session: the legacy token could not be moved', error);
+    return fallback;
+  }
+}
+
 /**
  * An access token an older build kept in plain storage, moved to secure storage; the empty
- * text when there is none. Each step that fails is left to the caller's `attempt`.
+ * text when there is none. One move runs at a time, and a reader that comes while it runs
+ * gets its result. Each step that fails is left to `attempt` (by default logged and passed).
  */
-export async function moveLegacyAccessToken(
-  attempt: <T>(step: () => Promise<T>, fallback: T) => Promise<T>,
+export function moveLegacyAccessToken(
+  attempt: <T>(step: () => Promise<T>, fallback: T) => Promise<T> = loggedAttempt,
 ): Promise<string> {
-  const legacy = (await attempt(() => keyValueStorage.getItem(ACCESS), null)) ?? '';
-  if (legacy === '') return '';
-  await attempt(() => keyValueStorage.removeItem(ACCESS), undefined);
-  await attempt(() => secureStorage.setItem(ACCESS, legacy), undefined);
-  return legacy;
+  moving ??= (async () => {
+    const legacy = (await attempt(() => keyValueStorage.getItem(ACCESS), null)) ?? '';
+    if (legacy === '') return '';
+    await attempt(() => keyValueStorage.removeItem(ACCESS), undefined);
+    await attempt(() => secureStorage.setItem(ACCESS, legacy), undefined);
+    return legacy;
+  })().finally(() => {
+    moving = undefined;
+  });
+  return moving;
 }
 
 /** The token's claims as decoded, without any check; throws when the text is no token. */
@@ -137,15 +165,35 @@ export async function storeSignupToken(token: string): Promise<void> {
 }
 
 /**
- * Clears what this phone keeps of the account: the stored record and flags, the access
+ * Whether the key-value storage now belongs to another account: in a browser it is shared by
+ * the site's tabs, and another tab may have signed in as someone else since this one did.
+ * True only when both this session's token and the stored "User" name their owner, and they
+ * differ; a phone always has the one account.
+ */
+async function sharedWithAnother(): Promise<boolean> {
+  try {
+    const token = ((await secureStorage.getItem(ACCESS)) ?? '').trim();
+    const mine = token === '' ? undefined : decodeClaims(token)?.data?.id;
+    const cached: unknown = JSON.parse((await keyValueStorage.getItem(USER)) ?? 'null');
+    const theirs = (cached as { uuid?: unknown } | null)?.uuid;
+    return typeof mine === 'string' && typeof theirs === 'string' && mine !== theirs;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Clears what this phone keeps of the account: the stored record and flags (unless they
+ * belong to another account signed in since, in another tab of the browser), the access
  * token, the device's registration id (unless kept) and the refresh token. Every step is
  * tried even when one before it failed, so a failing step never leaves a token behind that
  * would sign the user back in. The device's push token ("expo_token") always stays.
  * Resolves with the steps that failed.
  */
 export async function clearSession({ keepDevice = false } = {}): Promise<string[]> {
+  const shared = await sharedWithAnother();
   const steps: [string, () => Promise<unknown>][] = [
-    ['the key-value storage', () => keyValueStorage.clear()],
+    ['the key-value storage', () => (shared ? Promise.resolve() : keyValueStorage.clear())],
     ['the access token', () => secureStorage.deleteItem(ACCESS)],
     ['the device registration', () => secureStorage.deleteItem(AppConfig.DEVICE_TOKEN_NAME)],
     ['the refresh token', () => secureStorage.deleteItem(REFRESH)],

@@ -1,12 +1,5 @@
 import type { ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { LOADER_GIF } from '@/components/images';
 import { RefreshList } from '@/components/paging/RefreshList';
@@ -14,6 +7,8 @@ import { RemoteImage } from '@/components/RemoteImage';
 import { BuildSettings } from '@/config/buildSettings';
 import { useTheme } from '@/context/ThemeContext';
 import type { Event } from '@/services';
+import { DECORATIVE } from '@/components/pictureNames';
+import { Spinner } from '@/components/Spinner';
 
 export const NEW_EVENT_PICTURE = `${BuildSettings.cdnUrl}assets/NEW-EVENT.png`;
 
@@ -31,6 +26,8 @@ export interface EventCardListProps {
   /** One card; the callbacks it takes act on the tab's current lists. */
   renderCard: (event: Event) => ReactElement;
   emptyText: string;
+  /** The empty text's colour: the guide text's unless the list asks for the placeholder's. */
+  emptyTextColor?: 'guide' | 'placeholder';
   /** The filtered list shows a spinner and a taller picture. */
   filtered?: boolean;
   /** Drawn under the last card when no spinner is due. */
@@ -48,6 +45,7 @@ export function EventCardList({
   onRefresh,
   renderCard,
   emptyText,
+  emptyTextColor = 'guide',
   filtered,
   footer,
 }: EventCardListProps) {
@@ -56,7 +54,7 @@ export function EventCardList({
 
   const empty = loading ? (
     filtered ? (
-      <ActivityIndicator testID={`${testID}Loading`} size="large" color={theme.colors.primary} />
+      <Spinner testID={`${testID}Loading`} size="large" color={theme.colors.primary} />
     ) : (
       <Image testID={`${testID}Loading`} source={LOADER_GIF} style={styles.loader} />
     )
@@ -64,16 +62,24 @@ export function EventCardList({
     <View style={styles.empty} testID={`${testID}Empty`}>
       <RemoteImage
         uri={NEW_EVENT_PICTURE}
+        accessibilityLabel={DECORATIVE}
         style={{ width, height: width * (filtered ? 0.8 : 0.7) }}
         contentFit="contain"
       />
-      <Text style={[styles.emptyText, { color: theme.guideText }]}>{emptyText}</Text>
+      <Text
+        style={[
+          styles.emptyText,
+          { color: emptyTextColor === 'guide' ? theme.guideText : theme.placeholcerColor },
+        ]}
+      >
+        {emptyText}
+      </Text>
     </View>
   );
 
   const footerNode =
     events.length === 0 ? null : loadingMore ? (
-      <ActivityIndicator
+      <Spinner
         testID={`${testID}More`}
         size="large"
         color={theme.colors.primary}

@@ -19,6 +19,7 @@ import { compareDates, getDate } from './eventDates';
 import { EventDetail } from './EventDetail';
 import { useEventAction } from './useEventAction';
 import { MEMBERSHIP_ALERTS, useEventMembership } from './useEventMembership';
+import { pictureOf } from '@/components/pictureNames';
 
 const NO_EVENTS: Event[] = [];
 /** A card outside "Mis Eventos" has no own-events list to change. */
@@ -84,7 +85,12 @@ function EventItemCard(props: EventItemProps) {
           { backgroundColor: theme.colors.background, borderColor: theme.dividerColor },
         ]}
       >
-        <RemoteImage uri={cdnPictureUrl(event.ep)} style={styles.picture} testID="eventPicture" />
+        <RemoteImage
+          uri={cdnPictureUrl(event.ep)}
+          style={styles.picture}
+          testID="eventPicture"
+          accessibilityLabel={pictureOf(event.name)}
+        />
         <View style={styles.body}>
           <View style={styles.row}>
             <Text style={[styles.name, text]}>{event.name}</Text>

@@ -41,6 +41,7 @@ import { TagSelectorNewPost } from './TagSelectorNewPost';
 import { tagsByCategory } from './tagSelection';
 import { useComposerMedia } from './useComposerMedia';
 import { useHostFocused } from './useHostFocused';
+import { profilePictureName } from '@/components/pictureNames';
 
 export type NewPostProps = Omit<
   ComposerInputs,
@@ -162,6 +163,7 @@ function ComposerDialog(props: NewPostProps & { tags: Tag[]; groups: Group[] }) 
 
   return (
     <Sheet
+      label="Crear publicación"
       onClose={callbackClose}
       onLeave={() => setModalPostVisible(false)}
       animation="fade"
@@ -174,6 +176,7 @@ function ComposerDialog(props: NewPostProps & { tags: Tag[]; groups: Group[] }) 
             <RemoteImage
               uri={authorPicture(user?.pp ?? '') || DEFAULT_AVATAR}
               style={styles.avatar}
+              accessibilityLabel={profilePictureName(user?.name, user?.last_name)}
             />
             <View>
               <Text

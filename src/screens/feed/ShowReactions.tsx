@@ -14,6 +14,7 @@ import { CheckIfValidUUID, PostService, type PostReaction, type UserSummary } fr
 
 import { authorPicture } from './postCard';
 import { REACTION_PAGES, REACTIONS_PAGE, shownReactions } from './reactionPages';
+import { profilePictureName } from '@/components/pictureNames';
 
 const ROW_HEIGHT = 60;
 
@@ -63,7 +64,11 @@ export function ShowReactions({ postId, visible, setVisible }: ShowReactionsProp
   const person = (item: PostReaction, showUser: (user: UserSummary) => void) => (
     <View style={styles.row} testID={`reactionRow-${item.user.uuid}`}>
       <Pressable accessibilityLabel={`Ver a ${item.user.name}`} onPress={() => showUser(item.user)}>
-        <RemoteImage uri={authorPicture(item.user.pp) || DEFAULT_AVATAR} style={styles.avatar} />
+        <RemoteImage
+          uri={authorPicture(item.user.pp) || DEFAULT_AVATAR}
+          style={styles.avatar}
+          accessibilityLabel={profilePictureName(item.user.name, item.user.last_name)}
+        />
         <View style={styles.patch}>
           <Icons icon={item.reaction?.description} size={25} color={theme.colors.text} fill />
         </View>
@@ -79,6 +84,7 @@ export function ShowReactions({ postId, visible, setVisible }: ShowReactionsProp
 
   return (
     <PeopleDialog
+      label="Reacciones"
       testID="reactionsList"
       backdropTestID="reactionsListBackdrop"
       moreTestID="reactionsMore"

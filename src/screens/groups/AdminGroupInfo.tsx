@@ -215,6 +215,7 @@ function InfoPage({ group, close, setMyGroups, tagGroups, setTagGroups }: InfoPa
 
   return (
     <Sheet
+      label="Información del grupo"
       onClose={() => setCancelAsk(true)}
       onLeave={discard}
       testID="adminGroupInfo"

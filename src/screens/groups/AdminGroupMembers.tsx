@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { InformationAlert } from '@/components/InformationAlert';
 import { Sheet } from '@/components/Sheet';
@@ -11,6 +11,7 @@ import { AdminGroupHeader } from './AdminGroupHeader';
 import { GENERIC_ERROR } from './groupTexts';
 import { MembersList } from './MembersList';
 import { useJoinRequests } from './useJoinRequests';
+import { Spinner } from '@/components/Spinner';
 
 export interface AdminGroupMembersProps {
   group: Group | undefined;
@@ -26,6 +27,8 @@ export interface AdminGroupMembersProps {
   loadingMoreMemb: boolean;
   /** The caller's flag that join requests wait; cleared when none is left. */
   setPending?: (pending: boolean) => void;
+  /** The group's member count changed by `delta` on the server (an accept or a removal). */
+  onCountChange?: (delta: number) => void;
 }
 
 /** The administrator's members page: remove members and answer the requests to join. */
@@ -44,6 +47,7 @@ function MembersPage({
   getMoreMembers,
   loadingMoreMemb,
   setPending,
+  onCountChange,
 }: AdminGroupMembersProps & { group: Group }) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
@@ -65,11 +69,21 @@ function MembersPage({
 
   const [boxHeight, setBoxHeight] = useState(0);
   const title = [styles.title, { color: theme.colors.text }];
-  const spinner = <ActivityIndicator size="large" color={theme.colors.primary} />;
-  const shared = { groupId: group.uuid, groupAdmId: group.admin_user?.uuid ?? '', setMembers };
+  const spinner = <Spinner size="large" color={theme.colors.primary} />;
+  const shared = {
+    groupId: group.uuid,
+    groupAdmId: group.admin_user?.uuid ?? '',
+    setMembers,
+    onCountChange,
+  };
 
   return (
-    <Sheet onClose={close} testID="adminGroupMembers" style={{ paddingTop: insets.top }}>
+    <Sheet
+      label="Miembros del grupo"
+      onClose={close}
+      testID="adminGroupMembers"
+      style={{ paddingTop: insets.top }}
+    >
       <AdminGroupHeader closeModal={close} />
       <View style={styles.body} onLayout={(e) => setBoxHeight(e.nativeEvent.layout.height)}>
         <Text style={title}>Miembros:</Text>

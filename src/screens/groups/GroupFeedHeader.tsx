@@ -19,11 +19,12 @@ import { GroupAdminPages } from './GroupAdminPages';
 import { answeredOffer, groupRoles, leftGroup, offerTo, patchGroup, withGroup } from './groupAdmin';
 import { GroupDetails } from './GroupDetails';
 import { memberCount, titleSize } from './groupFeed';
-import { cdnPicture, validIds } from './groupRules';
+import { validIds } from './groupRules';
 import { ModalGroupOptions } from './ModalGroupOptions';
 import { useGroupMembers } from './useGroupMembers';
 import { useGroupNotifications } from './useGroupNotifications';
 import { useInvitee } from './useInvitee';
+import { profilePictureName, pictureOf } from '@/components/pictureNames';
 
 export interface GroupFeedHeaderProps {
   group: Group;
@@ -142,7 +143,13 @@ export function GroupFeedHeader(props: GroupFeedHeaderProps) {
       testID="groupFeedHeader"
       style={[styles.header, { backgroundColor: theme.colors.background }]}
     >
-      <RemoteImage uri={cdnPicture(group.gp)} style={{ width, height: width }} />
+      {/* The picture as stored, as the group's page draws it. */}
+      <RemoteImage
+        testID="groupFeedPicture"
+        uri={group.gp}
+        style={{ width, height: width }}
+        accessibilityLabel={pictureOf(group.name)}
+      />
       <View style={styles.inner}>
         <View style={styles.titleRow}>
           <View style={styles.titleLeft}>
@@ -190,6 +197,7 @@ export function GroupFeedHeader(props: GroupFeedHeaderProps) {
               key={member.uuid}
               uri={member.pp || DEFAULT_AVATAR}
               style={[styles.avatar, { marginLeft: n === 0 ? 0 : -12 }]}
+              accessibilityLabel={profilePictureName(member.name, member.last_name)}
             />
           ))}
         </View>

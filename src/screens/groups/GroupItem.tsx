@@ -13,6 +13,7 @@ import { GroupDetails } from './GroupDetails';
 import { cardButton, cdnPicture } from './groupRules';
 import type { GroupListOperations } from './groupListTypes';
 import { useGroupJoin } from './useGroupJoin';
+import { pictureOf } from '@/components/pictureNames';
 
 export interface GroupItemProps extends Partial<GroupListOperations> {
   group: Group;
@@ -57,6 +58,7 @@ function GroupCard({
         <RemoteImage
           uri={cdnPicture(group.gp)}
           style={[styles.picture, { width: cardWidth, height: width * 0.3 }]}
+          accessibilityLabel={pictureOf(group.name)}
         />
       </Pressable>
       <View style={styles.body}>

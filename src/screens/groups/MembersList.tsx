@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { RefreshList } from '@/components/paging/RefreshList';
 import { useTheme } from '@/context/ThemeContext';
@@ -6,6 +6,7 @@ import type { GroupMember, JoinRequest } from '@/services';
 
 import { ItemList } from './ItemList';
 import { ItemListRequests } from './ItemListRequests';
+import { Spinner } from '@/components/Spinner';
 
 type Change<T> = (change: (list: T[]) => T[]) => void;
 
@@ -13,6 +14,8 @@ interface Common {
   groupId: string;
   groupAdmId: string;
   setMembers: Change<GroupMember>;
+  /** The group's member count changed by `delta` on the server. */
+  onCountChange?: (delta: number) => void;
   /** Pull to refresh. */
   refresh: () => void;
   refreshing: boolean;
@@ -30,9 +33,7 @@ export type MembersListProps =
 /** The administrator's list of members (`confirm` false) or of join requests (true). */
 export function MembersList(props: MembersListProps) {
   const theme = useTheme();
-  const footer = props.loadingMore ? (
-    <ActivityIndicator size="small" color={theme.colors.primary} />
-  ) : null;
+  const footer = props.loadingMore ? <Spinner size="small" color={theme.colors.primary} /> : null;
   const empty = (text: string) => (
     <Text style={[styles.empty, { color: theme.guideText }]}>{text}</Text>
   );
@@ -58,6 +59,7 @@ export function MembersList(props: MembersListProps) {
             person={item}
             setPendings={props.setPendings}
             setList={props.setMembers}
+            onCountChange={props.onCountChange}
           />
         )}
         ListEmptyComponent={empty('No tienes solicitudes pendientes')}
@@ -75,6 +77,7 @@ export function MembersList(props: MembersListProps) {
           setList={props.setMembers}
           groupId={props.groupId}
           groupAdmId={props.groupAdmId}
+          onCountChange={props.onCountChange}
         />
       )}
       ListEmptyComponent={empty('No hay miembros en este grupo aún')}

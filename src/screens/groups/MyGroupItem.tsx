@@ -13,6 +13,7 @@ import { GroupService, type Group } from '@/services';
 import { GroupFeed } from './GroupFeed';
 import { cdnPicture, isGroupAdmin, membersText, ringsBell, validIds } from './groupRules';
 import type { MyGroupsComposer } from './groupListTypes';
+import { pictureOf } from '@/components/pictureNames';
 
 export interface MyGroupItemProps {
   group: Group;
@@ -69,7 +70,11 @@ function MyGroupRow({
         onPress={() => setOpen(true)}
         style={[styles.row, { borderBottomColor: theme.dividerColor }]}
       >
-        <RemoteImage uri={cdnPicture(group.gp)} style={styles.picture} />
+        <RemoteImage
+          uri={cdnPicture(group.gp)}
+          style={styles.picture}
+          accessibilityLabel={pictureOf(group.name)}
+        />
         <View style={styles.text}>
           <View style={styles.line}>
             <Text style={[styles.name, { color: theme.colors.text }]} numberOfLines={1}>

@@ -7,6 +7,7 @@ import { UserDetails } from '@/components/UserDetails';
 import { keyedRow } from '@/components/keyedRow';
 import { useTheme } from '@/context/ThemeContext';
 import type { UserSummary } from '@/services';
+import { profilePictureName } from '@/components/pictureNames';
 
 export interface PersonLineProps {
   person: UserSummary;
@@ -32,6 +33,7 @@ function PersonLineRow({ person, size, testID, children }: PersonLineProps) {
         <RemoteImage
           uri={person.pp || DEFAULT_AVATAR}
           style={{ width: size, height: size, borderRadius: size / 2 }}
+          accessibilityLabel={profilePictureName(person.name, person.last_name)}
         />
       </Pressable>
       <Text style={[styles.name, { color: theme.colors.text }]} numberOfLines={2}>

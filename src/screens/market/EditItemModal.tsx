@@ -21,7 +21,7 @@ import {
   type PostRecord,
 } from '@/services';
 
-import { FieldSection, FormSection, KindRow, SectionTitle, TagPills } from './FormParts';
+import { FieldSection, FormSection, KindRow, SectionTitle, StateBox, TagPills } from './FormParts';
 import {
   PHONE_DIGITS,
   PRICE_DIGITS,
@@ -275,6 +275,7 @@ export function EditItemModal({
 
   return (
     <Sheet
+      label="Editar clasificado"
       onClose={() => setCancelOpen(true)}
       onLeave={() => setVisible(false)}
       testID="editItemModal"
@@ -341,12 +342,7 @@ export function EditItemModal({
           {!service ? (
             <FormSection>
               <SectionTitle title="Estado del clasificado" />
-              <TagPills
-                tags={[]}
-                empty={state}
-                onPress={() => setStateOpen(true)}
-                testID="editState"
-              />
+              <StateBox state={state} onPress={() => setStateOpen(true)} testID="editState" />
             </FormSection>
           ) : null}
           <FieldSection

@@ -15,7 +15,7 @@ import { newUuid } from '@/platform/uuid';
 import { PostService, UploadService, publicUrl, type PostRecord } from '@/services';
 
 import { PostItemHeader } from '../feed/PostItemHeader';
-import { FieldSection, FormSection, KindRow, SectionTitle, TagPills } from './FormParts';
+import { FieldSection, FormSection, KindRow, SectionTitle, StateBox, TagPills } from './FormParts';
 import {
   NO_STATE,
   PHONE_DIGITS,
@@ -224,6 +224,7 @@ export function PostItemModal({ visible, setVisible, addItem }: PostItemModalPro
 
   return (
     <Sheet
+      label="Publicar clasificado"
       onClose={() => setVisible(false)}
       testID="postItemModal"
       style={{ paddingTop: insets.top }}
@@ -288,12 +289,7 @@ export function PostItemModal({ visible, setVisible, addItem }: PostItemModalPro
                   hint="Cuéntale a las personas en que estado está el producto."
                   warn={errors.state}
                 />
-                <TagPills
-                  tags={[]}
-                  empty={state}
-                  onPress={() => setStateOpen(true)}
-                  testID="itemState"
-                />
+                <StateBox state={state} onPress={() => setStateOpen(true)} testID="itemState" />
               </FormSection>
               <FormSection>
                 <SectionTitle

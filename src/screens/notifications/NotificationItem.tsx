@@ -12,6 +12,7 @@ import { UserService } from '@/services';
 import { cdnPictureUrl } from '@/services/webSite';
 
 import { entryFor, isSystemNotification, type NotificationRow } from './notificationRules';
+import { profilePictureName } from '@/components/pictureNames';
 
 const LOGO = `${BuildSettings.cdnUrl}assets/logo192.png`;
 const AVATAR = `${BuildSettings.cdnUrl}assets/AVATAR_USER.png`;
@@ -55,7 +56,14 @@ function NotificationItemImpl({ notification }: NotificationItemProps) {
       onPress={onPress}
       style={styles.row}
     >
-      <RemoteImage uri={avatar} style={styles.avatar} testID="notificationAvatar" />
+      <RemoteImage
+        uri={avatar}
+        style={styles.avatar}
+        testID="notificationAvatar"
+        accessibilityLabel={
+          system ? 'Logo de Tolvin' : profilePictureName(sender?.name, sender?.last_name)
+        }
+      />
       <View
         testID={read ? 'notificationRead' : 'notificationUnread'}
         style={[

@@ -1,6 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   StyleSheet,
@@ -22,6 +21,7 @@ import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { copyText } from '@/platform/clipboard';
 import { Glyph } from '@/platform/iconFont';
+import { LineCountedText } from '@/platform/LineCountedText';
 import { ToastHost, showShortToast } from '@/platform/toast';
 import { NewPost } from '@/screens/feed/NewPost';
 import { Post } from '@/screens/feed/Post';
@@ -29,6 +29,7 @@ import { Post } from '@/screens/feed/Post';
 import { AdminProfileModal } from './laterDialogs';
 import { GENERIC_FAILURE } from './profileTexts';
 import { useOwnPosts } from './useOwnPosts';
+import { Spinner } from '@/components/Spinner';
 
 export type ProfileProps = ComposerInputs & {
   visible: boolean;
@@ -88,14 +89,14 @@ export function Profile(props: ProfileProps) {
       />
       <Text style={[styles.subtitle, { color: text }]}>Sobre mi</Text>
       {user?.unit ? (
-        <Text
+        <LineCountedText
           testID="profileAboutText"
           style={{ color: text }}
           numberOfLines={aboutExpanded ? undefined : ABOUT_LINES}
-          onTextLayout={(event) => setAboutLong(event.nativeEvent.lines.length >= ABOUT_LINES)}
+          onLineCount={(lines) => setAboutLong(lines >= ABOUT_LINES)}
         >
           {user.unit}
-        </Text>
+        </LineCountedText>
       ) : null}
       {aboutLong ? (
         <Pressable accessibilityRole="button" onPress={() => setAboutExpanded(!aboutExpanded)}>
@@ -124,6 +125,7 @@ export function Profile(props: ProfileProps) {
 
   return (
     <Sheet
+      label="Mi perfil"
       onClose={() => setVisible(false)}
       testID="profileScreen"
       overlay={
@@ -151,7 +153,7 @@ export function Profile(props: ProfileProps) {
         ListHeaderComponent={header}
         ListEmptyComponent={
           own.loading ? (
-            <ActivityIndicator size="large" color={theme.colors.primary} style={styles.spinner} />
+            <Spinner size="large" color={theme.colors.primary} style={styles.spinner} />
           ) : (
             <View style={styles.empty}>
               <Image
@@ -167,7 +169,7 @@ export function Profile(props: ProfileProps) {
         }
         ListFooterComponent={
           own.posts.length > 1 && own.hasMore ? (
-            <ActivityIndicator size="large" color={theme.colors.primary} />
+            <Spinner size="large" color={theme.colors.primary} />
           ) : null
         }
         onEndReached={own.loadMorePosts}

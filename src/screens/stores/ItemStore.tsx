@@ -19,11 +19,12 @@ import { shortAddress } from './storeLocation';
 import { todayText } from './storeHours';
 import { cardPicture } from './storePhotos';
 import { useRecommendation } from './useRecommendation';
+import { pictureOf } from '@/components/pictureNames';
 
 export interface ItemStoreProps {
   store: Store;
   setStore: (store?: Store) => void;
-  updateMyStores?: (uuid: string) => void;
+  updateMyStores?: (uuid: string, saved?: Store) => void;
   updateDeleteMyStore?: (uuid: string) => void;
 }
 
@@ -77,7 +78,11 @@ function StoreCard({
           { width: width * 0.93, height, backgroundColor: theme.colors.background },
         ]}
       >
-        <RemoteImage uri={cardPicture(store.pp)} style={{ width: height, height }} />
+        <RemoteImage
+          uri={cardPicture(store.pp)}
+          style={{ width: height, height }}
+          accessibilityLabel={pictureOf(capitalised(store.name))}
+        />
         <View style={styles.column}>
           <Text style={[styles.name, textColor]} numberOfLines={2}>
             {capitalised(store.name)}

@@ -15,6 +15,7 @@ import { StoreService } from '@/services/StoreService';
 import { CheckIfValidUUID } from '@/services/validators';
 
 import { RECOMMENDER_PAGES, RECOMMENDERS_PAGE } from './recommenders';
+import { profilePictureName } from '@/components/pictureNames';
 
 const AVATAR = `${BuildSettings.cdnUrl}assets/AVATAR_USER.png`;
 const ROW_HEIGHT = 60;
@@ -58,7 +59,11 @@ export function ShowRecognitions({ visible, setVisible, storeId }: ShowRecogniti
   const person = (item: Recommender, showUser: (user: UserSummary) => void) => (
     <View style={styles.row} testID={`recommender-${item.uuid}`}>
       <Pressable accessibilityLabel={`Ver a ${item.name}`} onPress={() => showUser(item)}>
-        <RemoteImage uri={item.pp ? item.pp : AVATAR} style={styles.avatar} />
+        <RemoteImage
+          uri={item.pp ? item.pp : AVATAR}
+          style={styles.avatar}
+          accessibilityLabel={profilePictureName(item.name, item.last_name)}
+        />
       </Pressable>
       <View style={styles.texts}>
         <Text style={[styles.name, { color: theme.colors.text }]} numberOfLines={1}>
@@ -71,6 +76,7 @@ export function ShowRecognitions({ visible, setVisible, storeId }: ShowRecogniti
 
   return (
     <PeopleDialog
+      label="Recomendaciones"
       testID="recommenders"
       backdropTestID="recommendersBackdrop"
       moreTestID="recommendersMore"

@@ -91,12 +91,14 @@ export function EventAdmDate(props: EventAdmDateProps) {
 
   return (
     <EventEditSheet
+      label="Fecha y hora"
       testID="eventAdmDate"
       gap={10}
       save={{ testID: 'eventDateSave', label: 'Editar evento', ready: !editing, onPress: save }}
       onCancelEdit={props.notification ? close : closeModal}
     >
       <EventDaysPicker
+        headingSize={18}
         today={today}
         days={days}
         multiDate={multiDate}

@@ -110,6 +110,7 @@ export function EventAdmLocation(props: EventAdmLocationProps) {
 
   return (
     <EventEditSheet
+      label="Ubicación"
       testID="eventAdmLocation"
       gap={8}
       keyboardTaps

@@ -213,7 +213,7 @@ export function EventAddModal({
   if (!addEventsModal) return null;
 
   return (
-    <Sheet visible onClose={back} onLeave={cancelEvent} testID="eventAddModal">
+    <Sheet label="Crear evento" visible onClose={back} onLeave={cancelEvent} testID="eventAddModal">
       <AppStatusBar content={theme.currentTheme === 'light' ? 'dark' : 'light'} />
       <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
         <KeyboardDismissArea style={styles.fill}>

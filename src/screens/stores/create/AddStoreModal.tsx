@@ -224,6 +224,7 @@ export function AddStoreModal({ visible, setVisible, getStores }: AddStoreModalP
 
   return (
     <Sheet
+      label="Crear comercio"
       visible
       onClose={() => setVisible(false)}
       testID="addStoreModal"
