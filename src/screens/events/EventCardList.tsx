@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
-import { Image, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-
-import { FlashList } from '@shopify/flash-list';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { LOADER_GIF } from '@/components/images';
+import { RefreshList } from '@/components/paging/RefreshList';
 import { RemoteImage } from '@/components/RemoteImage';
 import { BuildSettings } from '@/config/buildSettings';
 import { useTheme } from '@/context/ThemeContext';
@@ -22,7 +21,8 @@ export interface EventCardListProps {
   loadingMore: boolean;
   loadMore: () => void;
   refreshing: boolean;
-  onRefresh: () => void;
+  /** Pulling the list, or its "Actualizar" in the browser; none where pulling does nothing. */
+  onRefresh?: () => void;
   /** One card; the callbacks it takes act on the tab's current lists. */
   renderCard: (event: Event) => ReactElement;
   emptyText: string;
@@ -90,14 +90,16 @@ export function EventCardList({
     );
 
   return (
-    <FlashList
+    <RefreshList
       testID={testID}
       data={events}
       keyExtractor={(event, index) => `${event.uuid}+${index}`}
       renderItem={({ item }) => renderCard(item)}
       onEndReached={loadMore}
       onEndReachedThreshold={0.2}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      refreshTestID={`${testID}Refresh`}
       ListEmptyComponent={<View style={styles.emptyBox}>{empty}</View>}
       ListFooterComponent={footerNode}
       showsVerticalScrollIndicator={false}

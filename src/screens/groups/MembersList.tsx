@@ -1,7 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { FlashList } from '@shopify/flash-list';
-
+import { RefreshList } from '@/components/paging/RefreshList';
 import { useTheme } from '@/context/ThemeContext';
 import type { GroupMember, JoinRequest } from '@/services';
 
@@ -43,6 +42,7 @@ export function MembersList(props: MembersListProps) {
     showsVerticalScrollIndicator: false,
     refreshing: props.refreshing,
     onRefresh: props.refresh,
+    refreshTestID: `${props.testID}Refresh`,
     onEndReached: props.onEnd,
     onEndReachedThreshold: 0.3,
     ListFooterComponent: footer,
@@ -50,7 +50,7 @@ export function MembersList(props: MembersListProps) {
 
   if (props.confirm) {
     return (
-      <FlashList
+      <RefreshList
         {...shared}
         data={props.pendings}
         keyExtractor={(request) => request.uuid}
@@ -67,7 +67,7 @@ export function MembersList(props: MembersListProps) {
     );
   }
   return (
-    <FlashList
+    <RefreshList
       {...shared}
       data={props.members}
       keyExtractor={(member) => member.uuid}
