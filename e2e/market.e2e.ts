@@ -4,7 +4,7 @@ import { MARKET_IDS } from '../local-backend/seed/marketItems';
 import { solidPng } from '../local-backend/seed/objects';
 import { TAG_IDS } from '../local-backend/seed/tags';
 import { DEMO_PASSWORD, USER_IDS } from '../local-backend/seed/users';
-import { expect, test, type BackendApi } from './fixtures';
+import { expect, test, typeInto, type BackendApi } from './fixtures';
 import { LAURA_EMAIL, expectMainTabs, seedSignedInTab, signIn } from './signedIn';
 
 // The marketplace tab: the disclaimer, the four lists, the filters and their chips, an item's
@@ -402,4 +402,21 @@ test('editing an own item’s price and photos, then deleting it', async ({
   });
   expect(gone.status).toBe(404);
   problems.expectNone();
+});
+
+test('the first press on the form’s "+" opens the file chooser, also right after typing', async ({
+  page,
+}) => {
+  await openMarket(page);
+  const form = page.getByTestId('postItemModal');
+  for (let round = 0; round < 6; round += 1) {
+    await market(page).getByRole('button', { name: 'Crear', exact: true }).click();
+    // Mostly after typing: the field still has the focus when "+" is pressed.
+    if (round % 2 === 0) await typeInto(form.getByTestId('itemDescription'), 'Casi nueva');
+    const chooser = page.waitForEvent('filechooser', { timeout: 5_000 });
+    await form.getByTestId('previewAddTile').click();
+    await (await chooser).setFiles([]);
+    await page.goBack();
+    await expect(form).toHaveCount(0);
+  }
 });
