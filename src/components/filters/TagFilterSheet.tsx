@@ -79,6 +79,7 @@ export function TagFilterSheet({
     >
       <View style={styles.layer}>
         <Pressable
+          accessibilityRole="button"
           testID="tagFilterBackdrop"
           accessibilityLabel="Cerrar"
           onPress={close}

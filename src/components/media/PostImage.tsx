@@ -81,7 +81,12 @@ function VideoCell({ uri, poster, width, height }: VideoCellProps) {
   };
   return (
     <VisibilityDetector onChange={(visible) => !visible && setPlaying(false)}>
-      <Pressable onPress={tap} style={{ width, height }} accessibilityLabel="Video">
+      <Pressable
+        accessibilityRole="button"
+        onPress={tap}
+        style={{ width, height }}
+        accessibilityLabel="Video"
+      >
         <VideoPlayer
           testID="postVideo"
           uri={uri}
@@ -91,6 +96,7 @@ function VideoCell({ uri, poster, width, height }: VideoCellProps) {
         />
         {!playing && (
           <Pressable
+            accessibilityRole="button"
             testID="videoPlay"
             accessibilityLabel="Reproducir"
             onPress={toggle}

@@ -76,6 +76,7 @@ function EventItemCard(props: EventItemProps) {
   return (
     <>
       <Pressable
+        accessibilityRole="button"
         testID={`eventCard-${event.uuid}`}
         accessibilityLabel={event.name}
         onPress={() => setDetailOpen(true)}

@@ -115,6 +115,7 @@ export function ReactionBar({
       </Pressable>
       {shareAction && canShare(post.group_id) && (
         <Pressable
+          accessibilityRole="button"
           testID="sharePost"
           accessibilityLabel="Compartir"
           accessibilityState={{ disabled: sharing }}

@@ -80,7 +80,11 @@ export function MyGroupItem({
               {group.name}
             </Text>
             {ringsBell(group, me?.uuid, pending) && (
-              <View testID={`myGroupBell-${group.uuid}`} accessibilityLabel="Pendiente">
+              <View
+                testID={`myGroupBell-${group.uuid}`}
+                accessibilityRole="image"
+                accessibilityLabel="Pendiente"
+              >
                 <Icons icon="Notification" size={20} color={theme.warninig} />
               </View>
             )}

@@ -94,6 +94,7 @@ export function Menu({ visible, setVisible, ...composer }: MenuProps) {
       overlay={<ToastHost />}
     >
       <Pressable
+        accessibilityRole="button"
         accessibilityLabel="Volver"
         testID="sideMenuBack"
         onPress={() => setVisible(false)}
