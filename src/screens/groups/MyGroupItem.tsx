@@ -65,7 +65,6 @@ export function MyGroupItem({
       <Pressable
         testID={`myGroup-${group.uuid}`}
         accessibilityRole="button"
-        accessibilityLabel={group.name}
         onPress={() => setOpen(true)}
         style={[styles.row, { borderBottomColor: theme.dividerColor }]}
       >
