@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { useTheme } from '@/context/ThemeContext';
 import { useBackKey } from '@/platform/backKey';
+import { OverlayLayer } from '@/platform/OverlayLayer';
 import { phoneColumn } from '@/platform/phoneColumn';
 
 export interface SheetProps {
@@ -45,20 +46,22 @@ export function Sheet({
       onRequestClose={onClose ?? ignoreBack}
       accessibilityLabel={label}
     >
-      <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-        <View
-          testID={testID}
-          style={[
-            styles.page,
-            phoneColumn.style,
-            { backgroundColor: theme.colors.background },
-            style,
-          ]}
-        >
-          {children}
+      <OverlayLayer>
+        <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+          <View
+            testID={testID}
+            style={[
+              styles.page,
+              phoneColumn.style,
+              { backgroundColor: theme.colors.background },
+              style,
+            ]}
+          >
+            {children}
+          </View>
         </View>
-      </View>
-      {overlay}
+        {overlay}
+      </OverlayLayer>
     </Modal>
   );
 }
