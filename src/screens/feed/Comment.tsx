@@ -89,7 +89,7 @@ export function Comment({
             <Pressable
               testID="toggleReplies"
               accessibilityRole="button"
-              accessibilityLabel={`${showReplies ? 'Ocultar respuestas' : 'Ver respuestas'} (${numReplies})`}
+              accessibilityLabel={`${showReplies ? 'Ocultar respuestas' : 'Ver respuestas'}: ${numReplies}`}
               onPress={() => setShowReplies((shown) => !shown)}
               style={styles.cell}
             >

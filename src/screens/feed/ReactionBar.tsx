@@ -90,7 +90,7 @@ export function ReactionBar({
         {reactionsCount > 0 && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Ver reacciones (${FormatNumberToShortSummary(reactionsCount)})`}
+            accessibilityLabel={`Ver reacciones: ${FormatNumberToShortSummary(reactionsCount)}`}
             onPress={() => setShowList(true)}
           >
             <Text testID="reactionsCount" style={[styles.count, { color: numberColor }]}>
@@ -105,7 +105,7 @@ export function ReactionBar({
         // The count it shows is part of its name.
         accessibilityLabel={
           numComments > 0
-            ? `Comentarios (${FormatNumberToShortSummary(numComments)})`
+            ? `Comentarios: ${FormatNumberToShortSummary(numComments)}`
             : 'Comentarios'
         }
         onPress={() => setShowComments(true)}

@@ -130,6 +130,7 @@ export function Menu({ visible, setVisible, ...composer }: MenuProps) {
           end={
             <Switch
               testID="themeSwitch"
+              accessibilityLabel="Tema Oscuro"
               value={dark}
               onValueChange={changeUserTheme}
               trackColor={{ false: theme.guideText, true: theme.colors.primary }}
