@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
-import type { UserSummary } from '@/services';
+import { pageCursor, type PageCursor, type UserSummary } from '@/services';
 
 import { DEFAULT_AVATAR } from './AlertCard';
 import { Dialog } from './Dialog';
@@ -31,9 +31,9 @@ export interface GroupMembersListProps {
 }
 
 /** The cursor of the page after `rows`: the last row's uuid and creation time; "" for none. */
-export function nextPageCursor(rows: readonly PersonRow[]): string {
+export function nextPageCursor(rows: readonly PersonRow[]): PageCursor {
   const last = rows[rows.length - 1];
-  return last ? `${last.uuid},${last.created_at}` : '';
+  return last ? pageCursor(last.uuid, last.created_at) : '';
 }
 
 /** People with their picture and name; a tap on a picture opens that person's card. */

@@ -6,6 +6,8 @@ import { useBackKey } from '@/platform/backKey';
 import { OverlayLayer } from '@/platform/OverlayLayer';
 import { phoneColumn } from '@/platform/phoneColumn';
 
+import { SceneBoundary } from './SceneBoundary';
+
 export interface SheetProps {
   /** What screen readers call the page: its title. */
   label: string;
@@ -13,6 +15,11 @@ export interface SheetProps {
   visible?: boolean;
   /** Run by the back key; without it the back key does nothing. */
   onClose?: () => void;
+  /**
+   * Closes the page at once, asking nothing: the way out a page that failed to draw offers.
+   * `onClose` unless given (give it where `onClose` asks a question drawn inside the page).
+   */
+  onLeave?: () => void;
   /** Slides up by default. */
   animation?: 'slide' | 'fade';
   /** The page's testID. */
@@ -31,6 +38,7 @@ export function Sheet({
   label,
   visible = true,
   onClose,
+  onLeave,
   animation = 'slide',
   testID,
   style,
@@ -57,7 +65,9 @@ export function Sheet({
               style,
             ]}
           >
-            {children}
+            <SceneBoundary name={testID ?? 'sheet'} onLeave={onLeave ?? onClose}>
+              {children}
+            </SceneBoundary>
           </View>
         </View>
         {overlay}

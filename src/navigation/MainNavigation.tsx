@@ -5,6 +5,7 @@ import { CommonActions, useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { InformationAlert } from '@/components/InformationAlert';
+import { SceneBoundary } from '@/components/SceneBoundary';
 import { ReactionsContext } from '@/context/ReactionsContext';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
@@ -170,45 +171,58 @@ export function MainNavigation() {
           };
         }}
       >
+        {/* Each scene has its own boundary: a page that fails to draw leaves the others. */}
         <Tab.Screen name="Home">
           {() => (
             <Scene>
-              <Home {...composer} />
+              <SceneBoundary name="Home">
+                <Home {...composer} />
+              </SceneBoundary>
             </Scene>
           )}
         </Tab.Screen>
         <Tab.Screen name="Groups">
           {() => (
             <Scene>
-              <Groups {...groupsInputs(composer)} />
+              <SceneBoundary name="Groups">
+                <Groups {...groupsInputs(composer)} />
+              </SceneBoundary>
             </Scene>
           )}
         </Tab.Screen>
         <Tab.Screen name="Events">
           {() => (
             <Scene>
-              <Events />
+              <SceneBoundary name="Events">
+                <Events />
+              </SceneBoundary>
             </Scene>
           )}
         </Tab.Screen>
         <Tab.Screen name="Notifications">
           {() => (
             <Scene>
-              <Notifications {...composer} />
+              <SceneBoundary name="Notifications">
+                <Notifications {...composer} />
+              </SceneBoundary>
             </Scene>
           )}
         </Tab.Screen>
         <Tab.Screen name="MarketPlace">
           {() => (
             <Scene>
-              <MarketPlace />
+              <SceneBoundary name="MarketPlace">
+                <MarketPlace />
+              </SceneBoundary>
             </Scene>
           )}
         </Tab.Screen>
         <Tab.Screen name="Stores">
           {() => (
             <Scene>
-              <Stores />
+              <SceneBoundary name="Stores">
+                <Stores />
+              </SceneBoundary>
             </Scene>
           )}
         </Tab.Screen>

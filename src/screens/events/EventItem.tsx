@@ -7,6 +7,7 @@ import { InformationAlert } from '@/components/InformationAlert';
 import { readLocation } from '@/components/location/readLocation';
 import { MainButton } from '@/components/MainButton';
 import { RemoteImage } from '@/components/RemoteImage';
+import { keyedRow } from '@/components/keyedRow';
 import { useTheme } from '@/context/ThemeContext';
 import { shareUrl } from '@/platform/share';
 import type { Event } from '@/services';
@@ -215,7 +216,10 @@ function EventItemCard(props: EventItemProps) {
   );
 }
 
-export const EventItem = memo(EventItemCard);
+/** Drawn anew for each event a recycling list hands it. */
+export const EventItem = memo(
+  keyedRow(EventItemCard, (props: EventItemProps) => props.event?.uuid),
+);
 
 const styles = StyleSheet.create({
   card: {

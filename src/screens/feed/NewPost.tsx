@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Bubble } from '@/components/Bubble';
 import { CommentLength } from '@/components/CommentLength';
@@ -16,6 +16,7 @@ import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { logFailure } from '@/lib/log';
 import { Glyph } from '@/platform/iconFont';
+import { KeyboardDismissArea } from '@/platform/KeyboardDismissArea';
 import { mediaPicker } from '@/platform/mediaPicker';
 import { platformName } from '@/platform/platformName';
 import { CheckIfValidUUID, EventService, GroupService, type Group, type Tag } from '@/services';
@@ -161,9 +162,15 @@ function ComposerDialog(props: NewPostProps & { tags: Tag[]; groups: Group[] }) 
   const text_ = { color: theme.colors.text };
 
   return (
-    <Sheet label="Crear publicación" onClose={callbackClose} animation="fade" testID="composer">
+    <Sheet
+      label="Crear publicación"
+      onClose={callbackClose}
+      onLeave={() => setModalPostVisible(false)}
+      animation="fade"
+      testID="composer"
+    >
       <HeaderNewPost createPost={props.post} validator={validator} callbackClose={callbackClose} />
-      <Pressable style={styles.flex} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.flex}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.author}>
             <RemoteImage
@@ -266,7 +273,7 @@ function ComposerDialog(props: NewPostProps & { tags: Tag[]; groups: Group[] }) 
             <Text style={[text_, { opacity: media.assetEdit ? 1 : 0.3 }]}>Si</Text>
           </View>
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
 
       <TagSelectorNewPost
         showModalTags={showTags}

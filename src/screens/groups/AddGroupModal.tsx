@@ -1,12 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { InformationAlert } from '@/components/InformationAlert';
 import { MainButton } from '@/components/MainButton';
@@ -14,6 +7,8 @@ import type { PickedMedia } from '@/lib/pickedMedia';
 import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
+import { KeyboardDismissArea } from '@/platform/KeyboardDismissArea';
+import { AppStatusBar } from '@/platform/statusBar';
 import { newUuid } from '@/platform/uuid';
 import { EventService, GroupService, publicUrl, UploadService, type Tag } from '@/services';
 
@@ -128,8 +123,10 @@ export function AddGroupModal({ visible, setVisible, updateGroups }: AddGroupMod
       onClose={() => setVisible(false)}
       testID="addGroup"
     >
+      {/* The bar lies over the page, whose background is the theme's. */}
+      <AppStatusBar content={theme.currentTheme === 'light' ? 'dark' : 'light'} />
       <KeyboardAvoidingView style={styles.fill} behavior="padding">
-        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea style={styles.fill}>
           <AddgroupHeader step={step} setStep={setStep} showCancelModal={setCancelAsk} />
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             {step === 1 && (
@@ -166,7 +163,7 @@ export function AddGroupModal({ visible, setVisible, updateGroups }: AddGroupMod
               onPress={press}
             />
           </View>
-        </Pressable>
+        </KeyboardDismissArea>
       </KeyboardAvoidingView>
       <InformationAlert
         showModal={cancelAsk}

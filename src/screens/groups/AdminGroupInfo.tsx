@@ -217,6 +217,7 @@ function InfoPage({ group, close, setMyGroups, tagGroups, setTagGroups }: InfoPa
     <Sheet
       label="Información del grupo"
       onClose={() => setCancelAsk(true)}
+      onLeave={discard}
       testID="adminGroupInfo"
       style={{ paddingTop: insets.top }}
     >

@@ -5,6 +5,7 @@ import { Bubble } from '@/components/Bubble';
 import { Icons } from '@/components/Icons';
 import { MainButton } from '@/components/MainButton';
 import { RemoteImage } from '@/components/RemoteImage';
+import { keyedRow } from '@/components/keyedRow';
 import { useTheme } from '@/context/ThemeContext';
 import type { Group } from '@/services';
 
@@ -20,7 +21,7 @@ export interface GroupItemProps extends Partial<GroupListOperations> {
 }
 
 /** A card of the group grid: picture (opens the details), name, privacy, count, first tag. */
-export function GroupItem({
+function GroupCard({
   group,
   setGroups,
   setJoinGroup,
@@ -118,3 +119,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   small: { fontSize: 12 },
 });
+
+/** Drawn anew for each item a recycling list hands it. */
+export const GroupItem = keyedRow(GroupCard, (props: GroupItemProps) => props.group?.uuid);

@@ -277,6 +277,7 @@ export function EditItemModal({
     <Sheet
       label="Editar clasificado"
       onClose={() => setCancelOpen(true)}
+      onLeave={() => setVisible(false)}
       testID="editItemModal"
       style={{ paddingTop: insets.top }}
     >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '@/components/RemoteImage';
 import { TimeCounter } from '@/components/TimeCounter';
+import { keyedRow } from '@/components/keyedRow';
 import { BuildSettings } from '@/config/buildSettings';
 import { NotificationContext } from '@/context/NotificationContext';
 import { useTheme } from '@/context/ThemeContext';
@@ -80,7 +81,9 @@ function NotificationItemImpl({ notification }: NotificationItemProps) {
   );
 }
 
-export const NotificationItem = memo(NotificationItemImpl);
+export const NotificationItem = memo(
+  keyedRow(NotificationItemImpl, (props: NotificationItemProps) => props.notification?.uuid),
+);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, paddingHorizontal: 12 },

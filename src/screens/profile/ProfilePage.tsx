@@ -33,6 +33,7 @@ export function ProfilePage({
       label={label ?? title ?? 'Perfil'}
       visible={visible}
       onClose={backKeyCloses ? onClose : undefined}
+      onLeave={onClose}
       testID={testID}
     >
       <View style={styles.header}>

@@ -5,6 +5,7 @@ import { Icons } from '@/components/Icons';
 import { InformationAlert } from '@/components/InformationAlert';
 import { MainButton } from '@/components/MainButton';
 import { RemoteImage } from '@/components/RemoteImage';
+import { keyedRow } from '@/components/keyedRow';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import type { Store } from '@/services/records.community';
@@ -23,7 +24,7 @@ import { pictureOf } from '@/components/pictureNames';
 export interface ItemStoreProps {
   store: Store;
   setStore: (store?: Store) => void;
-  updateMyStores?: (uuid: string) => void;
+  updateMyStores?: (uuid: string, saved?: Store) => void;
   updateDeleteMyStore?: (uuid: string) => void;
 }
 
@@ -33,7 +34,7 @@ function capitalised(name: unknown): string {
 }
 
 /** One store of a list: photo, name, address, today's hours and recommendations. */
-export function ItemStore({
+function StoreCard({
   store: given,
   setStore,
   updateMyStores,
@@ -183,3 +184,6 @@ const styles = StyleSheet.create({
   line: { fontSize: 13, flexShrink: 1 },
   action: { alignItems: 'flex-end' },
 });
+
+/** Drawn anew for each item a recycling list hands it. */
+export const ItemStore = keyedRow(StoreCard, (props: ItemStoreProps) => props.store?.uuid);

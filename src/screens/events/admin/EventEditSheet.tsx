@@ -41,6 +41,7 @@ export function EventEditSheet(props: EventEditSheetProps) {
     <Sheet
       label={props.label}
       onClose={() => setCancelOpen(true)}
+      onLeave={props.onCancelEdit}
       testID={props.testID}
       style={{ paddingTop: insets.top }}
     >

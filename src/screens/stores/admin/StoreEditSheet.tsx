@@ -45,6 +45,7 @@ export function StoreEditSheet(props: StoreEditSheetProps) {
     <Sheet
       label={props.label}
       onClose={() => setCancelOpen(true)}
+      onLeave={props.onCancel}
       testID={props.testID}
       style={{ paddingTop: insets.top }}
     >

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { InformationAlert } from '@/components/InformationAlert';
 import { usePinAddress } from '@/components/location/usePinAddress';
 import { MainButton } from '@/components/MainButton';
 import { Sheet } from '@/components/Sheet';
 import { useRecordState } from '@/components/useRecordState';
+import { KeyboardDismissArea } from '@/platform/KeyboardDismissArea';
 import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { StoreService, type Tag } from '@/services';
@@ -230,7 +231,7 @@ export function AddStoreModal({ visible, setVisible, getStores }: AddStoreModalP
       style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
     >
       <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
-        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea style={styles.fill}>
           <AddStoreHeader step={draft.step} setStep={set.step} showCancelModal={setCancelOpen} />
           <View style={styles.fill}>{step()}</View>
           <View style={styles.bottom} testID="storeWizardMain">
@@ -241,7 +242,7 @@ export function AddStoreModal({ visible, setVisible, getStores }: AddStoreModalP
               onPress={pressMain}
             />
           </View>
-        </Pressable>
+        </KeyboardDismissArea>
       </KeyboardAvoidingView>
       <InformationAlert
         showModal={cancelOpen}
