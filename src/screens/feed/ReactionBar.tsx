@@ -90,7 +90,7 @@ export function ReactionBar({
         {reactionsCount > 0 && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Ver reacciones"
+            accessibilityLabel={`Ver reacciones: ${FormatNumberToShortSummary(reactionsCount)}`}
             onPress={() => setShowList(true)}
           >
             <Text testID="reactionsCount" style={[styles.count, { color: numberColor }]}>
@@ -102,7 +102,12 @@ export function ReactionBar({
       <Pressable
         testID="openComments"
         accessibilityRole="button"
-        accessibilityLabel="Comentarios"
+        // The count it shows is part of its name.
+        accessibilityLabel={
+          numComments > 0
+            ? `Comentarios: ${FormatNumberToShortSummary(numComments)}`
+            : 'Comentarios'
+        }
         onPress={() => setShowComments(true)}
         style={[styles.cell, cell]}
       >
@@ -115,6 +120,7 @@ export function ReactionBar({
       </Pressable>
       {shareAction && canShare(post.group_id) && (
         <Pressable
+          accessibilityRole="button"
           testID="sharePost"
           accessibilityLabel="Compartir"
           accessibilityState={{ disabled: sharing }}

@@ -46,6 +46,7 @@ export function KindRow({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.kind}
