@@ -3,24 +3,26 @@ import {
   conflict,
   count,
   fileJoinRequest,
-  joinRequestRows,
-  pendingJoinRequest,
-  withoutJoinRequest,
   filledText,
   findByUuid,
   flag,
   forbidden,
+  joinRequestRows,
   knownNeighborhood,
+  limitedText,
   matchesText,
   newestFirst,
   notFound,
+  pendingJoinRequest,
   pictureAddress,
   tagFilter,
   tagIds,
   tagOf,
   text,
+  TEXT_LIMITS,
   userSummary,
   uuidField,
+  withoutJoinRequest,
 } from './community';
 import { ownAddress, type App, type RequestContext } from './context';
 import { HttpError, created, isoNow, isUuid, jsonObject, ok } from './http';
@@ -115,7 +117,7 @@ function editedLimit(body: Record<string, unknown>): number {
 function eventFields(app: App, body: Record<string, unknown>, limit: number) {
   return {
     name: filledText(body, 'name'),
-    description: text(body, 'description'),
+    description: limitedText(body, 'description', TEXT_LIMITS.description),
     ...times(body),
     ep: pictureAddress(body, 'ep'),
     neighborhood_id: knownNeighborhood(app, body),

@@ -3,27 +3,28 @@
 import {
   conflict,
   fileJoinRequest,
-  joinRequestRows,
-  pendingJoinRequest,
-  withoutJoinRequest,
   filledText,
   findByUuid,
   flag,
   forbidden,
+  joinRequestRows,
   knownNeighborhood,
+  limitedText,
   matchesText,
   neighborhoodRef,
   newestFirst,
   notFound,
   optionalLimit,
+  pendingJoinRequest,
   pictureAddress,
+  summaryWithNeighbours,
   tagFilter,
   tagIds,
   tagOf,
-  summaryWithNeighbours,
-  text,
+  TEXT_LIMITS,
   userSummary,
   uuidField,
+  withoutJoinRequest,
 } from './community';
 import { confirmedCode } from './codes';
 import { ownAddress, type App, type RequestContext } from './context';
@@ -118,7 +119,7 @@ function administeredBy(group: GroupRow, userId: string): void {
 function groupFields(app: App, body: Record<string, unknown>) {
   return {
     name: filledText(body, 'name'),
-    description: text(body, 'description'),
+    description: limitedText(body, 'description', TEXT_LIMITS.description),
     gp: pictureAddress(body, 'gp'),
     neighborhood_id: knownNeighborhood(app, body),
     approval_required_join: flag(body, 'approval_required_join'),

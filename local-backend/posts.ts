@@ -6,12 +6,14 @@ import {
   findByUuid,
   flag,
   forbidden,
+  limitedText,
   matchesText,
   newestFirst,
   notFound,
   tagIds,
   tagOf,
   text,
+  TEXT_LIMITS,
   userSummary,
   uuidField,
 } from './community';
@@ -135,6 +137,22 @@ function itemData(body: Record<string, unknown>, available: boolean): StoredItem
   };
 }
 
+/**
+ * A new post's text within what its form lets a resident write: a comment is at most 280
+ * characters with no blank line (the comment box drops them as they are typed), a post at
+ * most 1000; a market item's description has no limit in its form.
+ */
+function postMessage(body: Record<string, unknown>, isComment: boolean): string {
+  if (isComment) {
+    const message = limitedText(body, 'message', TEXT_LIMITS.comment);
+    if (/\n\s*\n/.test(message)) throw new HttpError(400, 'a comment has no blank lines');
+    return message;
+  }
+  return flag(body, 'sell_or_free')
+    ? text(body, 'message')
+    : limitedText(body, 'message', TEXT_LIMITS.post);
+}
+
 function createPost(ctx: RequestContext) {
   const me = requireUser(ctx);
   if (me.account.barred) throw forbidden(BARRED_MESSAGE);
@@ -177,7 +195,7 @@ function createPost(ctx: RequestContext) {
     group_id: parent ? parent.group_id : groupId || NO_ID,
     community_id: NO_ID,
     parent_post_id: parent?.uuid ?? NO_ID,
-    message: text(body, 'message'),
+    message: postMessage(body, parent !== undefined),
     assets: assetsOf(body, uuid),
     tag_ids: tagIds(ctx.app, body),
     created_at: now,
@@ -273,7 +291,13 @@ function editPost(ctx: RequestContext) {
   const me = requireUser(ctx);
   const row = ownPost(ctx, me);
   const body = jsonObject(ctx.body);
-  if ('message' in body) row.message = text(body, 'message');
+  if ('message' in body) {
+    // The post editor takes up to a post's length, for a comment too; a market item's
+    // description has no limit in its form.
+    row.message = row.sell_or_free
+      ? text(body, 'message')
+      : limitedText(body, 'message', TEXT_LIMITS.post);
+  }
   if ('assets' in body) row.assets = assetsOf(body, row.uuid);
   if ('tags' in body) row.tag_ids = tagIds(ctx.app, body);
   if ('notification' in body) row.notification = flag(body, 'notification');

@@ -5,15 +5,17 @@ import {
   findByUuid,
   forbidden,
   knownNeighborhood,
+  limitedText,
   matchesText,
   newestFirst,
   notFound,
   pictureAddress,
+  summaryWithNeighbours,
   tagFilter,
   tagIds,
   tagOf,
-  summaryWithNeighbours,
   text,
+  TEXT_LIMITS,
   uuidField,
 } from './community';
 import { ownAddress, type App, type RequestContext } from './context';
@@ -106,7 +108,7 @@ function hoursOf(body: Record<string, unknown>, shopId: string): ShopHoursRow[] 
 function shopFields(app: App, body: Record<string, unknown>, uuid: string) {
   return {
     name: filledText(body, 'name'),
-    description: text(body, 'description'),
+    description: limitedText(body, 'description', TEXT_LIMITS.description),
     phone: text(body, 'phone'),
     address: text(body, 'address'),
     location: text(body, 'location'),

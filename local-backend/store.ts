@@ -23,7 +23,7 @@ import { seedObjects, solidPng, type ObjectData } from './seed/objects';
 import { feedPosts } from './seed/feedPosts';
 import { groupPosts } from './seed/groupPosts';
 import { MARKET_PICTURES, marketComments, marketItems, marketReactions } from './seed/marketItems';
-import { seedPosts, type PostData } from './seed/posts';
+import { freshenDates, seedPosts, type PostData } from './seed/posts';
 import { seedUserData, type UserData } from './seed/userData';
 import { SEED_USERS } from './seed/users';
 import { hashSeedPassword } from './passwords';
@@ -119,14 +119,19 @@ export class Store {
     this.events = seedEvents();
     this.groups = seedGroups();
     this.posts = seedPosts();
-    this.posts.posts.push(
-      ...feedPosts(),
-      ...marketItems(),
-      ...marketComments(),
-      ...groupPosts(),
-      ...searchDemoPosts(),
-    );
-    this.posts.reactions.push(...marketReactions());
+    const barrio = feedPosts();
+    const market = [...marketItems(), ...marketComments()];
+    const inGroups = groupPosts();
+    const search = searchDemoPosts();
+    const marketReacted = marketReactions();
+    // The barrio's feed, the marketplace and the group feeds each end a few hours ago,
+    // whatever the day the demo starts.
+    const now = Date.now();
+    freshenDates([...this.posts.posts, ...barrio, ...search], this.posts.reactions, now);
+    freshenDates(market, marketReacted, now);
+    freshenDates(inGroups, [], now);
+    this.posts.posts.push(...barrio, ...market, ...inGroups, ...search);
+    this.posts.reactions.push(...marketReacted);
     this.shops.shops.push(...searchDemoShops());
     this.complaints = seedComplaints();
     this.objects = seedObjects();

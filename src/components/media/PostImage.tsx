@@ -1,16 +1,16 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useTheme } from '@/context/ThemeContext';
-import { VideoPlayer } from '@/platform/VideoPlayer';
+import { VideoPlayer, type VideoControls, type VideoStatus } from '@/platform/VideoPlayer';
 
+import { AppLoader } from '../AppLoader';
 import { Icons } from '../Icons';
 import { RemoteImage } from '../RemoteImage';
 import { isVideoAddress, type MediaEntry } from './mediaKind';
 import { boxHeight, isDoubleTap, tapTime } from './mediaSize';
+import { playbackStep } from './playback';
 import { useMediaSize } from './useMediaSize';
 import { VisibilityDetector } from './VisibilityDetector';
-import { Spinner } from '../Spinner';
 
 export interface PostImageProps {
   image: MediaEntry;
@@ -31,7 +31,7 @@ export function PostImage({ image, onDoublePress, testID, accessibilityLabel }: 
   if (!size.isLoaded) {
     return (
       <View style={[styles.box, { width: W, height }]} testID={testID}>
-        <MediaLoader />
+        <AppLoader size={50} testID="mediaLoader" />
       </View>
     );
   }
@@ -57,11 +57,6 @@ export function PostImage({ image, onDoublePress, testID, accessibilityLabel }: 
   );
 }
 
-function MediaLoader() {
-  const { colors } = useTheme();
-  return <Spinner size={50} color={colors.primary} />;
-}
-
 interface VideoCellProps {
   uri: string;
   poster: string;
@@ -71,25 +66,55 @@ interface VideoCellProps {
 
 /** A video that plays only when asked, and pauses for good once it leaves the window. */
 function VideoCell({ uri, poster, width, height }: VideoCellProps) {
-  const [playing, setPlaying] = useState(false);
+  const [meantToPlay, setMeantToPlay] = useState(false);
+  const [looping, setLooping] = useState(true);
+  // The state as the player's reports must see it, between two drawings.
+  const meant = useRef(false);
+  const controls = useRef<VideoControls>(null);
   const lastTap = useRef(0);
-  const toggle = () => setPlaying((now) => !now);
+  const mean = (next: boolean) => {
+    meant.current = next;
+    setMeantToPlay(next);
+  };
+  const toggle = () => {
+    const was = meant.current;
+    mean(!was);
+    if (was) controls.current?.pause();
+    else controls.current?.play();
+  };
   const tap = () => {
     const now = tapTime();
     if (isDoubleTap(lastTap.current, now)) toggle();
     else lastTap.current = now;
   };
+  const leftWindow = (visible: boolean) => {
+    if (visible || !meant.current) return;
+    mean(false);
+    controls.current?.pause();
+  };
+  const onStatus = useCallback((status: VideoStatus) => {
+    const step = playbackStep(meant.current, status);
+    if (!step) return;
+    mean(step.meantToPlay);
+    setLooping(step.looping);
+    if (step.rewind) {
+      controls.current?.rewind();
+      controls.current?.pause();
+    }
+  }, []);
   return (
-    <VisibilityDetector onChange={(visible) => !visible && setPlaying(false)}>
+    <VisibilityDetector onChange={leftWindow}>
       <Pressable onPress={tap} style={{ width, height }} accessibilityLabel="Video">
         <VideoPlayer
+          ref={controls}
           testID="postVideo"
           uri={uri}
-          playing={playing}
+          looping={looping}
+          onStatus={onStatus}
           poster={poster}
           style={{ width, height }}
         />
-        {!playing && (
+        {!meantToPlay && (
           <Pressable
             testID="videoPlay"
             accessibilityLabel="Reproducir"

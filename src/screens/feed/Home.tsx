@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { AppLoader } from '@/components/AppLoader';
 import { Icons } from '@/components/Icons';
 import { InformationAlert } from '@/components/InformationAlert';
 import type { ComposerInputs } from '@/context/composer/composer';
@@ -12,7 +13,6 @@ import { ScreenFrame } from '../ScreenFrame';
 import { FeedLayout } from './FeedLayout';
 import { useFeed } from './useFeed';
 import { useHostFocused } from './useHostFocused';
-import { Spinner } from '@/components/Spinner';
 
 export const GENERIC_ERROR =
   'Discúlpanos, hubo un error en este momento. Inténtalo de nuevo más tarde.';
@@ -38,7 +38,7 @@ export function Home(props: ComposerInputs) {
   return (
     <ScreenFrame testID="homeScreen">
       {feed.firstLoad ? (
-        <Spinner testID="feedLoader" size={70} color={theme.colors.primary} style={styles.loader} />
+        <AppLoader testID="feedLoader" size={70} />
       ) : (
         <FeedLayout
           posts={feed.posts}
@@ -88,7 +88,6 @@ export function Home(props: ComposerInputs) {
 }
 
 const styles = StyleSheet.create({
-  loader: { width: 70, height: 70 },
   pen: {
     position: 'absolute',
     right: 20,

@@ -8,6 +8,7 @@ import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { KeyboardDismissArea } from '@/platform/KeyboardDismissArea';
+import { AppStatusBar } from '@/platform/statusBar';
 import { newUuid } from '@/platform/uuid';
 import { EventService, GroupService, publicUrl, UploadService, type Tag } from '@/services';
 
@@ -122,6 +123,8 @@ export function AddGroupModal({ visible, setVisible, updateGroups }: AddGroupMod
       onClose={() => setVisible(false)}
       testID="addGroup"
     >
+      {/* The bar lies over the page, whose background is the theme's. */}
+      <AppStatusBar content={theme.currentTheme === 'light' ? 'dark' : 'light'} />
       <KeyboardAvoidingView style={styles.fill} behavior="padding">
         <KeyboardDismissArea style={styles.fill}>
           <AddgroupHeader step={step} setStep={setStep} showCancelModal={setCancelAsk} />

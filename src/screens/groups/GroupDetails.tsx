@@ -25,7 +25,7 @@ import { useSafeAreaInsets } from '@/platform/safeArea';
 import type { Group } from '@/services';
 
 import { GroupAdminPages } from './GroupAdminPages';
-import { cdnPicture, creationDate, detailsButton } from './groupRules';
+import { creationDate, detailsButton } from './groupRules';
 import { GENERIC_ERROR } from './groupTexts';
 import { useGroupJoin } from './useGroupJoin';
 import { useGroupMembers } from './useGroupMembers';
@@ -130,7 +130,7 @@ function DetailsBody({
         <Icons icon="back" size={26} color={theme.colors.text} />
       </Pressable>
       <RemoteImage
-        uri={cdnPicture(group.gp)}
+        uri={group.gp}
         style={{ width, height: width / 2 }}
         testID="groupPicture"
         accessibilityLabel={pictureOf(group.name)}

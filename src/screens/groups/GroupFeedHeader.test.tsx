@@ -109,6 +109,13 @@ test.each([
   },
 );
 
+test("the picture is the group's gp as stored, its folders and query kept", async () => {
+  const gp = 'https://pictures.example/groups/2024/huerta.png?v=2';
+  mount({ ...(await as(USER_IDS.laura, GROUP_IDS.huerteros)), gp });
+  await until(() => screen.getByTestId('groupFeedHeader'));
+  expect(screen.getByTestId('groupFeedPicture').props.source).toMatchObject([{ uri: gp }]);
+});
+
 test('the first five members show as avatars', async () => {
   mount(await as(USER_IDS.laura, ADMIN_GROUP_IDS.vecinos));
   await until(() => expect(screen.getByTestId('groupAvatars').children).toHaveLength(5));

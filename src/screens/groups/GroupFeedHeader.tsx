@@ -19,7 +19,7 @@ import { GroupAdminPages } from './GroupAdminPages';
 import { answeredOffer, groupRoles, leftGroup, offerTo, patchGroup, withGroup } from './groupAdmin';
 import { GroupDetails } from './GroupDetails';
 import { memberCount, titleSize } from './groupFeed';
-import { cdnPicture, validIds } from './groupRules';
+import { validIds } from './groupRules';
 import { ModalGroupOptions } from './ModalGroupOptions';
 import { useGroupMembers } from './useGroupMembers';
 import { useGroupNotifications } from './useGroupNotifications';
@@ -143,8 +143,10 @@ export function GroupFeedHeader(props: GroupFeedHeaderProps) {
       testID="groupFeedHeader"
       style={[styles.header, { backgroundColor: theme.colors.background }]}
     >
+      {/* The picture as stored, as the group's page draws it. */}
       <RemoteImage
-        uri={cdnPicture(group.gp)}
+        testID="groupFeedPicture"
+        uri={group.gp}
         style={{ width, height: width }}
         accessibilityLabel={pictureOf(group.name)}
       />

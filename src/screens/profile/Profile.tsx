@@ -22,6 +22,7 @@ import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { copyText } from '@/platform/clipboard';
 import { Glyph } from '@/platform/iconFont';
+import { LineCountedText } from '@/platform/LineCountedText';
 import { ToastHost, showShortToast } from '@/platform/toast';
 import { NewPost } from '@/screens/feed/NewPost';
 import { Post } from '@/screens/feed/Post';
@@ -89,14 +90,14 @@ export function Profile(props: ProfileProps) {
       />
       <Text style={[styles.subtitle, { color: text }]}>Sobre mi</Text>
       {user?.unit ? (
-        <Text
+        <LineCountedText
           testID="profileAboutText"
           style={{ color: text }}
           numberOfLines={aboutExpanded ? undefined : ABOUT_LINES}
-          onTextLayout={(event) => setAboutLong(event.nativeEvent.lines.length >= ABOUT_LINES)}
+          onLineCount={(lines) => setAboutLong(lines >= ABOUT_LINES)}
         >
           {user.unit}
-        </Text>
+        </LineCountedText>
       ) : null}
       {aboutLong ? (
         <Pressable accessibilityRole="button" onPress={() => setAboutExpanded(!aboutExpanded)}>

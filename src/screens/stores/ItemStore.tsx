@@ -24,7 +24,7 @@ import { pictureOf } from '@/components/pictureNames';
 export interface ItemStoreProps {
   store: Store;
   setStore: (store?: Store) => void;
-  updateMyStores?: (uuid: string) => void;
+  updateMyStores?: (uuid: string, saved?: Store) => void;
   updateDeleteMyStore?: (uuid: string) => void;
 }
 

@@ -32,7 +32,7 @@ export interface StoreDetailsContentProps {
   setRecognized: (recognized: boolean) => void;
   numOfRecog: number;
   setNumOfRecog: (count: number) => void;
-  updateMyStores?: (uuid: string) => void;
+  updateMyStores?: (uuid: string, saved?: Store) => void;
   updateDeleteMyStore?: (uuid: string) => void;
   /** The caller's in-flight flag of the toggle, shared with its own button. */
   busy?: { current: boolean };

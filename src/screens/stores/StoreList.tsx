@@ -21,7 +21,7 @@ export interface StoreListProps {
   refreshing: boolean;
   onRefresh: () => void;
   getMore: (done: () => void) => void;
-  updateMyStores?: (uuid: string) => void;
+  updateMyStores?: (uuid: string, saved?: Store) => void;
   updateDeleteMyStore?: (uuid: string) => void;
   search?: boolean;
   myStores?: boolean;

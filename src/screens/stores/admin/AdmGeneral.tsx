@@ -24,7 +24,7 @@ import { phoneDigits } from '../create/storeDraft';
 import { AdminNeigh } from './AdminNeigh';
 import { StoreEditSheet } from './StoreEditSheet';
 import type { StoreEditorProps } from './editorProps';
-import { checkForm, generalBody, storedTags } from './storeEdits';
+import { checkForm, generalBody, savedRecord, storedTags } from './storeEdits';
 import { useStoreSave } from './useStoreSave';
 
 const ORIGIN: MapPoint = { latitude: 0, longitude: 0 };
@@ -168,7 +168,11 @@ function GeneralEditor({ setVisible, store, updateMyStores }: StoreEditorProps) 
 
   const updateStoe = async () => {
     if (!ready || !save.begin()) return;
-    const outcome = await save.put(generalBody(store, form));
+    const body = generalBody(store, form);
+    const outcome = await save.put(
+      body,
+      savedRecord(store, body, { tags: form.tags, neighborhood: form.neighborhood }),
+    );
     save.end();
     if (outcome === 'saved') setSavedOpen(true);
     else setErrorOpen(true);

@@ -274,7 +274,10 @@ describe('the photo editor', () => {
     const [sent] = await puts();
     expect(sent?.pp).toMatch(/assets\/NEW_STORE\.png$/);
     expect(screen.queryByTestId('adminStoreSheet')).toBeNull();
-    expect(updaters.updateMyStores).toHaveBeenCalledWith(SHOP);
+    expect(updaters.updateMyStores).toHaveBeenCalledWith(
+      SHOP,
+      expect.objectContaining({ pp: sent?.pp }),
+    );
   });
 
   test('no signed URL for a new photo: the error, nothing saved, and everything closes', async () => {
