@@ -89,12 +89,16 @@ const press = (label: string) => fireEvent.press(screen.getByText(label));
 const posts = async (path: string) =>
   (await backend.journal()).filter((e) => e.method !== 'GET' && e.url.startsWith(path));
 
-test('a public group: joined once, it leaves the barrio list and heads my groups', async () => {
+test('a public group: joined once, it heads my groups, and leaves the barrio list once its confirmation is closed', async () => {
   const calls = renderCard(await record(ASADO));
   press('Unirme');
   press('Unirme');
   await until(() => screen.getByText('Te has unido al grupo'));
-  expect(calls).toEqual([`remove ${ASADO}`, `mine ${ASADO}`]);
+  // The confirmation is drawn by this row: leaving the list before it closes would take it away.
+  expect(calls).toEqual([`mine ${ASADO}`]);
+  press('Aceptar');
+  await until(() => expect(screen.queryByText('Te has unido al grupo')).toBeNull());
+  expect(calls).toEqual([`mine ${ASADO}`, `remove ${ASADO}`]);
   expect(await posts(`/v1/groups/join/apply/group/${ASADO}`)).toHaveLength(1);
 });
 

@@ -34,6 +34,9 @@ export function useGroupJoin({
   const [joined, setJoined] = useState<string | undefined>(undefined);
   const [withdrawn, setWithdrawn] = useState(false);
   const [failed, setFailed] = useState(false);
+  // A joined public group leaves the list it was found in only once its confirmation is
+  // closed: the confirmation is drawn by the group's own row, which leaving takes away.
+  const leaving = useRef<string | undefined>(undefined);
 
   const join = useCallback(async () => {
     if (busy.current) return;
@@ -51,10 +54,10 @@ export function useGroupJoin({
     }
     setJoined(joinedText(group));
     if (isPublic) {
-      setGroups?.(group.uuid);
+      leaving.current = group.uuid;
       setJoinGroup?.([group]);
     }
-  }, [group, setGroups, setJoinGroup]);
+  }, [group, setJoinGroup]);
 
   const withdraw = useCallback(async () => {
     if (busy.current) return;
@@ -78,11 +81,22 @@ export function useGroupJoin({
     if (!group.public) setPending(true);
   }, [group.public, setPending]);
 
+  const hideJoined = useCallback(
+    (show: boolean) => {
+      if (show) return;
+      setJoined(undefined);
+      const uuid = leaving.current;
+      leaving.current = undefined;
+      if (uuid !== undefined) setGroups?.(uuid);
+    },
+    [setGroups],
+  );
+
   const alerts = (
     <>
       <InformationAlert
         showModal={joined !== undefined}
-        setShowModal={(show) => !show && setJoined(undefined)}
+        setShowModal={hideJoined}
         body={joined ?? ''}
         btnName="Aceptar"
         color={theme.colors.primary}
