@@ -15,6 +15,8 @@ interface Common {
   groupId: string;
   groupAdmId: string;
   setMembers: Change<GroupMember>;
+  /** The group's member count changed by `delta` on the server. */
+  onCountChange?: (delta: number) => void;
   /** Pull to refresh. */
   refresh: () => void;
   refreshing: boolean;
@@ -57,6 +59,7 @@ export function MembersList(props: MembersListProps) {
             person={item}
             setPendings={props.setPendings}
             setList={props.setMembers}
+            onCountChange={props.onCountChange}
           />
         )}
         ListEmptyComponent={empty('No tienes solicitudes pendientes')}
@@ -74,6 +77,7 @@ export function MembersList(props: MembersListProps) {
           setList={props.setMembers}
           groupId={props.groupId}
           groupAdmId={props.groupAdmId}
+          onCountChange={props.onCountChange}
         />
       )}
       ListEmptyComponent={empty('No hay miembros en este grupo aún')}
