@@ -37,6 +37,15 @@ async function confirm(page: Page) {
   await card.getByText('Aceptar').click();
 }
 
+/** Writes as a person does: a click in the text, then the keys. */
+async function typeText(page: Page, text: string) {
+  const field = page.getByTestId('composerText');
+  await field.click();
+  await expect(field).toBeFocused();
+  await page.keyboard.type(text);
+  await expect(field).toHaveValue(text);
+}
+
 const firstCard = (page: Page) => page.locator('[data-testid^="post-"]').first();
 
 test('a text post goes to the barrio and shows first in the feed', async ({
@@ -132,4 +141,18 @@ test('a failed photo upload keeps the draft for another try', async ({ page, api
   );
   await expect(page.getByTestId('previewThumbnail')).toHaveCount(1);
   problems.expectNone([...KNOWN, /objects\/.*500/]);
+});
+
+test('a click in the text keeps the focus there, so what is typed is written', async ({
+  page,
+  api,
+  problems,
+}) => {
+  await signIn(page, api);
+  await openComposer(page);
+  await typeText(page, 'Escrito tecla por tecla.');
+  await page.getByTestId('publishPost').click();
+  await confirm(page);
+  await expect(firstCard(page)).toContainText('Escrito tecla por tecla.');
+  problems.expectNone(KNOWN);
 });

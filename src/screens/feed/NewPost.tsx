@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Bubble } from '@/components/Bubble';
 import { CommentLength } from '@/components/CommentLength';
@@ -15,6 +15,7 @@ import type { ComposerInputs, PostPlace } from '@/context/composer/composer';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { logFailure } from '@/lib/log';
+import { dismissKeyboard } from '@/platform/dismissKeyboard';
 import { Glyph } from '@/platform/iconFont';
 import { mediaPicker } from '@/platform/mediaPicker';
 import { platformName } from '@/platform/platformName';
@@ -162,7 +163,7 @@ function ComposerDialog(props: NewPostProps & { tags: Tag[]; groups: Group[] }) 
   return (
     <Sheet onClose={callbackClose} animation="fade" testID="composer">
       <HeaderNewPost createPost={props.post} validator={validator} callbackClose={callbackClose} />
-      <Pressable style={styles.flex} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.flex} onPress={dismissKeyboard} accessible={false}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.author}>
             <RemoteImage

@@ -1,12 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { InformationAlert } from '@/components/InformationAlert';
 import { MainButton } from '@/components/MainButton';
@@ -14,6 +7,7 @@ import type { PickedMedia } from '@/lib/pickedMedia';
 import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
+import { dismissKeyboard } from '@/platform/dismissKeyboard';
 import { newUuid } from '@/platform/uuid';
 import { EventService, GroupService, publicUrl, UploadService, type Tag } from '@/services';
 
@@ -124,7 +118,7 @@ export function AddGroupModal({ visible, setVisible, updateGroups }: AddGroupMod
   return (
     <Sheet visible={visible} onClose={() => setVisible(false)} testID="addGroup">
       <KeyboardAvoidingView style={styles.fill} behavior="padding">
-        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable style={styles.fill} onPress={dismissKeyboard} accessible={false}>
           <AddgroupHeader step={step} setStep={setStep} showCancelModal={setCancelAsk} />
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             {step === 1 && (

@@ -7,7 +7,7 @@ import {
   type Dispatch,
   type SetStateAction,
 } from 'react';
-import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 
 import { InformationAlert } from '@/components/InformationAlert';
 import { usePinAddress } from '@/components/location/usePinAddress';
@@ -15,6 +15,7 @@ import { MainButton } from '@/components/MainButton';
 import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
+import { dismissKeyboard } from '@/platform/dismissKeyboard';
 import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 import { AppStatusBar } from '@/platform/statusBar';
 import { StoreService, type Event, type Tag } from '@/services';
@@ -215,7 +216,7 @@ export function EventAddModal({
     <Sheet visible onClose={back} testID="eventAddModal">
       <AppStatusBar content={theme.currentTheme === 'light' ? 'dark' : 'light'} />
       <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
-        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable style={styles.fill} onPress={dismissKeyboard} accessible={false}>
           <AddEventHeader step={draft.step} setStep={set.step} showCancelModal={setCancelOpen} />
           <View style={styles.fill}>{step()}</View>
           {draft.step > 1 ? (

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 
 import { InformationAlert } from '@/components/InformationAlert';
 import { usePinAddress } from '@/components/location/usePinAddress';
 import { MainButton } from '@/components/MainButton';
 import { Sheet } from '@/components/Sheet';
 import { useRecordState } from '@/components/useRecordState';
+import { dismissKeyboard } from '@/platform/dismissKeyboard';
 import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { StoreService, type Tag } from '@/services';
@@ -229,7 +230,7 @@ export function AddStoreModal({ visible, setVisible, getStores }: AddStoreModalP
       style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
     >
       <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
-        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable style={styles.fill} onPress={dismissKeyboard} accessible={false}>
           <AddStoreHeader step={draft.step} setStep={set.step} showCancelModal={setCancelOpen} />
           <View style={styles.fill}>{step()}</View>
           <View style={styles.bottom} testID="storeWizardMain">
