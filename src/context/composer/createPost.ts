@@ -1,6 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 
 import type { PickedMedia } from '@/lib/pickedMedia';
+import { wasCreated } from '@/lib/creationId';
 import { logFailure } from '@/lib/log';
 import { newUuid } from '@/platform/uuid';
 import {
@@ -137,7 +138,7 @@ export async function publishPost(
 
   // A conflict for this draft's own id is the post an earlier send of it created: a retry's
   // unanswered try, or the browser resending this very request after its reply was cut.
-  if (reply.code === 201 || reply.code === 409) {
+  if (wasCreated(reply.code)) {
     // The post exists: confirm it whatever happens to the local copy.
     try {
       if (call.user) {

@@ -15,6 +15,7 @@ import { MainButton } from '@/components/MainButton';
 import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
+import { createCreationId } from '@/lib/creationId';
 import { dismissKeyboard } from '@/platform/dismissKeyboard';
 import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 import { AppStatusBar } from '@/platform/statusBar';
@@ -30,7 +31,7 @@ import { AddEventStep4 } from './AddEventStep4';
 import { AddEventStep5 } from './AddEventStep5';
 import { AddEventStep6 } from './AddEventStep6';
 import { AddEventStep7 } from './AddEventStep7';
-import { checkFields, resetDraft, stepReady } from './eventDraft';
+import { checkFields, eventDraftKey, resetDraft, stepReady } from './eventDraft';
 import { publishEvent } from './publishEvent';
 import { useEventDraft } from './useEventDraft';
 
@@ -63,8 +64,10 @@ export function EventAddModal({
   const { draft, setDraft, set } = useEventDraft();
   const [tags, setTags] = useState<TagLists>(NO_TAGS);
   const [cancelOpen, setCancelOpen] = useState(false);
-  const [errorOpen, setErrorOpen] = useState(false);
+  // The tags that failed to load close the wizard; a failed creation keeps it for a retry.
+  const [failure, setFailure] = useState<'tags' | 'creation' | undefined>(undefined);
   const [creating, setCreating] = useState(false);
+  const [eventId] = useState(createCreationId);
   const pinAddress = usePinAddress(set.urlLocation);
   const tagsAsked = useRef<Promise<boolean> | undefined>(undefined);
 
@@ -90,11 +93,12 @@ export function EventAddModal({
   useEffect(() => {
     if (!addEventsModal || !tagsMissing) return;
     void loadTags().then((loaded) => {
-      if (!loaded) setErrorOpen(true);
+      if (!loaded) setFailure('tags');
     });
   }, [addEventsModal, tagsMissing, loadTags]);
 
   const cancelEvent = () => {
+    eventId.forget();
     pinAddress.forget();
     setDraft(resetDraft);
     setAddEventsModal(false);
@@ -105,16 +109,19 @@ export function EventAddModal({
     else set.step(draft.step - 1);
   };
 
+  // A retry of the same draft sends the same event id, so an event made behind a lost reply
+  // is not made twice.
   const create = async () => {
     setCreating(true);
-    const copy = await publishEvent(draft, userState?.user);
+    const id = eventId.forDraft(eventDraftKey(draft));
+    const copy = await publishEvent(draft, userState?.user, id);
+    setCreating(false);
     if (!copy) {
-      setErrorOpen(true);
+      setFailure('creation');
       return;
     }
     setMyEvents((list) => [copy, ...list]);
     cancelEvent();
-    setCreating(false);
   };
 
   const ready = stepReady(draft, creating);
@@ -242,14 +249,13 @@ export function EventAddModal({
         justClose
       />
       <InformationAlert
-        showModal={errorOpen}
-        setShowModal={setErrorOpen}
+        showModal={failure !== undefined}
+        setShowModal={(open) => {
+          if (!open) setFailure(undefined);
+        }}
         body="Error, por favor intentalo más tarde"
         btnName="Aceptar"
-        callbackMainBtn={() => {
-          cancelEvent();
-          setCreating(false);
-        }}
+        callbackMainBtn={failure === 'tags' ? cancelEvent : undefined}
       />
     </Sheet>
   );
