@@ -6,6 +6,7 @@ import { usePinAddress } from '@/components/location/usePinAddress';
 import { MainButton } from '@/components/MainButton';
 import { Sheet } from '@/components/Sheet';
 import { useRecordState } from '@/components/useRecordState';
+import { createCreationId } from '@/lib/creationId';
 import { dismissKeyboard } from '@/platform/dismissKeyboard';
 import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 import { useSafeAreaInsets } from '@/platform/safeArea';
@@ -26,6 +27,7 @@ import {
   INITIAL_STORE_DRAFT,
   LAST_STEP,
   stepValidator,
+  storeDraftKey,
 } from './storeDraft';
 
 export interface AddStoreModalProps {
@@ -55,6 +57,7 @@ export function AddStoreModal({ visible, setVisible, getStores }: AddStoreModalP
   const [cancelOpen, setCancelOpen] = useState(false);
   const [errorOpen, setErrorOpen] = useState(false);
   const [creating, setCreating] = useState(false);
+  const [storeId] = useState(createCreationId);
   const pinAddress = usePinAddress(set.urlLocation);
   const tagsAsked = useRef(false);
 
@@ -95,14 +98,17 @@ export function AddStoreModal({ visible, setVisible, getStores }: AddStoreModalP
   }, [visible]);
 
   const reset = () => {
+    storeId.forget();
     pinAddress.forget();
     setDraft(cancelStore);
     setVisible(false);
   };
 
+  // A retry of the same draft sends the same store id, so a store made behind a lost reply is
+  // not made twice.
   const create = async () => {
     setCreating(true);
-    const created = await createStore(draft);
+    const created = await createStore(draft, storeId.forDraft(storeDraftKey(draft)));
     if (!created) {
       setErrorOpen(true);
       setCreating(false);
