@@ -7,11 +7,11 @@ import { MainButton } from '@/components/MainButton';
 import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
+import { createCreationId, wasCreated } from '@/lib/creationId';
 import { logFailure } from '@/lib/log';
 import type { PickedMedia } from '@/lib/pickedMedia';
 import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 import { useSafeAreaInsets } from '@/platform/safeArea';
-import { newUuid } from '@/platform/uuid';
 import { PostService, UploadService, publicUrl, type PostRecord } from '@/services';
 
 import { PostItemHeader } from '../feed/PostItemHeader';
@@ -79,6 +79,7 @@ export function PostItemModal({ visible, setVisible, addItem }: PostItemModalPro
   const [stateOpen, setStateOpen] = useState(false);
   const [categoryOpen, setCategoryOpen] = useState(false);
   const [tagsOpen, setTagsOpen] = useState(false);
+  const [itemId] = useState(createCreationId);
 
   const kind: FormKind = service ? 'Servicio' : isFree ? 'Regalar' : 'Vender';
   const flag = (next: ErrorFlags) => setErrors((before) => ({ ...before, ...next }));
@@ -151,8 +152,7 @@ export function PostItemModal({ visible, setVisible, addItem }: PostItemModalPro
     const user = userState?.user;
     if (!user || sendingNow.current) return;
     // Everything is read now: what happens to the form meanwhile changes nothing sent.
-    const sent: PublishedValues = {
-      uuid: newUuid(),
+    const typed: Omit<PublishedValues, 'uuid'> = {
       isFree,
       name,
       description,
@@ -163,6 +163,10 @@ export function PostItemModal({ visible, setVisible, addItem }: PostItemModalPro
       otherTags: [...otherTags],
     };
     const files = [...photos];
+    // A retry of the same item sends the same id, so an item made behind a lost reply is not
+    // made twice.
+    const draft = JSON.stringify([typed, files.map((photo) => photo.file)]);
+    const sent: PublishedValues = { uuid: itemId.forDraft(draft), ...typed };
     sendingNow.current = true;
     setSending(true);
     let slots;
@@ -192,10 +196,11 @@ export function PostItemModal({ visible, setVisible, addItem }: PostItemModalPro
         sent.isNew,
         sent.phone,
       );
-      if (reply?.code !== 201) {
+      if (!wasCreated(reply?.code)) {
         fail();
         return;
       }
+      itemId.forget();
       const stored = slots.map((slot) => ({ name: slot.name, src: publicUrl(slot.url) }));
       addItem(localItem(sent, user, stored));
       setDoneOpen(true);
@@ -215,6 +220,7 @@ export function PostItemModal({ visible, setVisible, addItem }: PostItemModalPro
   // A publication under way goes on after a cancel: its copy still reaches the own list, and
   // the sending flag stays up until it ends, so no second one can start meanwhile.
   const cancelPost = () => {
+    itemId.forget();
     setVisible(false);
     clearForm();
   };
