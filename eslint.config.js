@@ -53,7 +53,16 @@ const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
-  { ignores: ['dist/*', 'dist-e2e/*', 'reports/*', 'test-results/*', '.expo/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-screenshots/*',
+      'reports/*',
+      'test-results/*',
+      '.expo/*',
+    ],
+  },
   {
     // "@/…" resolves through tsconfig's paths, so cycles through the alias are found too.
     settings: {

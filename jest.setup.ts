@@ -257,7 +257,36 @@ jest.mock('expo-video', () => {
   return {
     __esModule: true,
     VideoView: View,
-    useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn(), loop: false }),
+    // A player whose events a test can send: `player.emit('timeUpdate', payload)`.
+    useVideoPlayer: (_source: unknown, setup?: (player: object) => void) => {
+      const { useState } = require('react');
+      const [player] = useState(() => {
+        const listeners = new Map<string, Set<(payload: unknown) => void>>();
+        const made = {
+          play: jest.fn(),
+          pause: jest.fn(),
+          replace: jest.fn(),
+          loop: false,
+          volume: 1,
+          currentTime: 0,
+          duration: 0,
+          playing: false,
+          timeUpdateEventInterval: 0,
+          addListener(name: string, listener: (payload: unknown) => void) {
+            const set = listeners.get(name) ?? new Set();
+            set.add(listener);
+            listeners.set(name, set);
+            return { remove: () => set.delete(listener) };
+          },
+          emit(name: string, payload: unknown) {
+            for (const listener of listeners.get(name) ?? []) listener(payload);
+          },
+        };
+        setup?.(made);
+        return made;
+      });
+      return player;
+    },
   };
 });
 jest.mock('expo-video-thumbnails', () => ({
@@ -279,6 +308,17 @@ jest.mock('expo-video-thumbnails', () => ({
     }
     return Promise.resolve({ width: 320, height: 240 });
   }) as typeof Image.getSize);
+  jest.spyOn(Image, 'getSizeWithHeaders').mockImplementation(((
+    _uri: string,
+    _headers: Record<string, string>,
+    success?: (width: number, height: number) => void,
+  ) => {
+    if (typeof success === 'function') {
+      success(320, 240);
+      return undefined;
+    }
+    return Promise.resolve({ width: 320, height: 240 });
+  }) as typeof Image.getSizeWithHeaders);
 }
 
 // Lists get a window to fill (as FlashList's own test setup does), so a test draws the rows

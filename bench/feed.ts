@@ -3,7 +3,10 @@
 // on the same data (a second export built with EXPO_PUBLIC_BENCH_PLAIN_LIST=1). It prints, side
 // by side: the cards mounted at the end (and how many screens they fill), the JS heap growth
 // over the scroll, the median time from a next-page request to the list drawing it taller, and
-// the frames that took two or more frame times while scrolling.
+// the frames that took two or more frame times while scrolling. Then one page of the worst
+// posts the back end takes (1,000 combining marks, 998 line breaks in a row, 1,000-character
+// words) in another barrio, with the same list: how long its first cards take
+// to draw, its tallest card and the heap, beside the ordinary barrio's figures.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -21,6 +24,59 @@ const FEED_SIZE = 1000;
 const VIEWPORT = { width: 390, height: 844 };
 const TARGETS = { screens: 3, heapMb: 20 };
 
+/** The worst texts within the composer's limits: 1,000 characters each. */
+const WORST_TEXTS: [string, string][] = [
+  ['1,000 combining marks', '\u0301'.repeat(1000)],
+  // The composer cuts back only the first run of empty lines of each change (a paste can
+  // leave the next ones), so the back end bounds line breaks by the length alone.
+  ['998 line breaks in a row', `a${'\n'.repeat(998)}a`],
+  ['1,000-character words', 'w'.repeat(1000)],
+];
+const WORST_PAGE = 35;
+
+function postBody(
+  uuid: string,
+  userId: string,
+  barrio: string,
+  message: string,
+  assets: unknown[],
+) {
+  return JSON.stringify({
+    uuid,
+    user_id: userId,
+    message,
+    assets,
+    tags: [],
+    neighborhood_id: barrio,
+    group_id: '',
+    parent_post_id: '',
+    sell_or_free: false,
+    sell_or_free_data: {
+      is_free: false,
+      price: 0,
+      quantity: 0,
+      name: '',
+      is_new: false,
+      email: '',
+      phone: '',
+    },
+  });
+}
+
+/** One feed page of Laureles made of the worst texts, newest first, through the posts route. */
+async function seedWorstPage(api: string, token: string): Promise<void> {
+  for (let n = 0; n < WORST_PAGE; n += 1) {
+    const uuid = `be0e0000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+    const message = WORST_TEXTS[n % WORST_TEXTS.length]![1];
+    const reply = await fetch(`${api}/v1/posts/create`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: postBody(uuid, USER_IDS.camila, NEIGHBORHOOD_IDS.laureles, message, []),
+    });
+    if (reply.status !== 201) throw new Error(`seeding worst post ${n} failed: ${reply.status}`);
+  }
+}
+
 /** Fills Chapinero Alto up to `FEED_SIZE` top-level posts, a third of them with a picture. */
 async function seedFeed(api: string, barrioToken: string): Promise<number> {
   const listed = async () =>
@@ -37,40 +93,23 @@ async function seedFeed(api: string, barrioToken: string): Promise<number> {
   for (let n = 0; n < missing; n += 1) {
     const uuid = `be0c0000-0000-4000-8000-${String(n).padStart(12, '0')}`;
     const pic = pictures[n % pictures.length]!;
+    const assets =
+      n % 3 === 0
+        ? [
+            {
+              name: pic.name,
+              type: 'image/png',
+              src: `${api}/objects/${pic.name}`,
+              height: pic.height,
+              width: pic.width,
+            },
+          ]
+        : [];
+    const message = `Publicación de prueba número ${n + 1} para el barrio: vecinos, parque y tiendas.`;
     const reply = await fetch(`${api}/v1/posts/create`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${barrioToken}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        uuid,
-        user_id: USER_IDS.laura,
-        message: `Publicación de prueba número ${n + 1} para el barrio: vecinos, parque y tiendas.`,
-        assets:
-          n % 3 === 0
-            ? [
-                {
-                  name: pic.name,
-                  type: 'image/png',
-                  src: `${api}/objects/${pic.name}`,
-                  height: pic.height,
-                  width: pic.width,
-                },
-              ]
-            : [],
-        tags: [],
-        neighborhood_id: NEIGHBORHOOD_IDS.chapineroAlto,
-        group_id: '',
-        parent_post_id: '',
-        sell_or_free: false,
-        sell_or_free_data: {
-          is_free: false,
-          price: 0,
-          quantity: 0,
-          name: '',
-          is_new: false,
-          email: '',
-          phone: '',
-        },
-      }),
+      body: postBody(uuid, USER_IDS.laura, NEIGHBORHOOD_IDS.chapineroAlto, message, assets),
     });
     if (reply.status !== 201) throw new Error(`seeding post ${n} failed: ${reply.status}`);
   }
@@ -96,6 +135,12 @@ const RECORDER = `
   })();`;
 
 interface ListRun {
+  /** From the address opened to the first card drawn. */
+  firstCardsMs: number;
+  /** The tallest card seen while scrolling. */
+  tallestCardPx: number;
+  /** JS heap in use once the first cards are drawn, after a collection. */
+  heapDrawnMb: number;
   cards: number;
   screens: number;
   heapGrowthMb: number;
@@ -123,10 +168,13 @@ async function scrollToEnd(
     const { metrics } = await cdp.send('Performance.getMetrics');
     return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
   };
+  const opened = Date.now();
   await page.goto(url);
   await page.waitForSelector('[data-testid^="post-"]', { timeout: 60_000 });
+  const firstCardsMs = Date.now() - opened;
   await page.waitForLoadState('networkidle');
   const heapBefore = await heap();
+  let tallestCardPx = 0;
 
   const list = page.getByTestId('feedList');
   await list.hover();
@@ -142,7 +190,14 @@ async function scrollToEnd(
     const state = await list.evaluate((node) => ({
       bottom: node.scrollTop + node.clientHeight >= node.scrollHeight - 4,
       spinner: document.querySelector('[data-testid="feedFooterSpinner"]') !== null,
+      tallest: Math.max(
+        0,
+        ...[...document.querySelectorAll('[data-testid^="post-"]')].map(
+          (card) => card.getBoundingClientRect().height,
+        ),
+      ),
     }));
+    tallestCardPx = Math.max(tallestCardPx, state.tallest);
     if (state.bottom && !state.spinner) {
       if (atEndSince === 0) atEndSince = Date.now();
       if (Date.now() - atEndSince > 1500) break;
@@ -193,6 +248,9 @@ async function scrollToEnd(
   if (uuids !== measured.cards) throw new Error(`${url}: a card is drawn twice`);
   await context.close();
   return {
+    firstCardsMs,
+    tallestCardPx,
+    heapDrawnMb: heapBefore / 1_048_576,
     cards: measured.cards,
     screens: measured.screens,
     heapGrowthMb: (heapAfter - heapBefore) / 1_048_576,
@@ -225,10 +283,16 @@ async function main(): Promise<void> {
       local: { hiddenNeighborsTotal: 'true' },
     });
     const total = await seedFeed(backend.url, token);
+    const worst = await signedInScript(hooks, USER_IDS.camila, {
+      ttlSeconds: 3_600,
+      local: { hiddenNeighborsTotal: 'true' },
+    });
+    await seedWorstPage(backend.url, worst.token);
 
     browser = await launchChromium();
     const flash = await scrollToEnd(browser, flashWeb.url, seed, backend.url);
     const flat = await scrollToEnd(browser, flatWeb.url, seed, backend.url);
+    const hostile = await scrollToEnd(browser, flashWeb.url, worst.script, backend.url);
 
     const date = new Date().toISOString();
     const row = (name: string, f: string, p: string, target: string) =>
@@ -279,9 +343,62 @@ async function main(): Promise<void> {
         '',
       ),
     );
+
+    console.log(
+      `\nworst-case page: ${WORST_PAGE} posts of ${WORST_TEXTS.map(([name]) => name).join(', ')} (FlashList)`,
+    );
+    console.log(row('', 'worst page', 'ordinary', ''));
+    console.log(
+      row(
+        'first cards drawn after opening (ms)',
+        hostile.firstCardsMs.toFixed(0),
+        flash.firstCardsMs.toFixed(0),
+        '',
+      ),
+    );
+    console.log(
+      row(
+        'tallest card (px)',
+        hostile.tallestCardPx.toFixed(0),
+        flash.tallestCardPx.toFixed(0),
+        '',
+      ),
+    );
+    console.log(
+      row(
+        'JS heap once drawn (MB)',
+        hostile.heapDrawnMb.toFixed(1),
+        flash.heapDrawnMb.toFixed(1),
+        '',
+      ),
+    );
+    console.log(
+      row(
+        'JS heap growth over the scroll (MB)',
+        hostile.heapGrowthMb.toFixed(1),
+        flash.heapGrowthMb.toFixed(1),
+        '',
+      ),
+    );
+    console.log(
+      row(
+        'frames of 2+ frame times while scrolling',
+        `${hostile.longFrames}/${hostile.frames}`,
+        `${flash.longFrames}/${flash.frames}`,
+        '',
+      ),
+    );
+    console.log(
+      row(
+        'scroll to the end (s)',
+        hostile.scrollSeconds.toFixed(1),
+        flash.scrollSeconds.toFixed(1),
+        '',
+      ),
+    );
     writeFileSync(
       join(PROJECT_ROOT, 'reports', 'bench-feed.json'),
-      `${JSON.stringify({ date, posts: total, viewport: VIEWPORT, flashList: flash, flatList: flat }, null, 2)}\n`,
+      `${JSON.stringify({ date, posts: total, viewport: VIEWPORT, flashList: flash, flatList: flat, worstPage: hostile }, null, 2)}\n`,
     );
   } finally {
     await browser?.close();

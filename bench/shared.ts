@@ -22,7 +22,7 @@ export async function startBenchBackend(): Promise<{ backend: RunningBackend; ho
     testHooks: true,
     log: () => {},
   });
-  return { backend, hooks: new TestClient(backend.url) };
+  return { backend, hooks: new TestClient(backend) };
 }
 
 export function launchChromium(): Promise<Browser> {

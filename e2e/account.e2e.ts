@@ -90,6 +90,36 @@ test('changing the phone number with a code, then signing in with it', async ({
   problems.expectNone(['/assets/']);
 });
 
+test('changing the e-mail with a code asked for as the signed-in resident, then signing in with it', async ({
+  page,
+  api,
+  problems,
+}) => {
+  const NEW_EMAIL = 'laura.huerta@example.com';
+  await openSecurity(page);
+  await page.getByRole('button', { name: 'Cambiar datos de contacto', exact: true }).click();
+  await page.getByRole('button', { name: 'Cambiar correo', exact: true }).click();
+  await page.getByTestId('changeContactInput').click();
+  await page.keyboard.type(NEW_EMAIL);
+  await page.getByRole('button', { name: 'Enviar código', exact: true }).click();
+  await accept(page, 'Código generado');
+  // The code is asked for with the resident's token: its confirmation is theirs alone.
+  const [asked] = await api.requestsTo('POST', '/v1/auth/verification-code/signup/');
+  expect(asked?.headers.some(([name]) => name.toLowerCase() === 'authorization')).toBe(true);
+  await page.getByTestId('changeContactCodeCell0').click();
+  await page.keyboard.type(await api.latestCode(NEW_EMAIL));
+  await expect(async () => {
+    const checks = await api.requestsTo('GET', '/v1/auth/verification-code/validate/');
+    expect(checks.length).toBeGreaterThan(0);
+  }).toPass();
+  await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+  await accept(page, 'Datos actualizados');
+
+  await signOutAndIn(page, NEW_EMAIL, DEMO_PASSWORD);
+  await expectMainTabs(page);
+  problems.expectNone(['/assets/']);
+});
+
 test('deleting the account leaves nothing of it behind', async ({ page, api, problems }) => {
   await openSecurity(page);
   await page.getByRole('button', { name: 'Eliminar mi cuenta', exact: true }).click();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { solidPng } from '../local-backend/seed/objects';
 import { GROUP_IDS } from '../local-backend/seed/groups';
 import { USER_IDS } from '../local-backend/seed/users';
-import { expect, test, type BackendApi } from './fixtures';
+import { expect, test, typeInto, type BackendApi } from './fixtures';
 import { seedSignedInTab } from './signedIn';
 
 // Writing and publishing a post from the feed: text, a photo through the file chooser, a
@@ -56,7 +56,7 @@ test('a text post goes to the barrio and shows first in the feed', async ({
   await signIn(page, api);
   await openComposer(page);
   await expect(page.getByTestId('placeLabel')).toHaveText('Mi barrio');
-  await page.getByTestId('composerText').fill('Mañana hay mercado campesino en el parque.');
+  await typeInto(page.getByTestId('composerText'), 'Mañana hay mercado campesino en el parque.');
   await page.getByTestId('publishPost').click();
   await expect(page.getByTestId('composer')).toHaveCount(0);
   await confirm(page);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { NEIGHBORHOOD_IDS } from '../local-backend/seed/places';
 import { USER_IDS } from '../local-backend/seed/users';
-import { expect, test, type BackendApi } from './fixtures';
+import { expect, test, typeInto, type BackendApi } from './fixtures';
 import { seedSignedInTab } from './signedIn';
 
 // The event creation wizard in the browser build: the drawn map, the local places service and
@@ -35,10 +35,11 @@ const main = (page: Page) =>
 /** Steps 1 to 4 with a photo and one category; leaves the wizard on step 4. */
 async function fillFirstSteps(page: Page) {
   await page.getByTestId('eventKindRecreational').click();
-  await page.getByTestId('eventNameField').fill('Feria del barrio');
-  await page
-    .getByTestId('eventDescriptionField')
-    .fill('Mercado de emprendedores\n\n\nEn el parque');
+  await typeInto(page.getByTestId('eventNameField'), 'Feria del barrio');
+  await typeInto(
+    page.getByTestId('eventDescriptionField'),
+    'Mercado de emprendedores\n\n\nEn el parque',
+  );
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('previewAddTile').click();
   await (await chooser).setFiles({ name: 'feria.png', mimeType: 'image/png', buffer: PNG });
@@ -62,7 +63,7 @@ async function chooseBarrio(page: Page, barrio: string) {
 
 async function searchAddress(page: Page, text: string) {
   await page.getByTestId('eventAddressField').click();
-  await page.getByTestId('addressSearchField').fill(text);
+  await typeInto(page.getByTestId('addressSearchField'), text);
   await page.getByTestId('addressSuggestion-0').click();
   await expect(page.getByTestId('addressSearchField')).toHaveCount(0);
 }
@@ -97,9 +98,9 @@ test('a public one-day event with a photo, a category, a searched address and a 
   await main(page).click();
   await expect(page.getByTestId('eventPublic')).toHaveAttribute('aria-checked', 'true');
   await main(page).click();
-  await page.getByTestId('eventContactName').fill('Laura');
-  await page.getByTestId('eventContactMail').fill('laura@example.com');
-  await page.getByTestId('eventContactPhone').fill('3001234567');
+  await typeInto(page.getByTestId('eventContactName'), 'Laura');
+  await typeInto(page.getByTestId('eventContactMail'), 'laura@example.com');
+  await typeInto(page.getByTestId('eventContactPhone'), '3001234567');
   await page.getByTestId('eventContactPhone').press('9');
   await expect(page.getByTestId('eventContactPhone')).toHaveValue('3001234567');
   await main(page).click();

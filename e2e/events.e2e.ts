@@ -119,6 +119,19 @@ test('the detail shows the event and its attendees', async ({ page, api }) => {
   await expect(page.getByTestId('peopleList').getByText('Andrés Rincón')).toBeVisible();
 });
 
+test('the event page draws its seeded picture from the back end it runs with', async ({
+  page,
+  api,
+}) => {
+  await openEvents(page, api);
+  await card(page, EVENT_IDS.feria).getByText('Feria de emprendedores del barrio').click();
+  const picture = page.getByTestId('eventDetail').getByTestId('eventDetailPicture').locator('img');
+  await expect(picture).toHaveAttribute('src', `${api.url}/assets/EVENT_DEFAULT.png`);
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+});
+
 test('an event reported twice says the second time that it was reported before', async ({
   page,
   api,

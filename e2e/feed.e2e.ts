@@ -72,6 +72,14 @@ test('the feed pages to its end with every post once, in order', async ({
   problems.expectNone(KNOWN);
 });
 
+test('the demo feed is recent: its newest post was written hours ago', async ({ page, api }) => {
+  await signIn(page, api);
+  await page.goto('/');
+  const first = page.locator('[data-testid^="post-"]').first();
+  await expect(first).toBeVisible();
+  await expect(first.getByText(/^Hace \d+ horas$/)).toBeVisible();
+});
+
 test('the viewer opens on the tapped picture and closes', async ({ page, api, problems }) => {
   await signIn(page, api);
   await page.goto('/');

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import {
   TestClient,
@@ -91,7 +91,10 @@ export const test = base.extend<{ api: BackendApi; problems: PageProblems }>({
   api: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const api = new BackendApi(requiredEnv('E2E_API_URL', process.env.E2E_API_URL));
+      const api = new BackendApi({
+        url: requiredEnv('E2E_API_URL', process.env.E2E_API_URL),
+        testHookSecret: requiredEnv('E2E_HOOK_SECRET', process.env.E2E_HOOK_SECRET),
+      });
       await api.reset();
       await use(api);
     },
@@ -117,3 +120,13 @@ export const test = base.extend<{ api: BackendApi; problems: PageProblems }>({
 });
 
 export { expect };
+
+/**
+ * Types into a field as a person does: a click on it, then the keys (what it held is selected
+ * first, so the keys replace it). A field that loses the focus the click gave it gets nothing.
+ */
+export async function typeInto(field: Locator, text: string) {
+  await field.click();
+  await field.page().keyboard.press('ControlOrMeta+A');
+  await field.page().keyboard.type(text);
+}

@@ -108,5 +108,22 @@ test('leaving a group closes its feed and takes it out of "Mis Grupos"', async (
       `/v1/groups/members/group/${ADMIN_GROUP_IDS.mascotas}/member/${USER_IDS.andres}`,
     ),
   ).toHaveLength(1);
+  // "Más Grupos" holds the group as it now stands for him: one member, a request to join,
+  // and a page that opens without its members.
+  await page.getByRole('tab', { name: 'Más Grupos', exact: true }).click();
+  const card = page.getByTestId(`groupCard-${ADMIN_GROUP_IDS.mascotas}`);
+  // It follows the barrio's groups; the list draws what is near.
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 60 && (await card.count()) === 0; i += 1) await page.mouse.wheel(0, 600);
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toContainText('1 miembros');
+  await expect(card.getByRole('button', { name: 'Solicitar unirme' })).toBeVisible();
+  await page.getByTestId(`groupPicture-${ADMIN_GROUP_IDS.mascotas}`).click();
+  const details = page.getByTestId('groupDetails');
+  await expect(details).toContainText('Mascotas de Chapinero');
+  await expect(details.getByRole('button', { name: 'Solicitar unirme' })).toBeVisible();
+  await expect(
+    page.getByText('Discúlpanos, hubo un error en este momento. Inténtalo de nuevo más tarde.'),
+  ).toHaveCount(0);
   problems.expectNone();
 });

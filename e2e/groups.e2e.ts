@@ -6,7 +6,7 @@ import { ADMIN_GROUP_IDS } from '../local-backend/seed/adminGroups';
 import { GROUP_IDS } from '../local-backend/seed/groups';
 import { TAG_IDS } from '../local-backend/seed/tags';
 import { USER_IDS } from '../local-backend/seed/users';
-import { expect, test, type BackendApi } from './fixtures';
+import { expect, test, typeInto, type BackendApi } from './fixtures';
 import { openGroupsAs } from './groupsSession';
 
 // The groups tab as Laura, a resident of Chapinero Alto: her groups first, then the barrio's
@@ -152,8 +152,8 @@ test('creating a group in three steps with a photo, then finding it by its tag',
   await openGroups(page, api);
   await page.getByRole('button', { name: 'Crear', exact: true }).click();
   const wizard = page.getByTestId('addGroup');
-  await wizard.getByTestId('groupName').fill('Trotadores de la 60');
-  await wizard.getByTestId('groupDescription').fill('Salimos a trotar los martes a las 6.');
+  await typeInto(wizard.getByTestId('groupName'), 'Trotadores de la 60');
+  await typeInto(wizard.getByTestId('groupDescription'), 'Salimos a trotar los martes a las 6.');
   await wizard.getByRole('radio', { name: 'Privado' }).click();
   await wizard.getByRole('button', { name: 'Siguiente' }).click();
   await wizard.getByRole('button', { name: 'Deportes +' }).click();

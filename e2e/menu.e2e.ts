@@ -156,6 +156,12 @@ test('the invitation offers the site link with the neighbourhood', async ({ page
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
     .toEqual([{ url: `${api.url}?invitation_to=${seeded.neighborhoodId}` }]);
+
+  // The neighbour who gets the link opens it: the web site's invitation page.
+  const invited = await page.context().newPage();
+  await invited.goto(`${api.url}?invitation_to=${seeded.neighborhoodId}`);
+  await expect(invited.getByRole('heading', { name: 'Te invitaron a Tolvin' })).toBeVisible();
+  await expect(invited.getByText(/Un vecino te invita a unirte a .+ en Tolvin\./)).toBeVisible();
 });
 
 test('without a share sheet the invitation is copied, with a notice', async ({

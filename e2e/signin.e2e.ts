@@ -78,6 +78,37 @@ test('a wrong password: the alert, the warning line, gone after an edit', async 
   problems.expectNone();
 });
 
+test('after five wrong passwords the right one is refused for a while, with the generic text', async ({
+  page,
+  problems,
+}) => {
+  await openLogin(page);
+  const identifier = page.getByTestId('loginIdentifier');
+  const password = page.getByTestId('loginPassword');
+  await identifier.click();
+  await page.keyboard.type('3001234567');
+  const tryPassword = async (text: string) => {
+    await password.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type(text);
+    await page.getByRole('button', { name: 'Inicia sesión', exact: true }).click();
+  };
+  for (let attempt = 1; attempt <= 5; attempt += 1) {
+    await tryPassword(`NoEsLaClave${attempt}`);
+    await expect(page.getByText('Contraseña incorrecta', { exact: true })).toBeVisible();
+    await page.getByTestId('informationAlertMainButton').click();
+  }
+  await tryPassword(DEMO_PASSWORD);
+  await expect(
+    page.getByText('Pasó algo inesperado, por favor intentalo más tarde', { exact: true }),
+  ).toBeVisible();
+  await page.getByTestId('informationAlertMainButton').click();
+  await expect(page.getByTestId('loginForm')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveCount(0);
+  problems.expectNone();
+});
+
 for (const [identifier, word] of [
   ['nadie@example.com', 'correo'],
   ['3119998877', 'teléfono'],

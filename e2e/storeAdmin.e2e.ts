@@ -52,6 +52,7 @@ async function lastEdit(api: BackendApi) {
     hours: { weekday: number }[];
     pp: string;
     neighborhood_id: string;
+    phone: string;
   };
 }
 
@@ -67,7 +68,13 @@ test('name, hours and photos edited one after another, a move to another barrio,
 
   await administer(page, 'Información general');
   await page.getByTestId('admStoreName').fill('La Espiga de Chapinero');
+  // A pasted number is cleaned before it is limited: all ten digits stay.
+  await page.getByTestId('admStorePhone').click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.insertText('320-456-7890');
+  await expect(page.getByTestId('admStorePhone')).toHaveValue('3204567890');
   await saveAndAccept(page, 'admGeneralSave');
+  expect((await lastEdit(api)).phone).toBe('3204567890');
   // Back on the sheet; its backdrop hides it.
   await page.getByTestId('adminStoreBackdrop').click({ position: { x: 10, y: 10 } });
   await expect(card(page).getByText('La Espiga de Chapinero')).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { NEIGHBORHOOD_IDS } from '../local-backend/seed/places';
 import { USER_IDS } from '../local-backend/seed/users';
-import { expect, test, type BackendApi } from './fixtures';
+import { expect, test, typeInto, type BackendApi } from './fixtures';
 
 // Creating a store in the browser build: the schedule, the barrio with a searched address, the
 // drawn map, two photos and a tag, up to the store heading "Mis Comercios".
@@ -66,12 +66,15 @@ test('a store with two photos, weekday hours and a shorter Saturday, found insid
   await page.getByTestId('storesCreate').click();
   await expect(wizard(page).getByText('Crear comercio')).toBeVisible();
 
-  await page.getByTestId('storeNameField').fill('Ferretería El Tornillo');
-  // The field takes ten characters and keeps their digits.
-  await page.getByTestId('storePhoneField').fill('300 123 4567');
-  await expect(page.getByTestId('storePhoneField')).toHaveValue('30012345');
-  await page.getByTestId('storePhoneField').fill('3001234567');
-  await page.getByTestId('storeDescriptionField').fill('Tornillos, pinturas y llaves');
+  await typeInto(page.getByTestId('storeNameField'), 'Ferretería El Tornillo');
+  // A pasted number is cleaned before it is limited: all ten digits stay.
+  await page.getByTestId('storePhoneField').click();
+  await page.keyboard.insertText('300-123-4567');
+  await expect(page.getByTestId('storePhoneField')).toHaveValue('3001234567');
+  // A digit past the tenth is refused.
+  await page.keyboard.type('8');
+  await expect(page.getByTestId('storePhoneField')).toHaveValue('3001234567');
+  await typeInto(page.getByTestId('storeDescriptionField'), 'Tornillos, pinturas y llaves');
   await main(page).click();
 
   await addHours(page, [1, 2, 3, 4, 5], '08:00', '18:00');
@@ -96,7 +99,7 @@ test('a store with two photos, weekday hours and a shorter Saturday, found insid
     await page.getByTestId(`${level}Row-${key}`).click();
   }
   await page.getByTestId('storeAddressField').click();
-  await page.getByTestId('addressSearchField').fill('calle 57');
+  await typeInto(page.getByTestId('addressSearchField'), 'calle 57');
   await page.getByTestId('addressSuggestion-0').click();
   await expect(page.getByTestId('storeAddressField')).toHaveText('Calle 57 #3-40');
   await main(page).click();
@@ -139,13 +142,6 @@ test('a store with two photos, weekday hours and a shorter Saturday, found insid
   );
 });
 
-/** Types into a field as a person does: a click in it, then the keys. */
-async function typeInto(page: Page, testID: string, text: string) {
-  await page.getByTestId(testID).click();
-  await expect(page.getByTestId(testID)).toBeFocused();
-  await page.keyboard.type(text);
-}
-
 test('a reply lost after the store was made closes the wizard as created, with one store', async ({
   page,
   api,
@@ -155,9 +151,9 @@ test('a reply lost after the store was made closes the wizard as created, with o
   await page.goto('/');
   await page.getByTestId('tab-Stores').click();
   await page.getByTestId('storesCreate').click();
-  await typeInto(page, 'storeNameField', 'Cerrajería La Llave');
-  await typeInto(page, 'storePhoneField', '3001234567');
-  await typeInto(page, 'storeDescriptionField', 'Copias de llaves y chapas');
+  await typeInto(page.getByTestId('storeNameField'), 'Cerrajería La Llave');
+  await typeInto(page.getByTestId('storePhoneField'), '3001234567');
+  await typeInto(page.getByTestId('storeDescriptionField'), 'Copias de llaves y chapas');
   await main(page).click();
   await addHours(page, [1, 2, 3, 4, 5], '08:00', '18:00');
   await main(page).click();
@@ -171,7 +167,7 @@ test('a reply lost after the store was made closes the wizard as created, with o
     await page.getByTestId(`${level}Row-${key}`).click();
   }
   await page.getByTestId('storeAddressField').click();
-  await typeInto(page, 'addressSearchField', 'calle 57');
+  await typeInto(page.getByTestId('addressSearchField'), 'calle 57');
   await page.getByTestId('addressSuggestion-0').click();
   await main(page).click();
   await main(page).click();

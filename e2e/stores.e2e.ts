@@ -155,6 +155,26 @@ test('recommending a store and taking it back: the count follows the server', as
   await expect(fogon.getByText('Recomendar')).toBeVisible();
 });
 
+test('a store’s address opens the maps web site at its point in a new tab', async ({
+  page,
+  api,
+  problems,
+}) => {
+  await page
+    .context()
+    .route('https://www.google.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Mapas</title>' }),
+    );
+  await signIn(page, api);
+  await openStores(page);
+  await (await card(page, SHOP_IDS.laEspiga)).getByText('Panadería La Espiga').click();
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('storeDetails').getByText('Calle 57 # 3-20, Bogotá').click();
+  const maps = await popup;
+  expect(maps.url()).toBe('https://www.google.com/maps/search/?api=1&query=4.6452,-74.0597');
+  problems.expectNone();
+});
+
 test('a store page: its tabs, a photo full screen, and the recommenders to the end', async ({
   page,
   api,

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { COUNTRY_IDS, MUNICIPALITY_IDS } from '../local-backend/seed/places';
 import { DEMO_PASSWORD, USER_IDS } from '../local-backend/seed/users';
 import { expect, test } from './fixtures';
@@ -131,6 +133,20 @@ test('the page carries its security policy and the app icon as its favicon', asy
   problems.expectNone([/Content Security Policy/, 'https://example.com/']);
 });
 
+test('no other site can frame the page', async ({ page, baseURL }) => {
+  const reply = await page.request.get('/');
+  expect(reply.headers()['content-security-policy']).toBe("frame-ancestors 'none'");
+  expect(reply.headers()['x-frame-options']).toBe('DENY');
+
+  // Another site's page that lays the app in a frame gets an empty frame.
+  const framed = page.waitForResponse((response) => response.url().startsWith(baseURL ?? ''));
+  await page.setContent(`<iframe id="app" src="${baseURL}/" width="390" height="844"></iframe>`);
+  await framed;
+  const frame = page.frameLocator('#app');
+  await expect(frame.getByTestId('landingScreen')).toHaveCount(0);
+  await expect.poll(() => page.frames().map((f) => f.url())).not.toContain(`${baseURL}/`);
+});
+
 test.describe('on a wide screen', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -257,4 +273,68 @@ test('a reload while the start still checks the sign-in keeps the user signed in
   expect(await page.evaluate(() => localStorage.getItem('User'))).not.toBeNull();
   // The reload cancels the first start's check.
   problems.expectNone([/net::ERR_ABORTED/]);
+});
+
+// A copy of a list's first row whose name and text are objects and whose picture is a number,
+// its own id so that it is a row of its own.
+const HOSTILE_COPY = 'f0f0f0f0-0000-4000-8000-00000000dead';
+
+function hostileRows(rows: unknown[]): unknown[] {
+  const [first] = rows;
+  if (typeof first !== 'object' || first === null || !('uuid' in first)) return [null, 7, ...rows];
+  const copy: Record<string, unknown> = { ...first, uuid: HOSTILE_COPY };
+  for (const field of ['name', 'message']) if (field in copy) copy[field] = { text: 'x' };
+  for (const field of ['gp', 'ep', 'pp']) if (field in copy) copy[field] = 7;
+  return [null, 7, 'x', copy, ...rows];
+}
+
+test('hostile rows in every list leave every tab drawing its own rows', async ({
+  page,
+  api,
+  problems,
+}) => {
+  await seedSignedInTab(page, api, USER_IDS.laura);
+  // Every list the back end sends gets a null entry, a number, a text and the hostile copy.
+  const backend = new URL(api.url).origin;
+  await page.route(
+    (url) => url.origin === backend,
+    async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      const response = await route.fetch();
+      const text = await response.text();
+      let reply: unknown;
+      try {
+        reply = JSON.parse(text);
+      } catch {
+        return route.fulfill({ response, body: text });
+      }
+      const data = (reply as { data?: unknown } | null)?.data;
+      if (!Array.isArray(data)) return route.fulfill({ response, body: text });
+      const body = JSON.stringify({ ...(reply as object), data: hostileRows(data) });
+      return route.fulfill({ response, body });
+    },
+  );
+  await page.goto('/');
+  await expectMainTabs(page);
+
+  // Each tab with a row of its own that it draws.
+  const tabs: [string, (page: Page) => ReturnType<Page['getByText']>][] = [
+    ['Home', (p) => p.getByTestId(/^post-/).first()],
+    ['Groups', (p) => p.getByText('Vecinos de Chapinero Alto').first()],
+    ['Events', (p) => p.getByTestId(/^eventCard-(?!f0f0f0f0)/).first()],
+    ['Notifications', (p) => p.getByText(/comentó tu publicación/)],
+    ['Stores', (p) => p.getByTestId(/^storeCard-/).first()],
+  ];
+  for (const [tab, row] of tabs) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await expect(row(page)).toBeVisible();
+    await expect(page.getByTestId('sceneRecovery')).toHaveCount(0);
+  }
+  // The market's items, once its notice is accepted.
+  await page.getByTestId('tab-MarketPlace').click();
+  await page.getByTestId('marketTerms').getByText('Aceptar', { exact: true }).click();
+  await expect(page.getByTestId(/^marketItem-/).first()).toBeVisible();
+  await expect(page.getByTestId('sceneRecovery')).toHaveCount(0);
+  await expect(page.getByTestId('appRecovery')).toHaveCount(0);
+  problems.expectNone(['/assets/']);
 });

@@ -100,7 +100,7 @@ describe('DELETE of the own account over HTTP', () => {
   }
 
   it('ends every session and sign-in of the account, and holds its phone', async () => {
-    await new TestClient(backend.url, fetch).reset();
+    await new TestClient(backend, fetch).reset();
     const login = await call('POST', '/v1/auth/login', undefined, {
       email: 'laura.gomez@example.com',
       phone: '',
@@ -127,5 +127,30 @@ describe('DELETE of the own account over HTTP', () => {
       (await call('POST', '/v1/auth/verification-code/signup/%2B573001234567')).status,
     ];
     expect(after).toEqual([401, 401, 404, 409]);
+  });
+
+  it('takes its uploads along: none is served, and its unexpired upload URLs store nothing', async () => {
+    await new TestClient(backend, fetch).reset();
+    const { token } = await new TestClient(backend, fetch).mintToken(ME);
+    const slots = await call('PUT', '/v1/aws/s3/url', token, [
+      { name: 'mia.png', content_type: 'image/png', extension: 'png', url: '' },
+      { name: 'luego.png', content_type: 'image/png', extension: 'png', url: '' },
+    ]);
+    const [stored, later] = slots.data as { url: string }[];
+    const put = (url: string) =>
+      fetch(url, { method: 'PUT', headers: { 'Content-Type': 'image/png' }, body: 'bytes' });
+    expect((await put(stored!.url)).status).toBe(200);
+    const addresses = [`${backend.url}/mia.png`, stored!.url.split('?')[0]!];
+    for (const address of addresses) expect((await fetch(address)).status).toBe(200);
+
+    expect((await call('DELETE', `/v1/users/${ME}`, token)).status).toBe(200);
+
+    const served = await Promise.all(
+      addresses.map(async (address) => (await fetch(address)).status),
+    );
+    expect(served).toEqual([404, 404]);
+    expect((await put(later!.url)).status).toBe(403);
+    expect((await put(stored!.url)).status).toBe(403);
+    expect((await fetch(`${backend.url}/luego.png`)).status).toBe(404);
   });
 });

@@ -83,12 +83,16 @@ function removePersonal(app: Owner, userId: string): void {
   for (const code of app.store.codes) {
     if (code.userId === userId) code.used = true;
   }
+  // Uploads are kept under their uploader's uuid.
+  for (const key of [...app.store.objects.keys()]) {
+    if (key.startsWith(`${userId}/`)) app.store.objects.delete(key);
+  }
 }
 
 /**
  * Puts the account on hold and removes its content from every list: posts with their
  * comments and replies, reactions, events, groups it administers, stores, memberships,
- * attendance, requests, mutes, notifications, devices, sessions and pending codes. Access
+ * attendance, requests, mutes, notifications, devices, sessions, pending codes and uploaded files. Access
  * tokens already issued stop working because the account is on hold.
  */
 export function removeAccount(app: Owner, userId: string): void {

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { App, RequestContext } from './context';
-import { checkCode, contactKey, sendCode } from './codes';
+import { checkCode, clientAddress, contactKey, sendCode } from './codes';
 import { HttpError, created, envelope, isUuid, jsonObject, ok, textField } from './http';
 import { hashPassword, verifyPassword } from './passwords';
 import type { StoredUser } from './records';
@@ -22,6 +22,11 @@ import {
 export const USER_NOT_FOUND = 'user not found';
 export const CONTACT_TAKEN = 'Conflict, there is already a user with this contact.';
 export const CONTACT_ON_HOLD = 'Conflict, account deleted by the user and account is on hold.';
+export const WRONG_PASSWORD = 'incorrect password';
+
+function tooManySignIns(): HttpError {
+  return new HttpError(429, 'too many failed sign-ins; try again later');
+}
 
 /** Looks an account up the way the login form identifies it. */
 export function findAccount(app: App, by: string, email: string, phone: string) {
@@ -48,16 +53,28 @@ async function login(ctx: RequestContext) {
   const body = jsonObject(ctx.body);
   const by = authenticationBy(body);
   const password = textField(body, 'password');
+  // Guessing is limited as for codes: a few wrong passwords for one account, or failed
+  // sign-ins from one client address, and sign-ins there are refused for a while (429),
+  // the right password included.
+  const { wrongPasswords, failedSignIns } = ctx.app.store.limits;
+  const address = clientAddress(ctx);
+  if (failedSignIns.exhausted(address)) throw tooManySignIns();
   const user = findAccount(ctx.app, by, textField(body, 'email'), textField(body, 'phone'));
   // An account deleted by its owner is gone as far as signing in goes.
-  if (!user || user.account.deletedOnHold) throw new HttpError(404, USER_NOT_FOUND);
+  if (!user || user.account.deletedOnHold) {
+    failedSignIns.record(address);
+    throw new HttpError(404, USER_NOT_FOUND);
+  }
+  const uuid = user.record.uuid;
+  if (wrongPasswords.exhausted(uuid)) throw tooManySignIns();
   // The password is checked before the blocked state, so that being blocked is only
   // revealed to whoever knows the password.
   if (!(await verifyPassword(password, user.account.passwordHash))) {
-    throw new HttpError(403, 'incorrect password');
+    wrongPasswords.record(uuid);
+    failedSignIns.record(address);
+    throw new HttpError(403, WRONG_PASSWORD);
   }
   if (user.account.blocked) throw new HttpError(403, 'blocked user');
-  const uuid = user.record.uuid;
   return ok({ ...issueSession(ctx.app, uuid, { signedIn: true }), uuid });
 }
 
@@ -137,6 +154,20 @@ function isContact(contact: string): boolean {
   return /^\+\d{8,15}$/.test(contact) || /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(contact);
 }
 
+/** The live account whose access token the request carries, if any (the route is open). */
+function optionalUser(ctx: RequestContext): StoredUser | undefined {
+  const token = bearerToken(ctx);
+  const payload = token ? ctx.app.jwt.verify(token, 'access') : undefined;
+  const id = payload?.data.id;
+  const user = typeof id === 'string' ? ctx.app.store.users.get(id) : undefined;
+  return user && !user.account.deletedOnHold ? user : undefined;
+}
+
+/**
+ * A code to a new contact: for a sign-up when no one is signed in, else for the signed-in
+ * account that wants to move its phone or e-mail there. Only the account that asked can
+ * use its confirmation.
+ */
 function signupCode(ctx: RequestContext) {
   const contact = contactKey(ctx.params.contact ?? '');
   if (!isContact(contact)) {
@@ -145,7 +176,9 @@ function signupCode(ctx: RequestContext) {
   const existing = contactInUse(ctx.app, contact);
   if (existing?.account.deletedOnHold) throw new HttpError(409, CONTACT_ON_HOLD);
   if (existing) throw new HttpError(409, CONTACT_TAKEN);
-  sendCode(ctx.app, contact, 'signup');
+  const requester = optionalUser(ctx);
+  if (requester) sendCode(ctx.app, contact, 'contact', requester.record.uuid);
+  else sendCode(ctx.app, contact, 'signup');
   return created(
     { verification_token: issueVerificationToken(ctx.app, contact) },
     'verification code sent',
@@ -154,7 +187,8 @@ function signupCode(ctx: RequestContext) {
 
 /**
  * The code check of the app's code fields: only the code is sent, so any live code matches.
- * The check is remembered on the code, as proof that its contact was just confirmed.
+ * The check is remembered on the code, as proof that its contact was just confirmed; the
+ * code itself says for which flow and account (see `confirmedCode`).
  */
 function validateCode(ctx: RequestContext) {
   const found = checkCode(ctx, ctx.params.code ?? '', () => true, { namesContact: false });

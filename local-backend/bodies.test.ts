@@ -162,6 +162,23 @@ describe('request bodies', () => {
   });
 });
 
+describe('idle connections', () => {
+  let kit: Kit;
+
+  beforeAll(async () => {
+    kit = await startKit();
+  });
+  afterAll(() => kit.backend.close());
+
+  // A server that closes idle sockets itself races every client that reuses one.
+  it('are kept open and left to the client to close: no Keep-Alive timeout is announced', async () => {
+    const reply = await kit.call('GET', '/files/countries/phone_country_code_v1.json');
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('keep-alive')).toBeNull();
+    expect(reply.headers.get('connection')).toBe('keep-alive');
+  });
+});
+
 describe('slow clients', () => {
   let kit: Kit;
 

@@ -14,7 +14,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 async function upload(name: string): Promise<string> {
-  const { token } = await new TestClient(backend.url, fetch).mintToken(USER_IDS.laura);
+  const { token } = await new TestClient(backend, fetch).mintToken(USER_IDS.laura);
   const reply = await fetch(`${backend.url}/v1/aws/s3/url`, {
     method: 'PUT',
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },

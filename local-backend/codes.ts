@@ -51,7 +51,8 @@ export function sendCode(app: App, contact: string, purpose: CodePurpose, userId
   return code;
 }
 
-function clientAddress(ctx: RequestContext): string {
+/** The address the request came from, the key of the per-client limits. */
+export function clientAddress(ctx: RequestContext): string {
   return ctx.req.socket.remoteAddress ?? 'unknown';
 }
 
@@ -91,20 +92,33 @@ export function checkCode(
   return undefined;
 }
 
+/** Which confirmed code a change asks for. */
+export interface ProofWanted {
+  /** Where the code went. */
+  contact: string;
+  /** The account that asked for it: a confirmation proves the contact to it alone. */
+  userId: string;
+  /** The flows whose codes count (a recovery code never proves a new contact). */
+  purposes: readonly CodePurpose[];
+}
+
 /**
- * The unused code sent to `contact` that the code check confirmed within `withinMs`: proof
- * that whoever asks controls that contact now. The caller marks it used with the change.
+ * The unused code of one of the given flows, asked for by `userId` and sent to `contact`,
+ * that the code check confirmed within `withinMs`: proof that this account controls that
+ * contact now. Contacts compare in their normal form. The caller spends it with the change.
  */
 export function confirmedCode(
   app: App,
-  contact: string,
+  wanted: ProofWanted,
   withinMs: number,
   now = Date.now(),
 ): VerificationCode | undefined {
-  const key = contactKey(contact);
+  const key = contactKey(wanted.contact);
   return app.store.codes.find(
     (code) =>
       code.contact === key &&
+      code.userId === wanted.userId &&
+      wanted.purposes.includes(code.purpose) &&
       !code.used &&
       code.verifiedAt !== undefined &&
       now - code.verifiedAt <= withinMs,

@@ -22,14 +22,14 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(async () => {
-  await new TestClient(backend.url, fetch).reset();
+  await new TestClient(backend, fetch).reset();
   tokens.clear();
 });
 
 async function tokenOf(userId: string): Promise<string> {
   const cached = tokens.get(userId);
   if (cached) return cached;
-  const { token } = await new TestClient(backend.url, fetch).mintToken(userId);
+  const { token } = await new TestClient(backend, fetch).mintToken(userId);
   tokens.set(userId, token);
   return token;
 }

@@ -117,6 +117,20 @@ export function pictureAddress(body: Record<string, unknown>, key: string): stri
   return value;
 }
 
+/**
+ * The longest texts the app's forms let a resident write, in UTF-16 code units as the text
+ * fields count them: a post or its edit, a comment, and the description of an event, a group
+ * or a store (the largest of their wizard's and editor's limits).
+ */
+export const TEXT_LIMITS = { post: 1000, comment: 280, description: 280 } as const;
+
+/** A text field no longer than `max`; 400 otherwise, as a real service refuses it. */
+export function limitedText(body: Record<string, unknown>, key: string, max: number): string {
+  const value = text(body, key);
+  if (value.length > max) throw badField(key, `at most ${max} characters long`);
+  return value;
+}
+
 export function filledText(body: Record<string, unknown>, key: string): string {
   const value = text(body, key);
   if (value.trim() === '') throw badField(key, 'a non-empty text');

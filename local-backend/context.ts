@@ -49,6 +49,15 @@ export interface Settings {
   readonly mapsApiKey?: string;
 }
 
+/**
+ * An address as clients get it: a path below this back end (what the seed names) becomes an
+ * address of its public origin, so the demo's pictures load whatever port it runs on; any
+ * other address is handed out as it was stored.
+ */
+export function ownAddress(app: App, address: string): string {
+  return address.startsWith('/') ? app.settings.publicOrigin + address : address;
+}
+
 /** Everything one running back end shares between its modules. */
 export interface App {
   store: Store;

@@ -66,11 +66,15 @@ describe('credentials change only with proof', () => {
     return kit.call<UserRecord>('PUT', `/v1/users/${USER_IDS.laura}`, { token, body });
   }
 
-  /** Asks for a code for a new contact and confirms it, as the contact-change page does. */
-  async function confirm(contact: string) {
+  /**
+   * Asks for a code for a new contact with the account's token and confirms it, as the
+   * contact-change page does.
+   */
+  async function confirm(contact: string, token: string) {
     const sent = await kit.call(
       'POST',
       `/v1/auth/verification-code/signup/${encodeURIComponent(contact)}`,
+      { token },
     );
     expect(sent.status).toBe(201);
     const code = await kit.latestCode(contact);
@@ -85,7 +89,13 @@ describe('credentials change only with proof', () => {
     (await refresh((await login()).data.refresh_token)).data.token;
 
   it.each<
-    [string, Proof, () => Promise<void>, Partial<UserRecord> & { password?: string }, number]
+    [
+      string,
+      Proof,
+      (token: string) => Promise<void>,
+      Partial<UserRecord> & { password?: string },
+      number,
+    ]
   >([
     ['password, no sign-in', minted, async () => {}, { password: 'Nueva2024*' }, 403],
     ['password, a refreshed token', refreshed, async () => {}, { password: 'Nueva2024*' }, 403],
@@ -94,14 +104,14 @@ describe('credentials change only with proof', () => {
     [
       'e-mail, another contact confirmed',
       signedIn,
-      () => confirm('otra@example.com'),
+      (token) => confirm('otra@example.com', token),
       { email: NEW_EMAIL },
       403,
     ],
     [
       'e-mail, the new address confirmed',
       minted,
-      () => confirm(NEW_EMAIL),
+      (token) => confirm(NEW_EMAIL, token),
       { email: NEW_EMAIL },
       200,
     ],
@@ -109,21 +119,21 @@ describe('credentials change only with proof', () => {
     [
       'phone, the e-mail confirmed instead',
       signedIn,
-      () => confirm(NEW_EMAIL),
+      (token) => confirm(NEW_EMAIL, token),
       { phone: NEW_PHONE },
       403,
     ],
     [
       'phone, the new number confirmed',
       minted,
-      () => confirm(`+57${NEW_PHONE}`),
+      (token) => confirm(`+57${NEW_PHONE}`, token),
       { phone: NEW_PHONE },
       200,
     ],
   ])('%s', async (_name, proof, prove, changes, status) => {
     const old = await kit.mint(USER_IDS.laura);
     const token = await proof();
-    await prove();
+    await prove(token);
     const reply = await update(token, changes);
     expect(reply.status).toBe(status);
 
@@ -141,7 +151,7 @@ describe('credentials change only with proof', () => {
 
   it('a confirmed contact proves one change only', async () => {
     const token = await signedIn();
-    await confirm(NEW_EMAIL);
+    await confirm(NEW_EMAIL, token);
     expect((await update(token, { email: NEW_EMAIL })).status).toBe(200);
     expect((await update(token, { email: LAURA.email })).status).toBe(403);
     expect((await update(token, { email: NEW_EMAIL, unit: 'Apto 301' })).status).toBe(200);

@@ -3,26 +3,28 @@ import {
   conflict,
   count,
   fileJoinRequest,
-  joinRequestRows,
-  pendingJoinRequest,
-  withoutJoinRequest,
   filledText,
   findByUuid,
   flag,
   forbidden,
+  joinRequestRows,
   knownNeighborhood,
+  limitedText,
   matchesText,
   newestFirst,
   notFound,
+  pendingJoinRequest,
   pictureAddress,
   tagFilter,
   tagIds,
   tagOf,
   text,
+  TEXT_LIMITS,
   userSummary,
   uuidField,
+  withoutJoinRequest,
 } from './community';
-import type { App, RequestContext } from './context';
+import { ownAddress, type App, type RequestContext } from './context';
 import { HttpError, created, isoNow, isUuid, jsonObject, ok } from './http';
 import { neighborhoodWithChain } from './listings';
 import { pageAfter, pageRequest, type PageRequest } from './paging';
@@ -73,7 +75,7 @@ function served(app: App, event: EventRow, viewerId: string) {
     description: event.description,
     from: servedTime(event.from),
     to: servedTime(event.to),
-    ep: event.ep,
+    ep: ownAddress(app, event.ep),
     neighborhood_id: event.neighborhood_id,
     neighborhood: neighborhoodWithChain(app, event.neighborhood_id) ?? null,
     public: event.public,
@@ -115,7 +117,7 @@ function editedLimit(body: Record<string, unknown>): number {
 function eventFields(app: App, body: Record<string, unknown>, limit: number) {
   return {
     name: filledText(body, 'name'),
-    description: text(body, 'description'),
+    description: limitedText(body, 'description', TEXT_LIMITS.description),
     ...times(body),
     ep: pictureAddress(body, 'ep'),
     neighborhood_id: knownNeighborhood(app, body),

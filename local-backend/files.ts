@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
@@ -27,11 +28,21 @@ function appVersion(ctx: RequestContext) {
   return jsonFile(version);
 }
 
-/** A packaged asset by its plain file name; 404 for anything else. */
-export async function serveAsset(name: string) {
+/** The content type of a packaged asset's name, if it is a plain file name of one. */
+function assetType(name: string): string | undefined {
   // One plain file name: no folders, no hidden files ("+" appears in some asset names).
   const extension = /^[A-Za-z0-9_-][A-Za-z0-9_.+-]*\.([A-Za-z0-9]+)$/.exec(name)?.[1];
-  const type = extension ? CONTENT_TYPES[extension.toLowerCase()] : undefined;
+  return extension ? CONTENT_TYPES[extension.toLowerCase()] : undefined;
+}
+
+/** Whether a packaged asset has this name (an upload may not take it). */
+export function isPackagedAsset(name: string): boolean {
+  return assetType(name) !== undefined && existsSync(join(ASSETS_DIR, name));
+}
+
+/** A packaged asset by its plain file name; 404 for anything else. */
+export async function serveAsset(name: string) {
+  const type = assetType(name);
   if (!type) throw new HttpError(404, 'not found');
   let bytes: Buffer;
   try {

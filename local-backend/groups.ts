@@ -3,30 +3,31 @@
 import {
   conflict,
   fileJoinRequest,
-  joinRequestRows,
-  pendingJoinRequest,
-  withoutJoinRequest,
   filledText,
   findByUuid,
   flag,
   forbidden,
+  joinRequestRows,
   knownNeighborhood,
+  limitedText,
   matchesText,
   neighborhoodRef,
   newestFirst,
   notFound,
   optionalLimit,
+  pendingJoinRequest,
   pictureAddress,
+  summaryWithNeighbours,
   tagFilter,
   tagIds,
   tagOf,
-  summaryWithNeighbours,
-  text,
+  TEXT_LIMITS,
   userSummary,
   uuidField,
+  withoutJoinRequest,
 } from './community';
 import { confirmedCode } from './codes';
-import type { App, RequestContext } from './context';
+import { ownAddress, type App, type RequestContext } from './context';
 import { HttpError, created, isoNow, jsonObject, ok } from './http';
 import { pageAfter, pageRequest } from './paging';
 import type { Router } from './router';
@@ -67,7 +68,7 @@ function served(app: App, group: GroupRow, viewerId: string) {
     uuid: group.uuid,
     name: group.name,
     description: group.description,
-    gp: group.gp,
+    gp: ownAddress(app, group.gp),
     public: !group.approval_required_join,
     i_belong: membership(app, group.uuid, viewerId) !== undefined,
     pending_request: pendingRequest(app, group.uuid, viewerId) !== undefined,
@@ -118,7 +119,7 @@ function administeredBy(group: GroupRow, userId: string): void {
 function groupFields(app: App, body: Record<string, unknown>) {
   return {
     name: filledText(body, 'name'),
-    description: text(body, 'description'),
+    description: limitedText(body, 'description', TEXT_LIMITS.description),
     gp: pictureAddress(body, 'gp'),
     neighborhood_id: knownNeighborhood(app, body),
     approval_required_join: flag(body, 'approval_required_join'),
@@ -227,7 +228,8 @@ function deleteGroup(ctx: RequestContext) {
   administeredBy(group, user.record.uuid);
   if (memberCount(ctx.app, group.uuid) >= LARGE_GROUP) {
     const phone = user.record.phone_country_code + user.record.phone;
-    const proof = confirmedCode(ctx.app, phone, CODE_PROOF_MS);
+    const wanted = { contact: phone, userId: user.record.uuid, purposes: ['settings'] as const };
+    const proof = confirmedCode(ctx.app, wanted, CODE_PROOF_MS);
     if (!proof) {
       throw forbidden('A code sent to the administrator phone must be confirmed first.');
     }

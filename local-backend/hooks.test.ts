@@ -19,10 +19,14 @@ describe('the test hooks are not a door', () => {
       body: { email: LAURA.email, password: DEMO_PASSWORD, phone: '', authentication_by: 'Email' },
     });
 
-  /** A raw request to block Laura through the flags hook, with the given header lines. */
+  /**
+   * A raw request to block Laura through the flags hook, with the given header lines and,
+   * unless they name one, the run's secret.
+   */
   function blockLaura(headers: Record<string, string>): Promise<{ status: number }> {
     const body = JSON.stringify({ blocked: true });
-    const lines = Object.entries({ ...headers, 'Content-Length': String(body.length) })
+    const secret = { 'X-Test-Hooks-Secret': kit.backend.testHookSecret ?? '' };
+    const lines = Object.entries({ ...secret, ...headers, 'Content-Length': String(body.length) })
       .map(([name, value]) => `${name}: ${value}\r\n`)
       .join('');
     const head = `POST /__test__/users/${USER_IDS.laura}/flags HTTP/1.1\r\n${lines}Connection: close\r\n\r\n`;
@@ -45,6 +49,26 @@ describe('the test hooks are not a door', () => {
       403,
     ],
     [
+      'a loopback page without the secret',
+      () => ({
+        Host: own(),
+        'Content-Type': 'application/json',
+        Origin: 'http://127.0.0.1:8081',
+        'X-Test-Hooks-Secret': '',
+      }),
+      403,
+    ],
+    [
+      'a loopback page with a wrong secret',
+      () => ({
+        Host: own(),
+        'Content-Type': 'application/json',
+        Origin: 'http://localhost:3000',
+        'X-Test-Hooks-Secret': 'f'.repeat(64),
+      }),
+      403,
+    ],
+    [
       'a foreign Host (DNS rebinding)',
       () => ({ Host: `evil.example:${kit.backend.port}`, 'Content-Type': 'application/json' }),
       403,
@@ -54,7 +78,28 @@ describe('the test hooks are not a door', () => {
     expect((await login()).status).toBe(200);
   });
 
-  it('the same call in JSON from a loopback page does change the state', async () => {
+  it.each<[string, Record<string, string>]>([
+    ['no secret', {}],
+    ['a wrong secret', { 'X-Test-Hooks-Secret': 'x' }],
+  ])('the codes are not read with %s, from any loopback origin', async (_name, headers) => {
+    await kit.call('POST', '/v1/auth/password-reset', {
+      body: { email: '', phone: LAURA.phone, authentication_by: 'Phone' },
+    });
+    for (const origin of ['http://127.0.0.1:8081', 'http://localhost:45678', undefined]) {
+      const reply = await rawExchange(kit.url, [
+        `GET /__test__/codes HTTP/1.1\r\nHost: ${own()}\r\n` +
+          (origin ? `Origin: ${origin}\r\n` : '') +
+          Object.entries(headers)
+            .map(([name, value]) => `${name}: ${value}\r\n`)
+            .join('') +
+          'Connection: close\r\n\r\n',
+      ]);
+      expect([origin, reply.status]).toEqual([origin, 403]);
+      expect(reply.text).not.toMatch(/"code":"\d{6}"/);
+    }
+  });
+
+  it("the same call in JSON with the run's secret does change the state", async () => {
     const reply = await blockLaura({
       Host: `localhost:${kit.backend.port}`,
       'Content-Type': 'application/json; charset=utf-8',

@@ -1,6 +1,6 @@
 /**
  * Counts events per key in a sliding window: at most `max` within `windowMs`. Used for the
- * limits on guessing codes and on asking for new ones.
+ * limits on guessing codes and passwords and on asking for new codes.
  */
 export class RateLimit {
   private readonly hits = new Map<string, number[]>();
@@ -32,6 +32,7 @@ export class RateLimit {
 }
 
 const TEN_MINUTES = 10 * 60 * 1000;
+const FIVE_MINUTES = 5 * 60 * 1000;
 
 /** The limits of one running back end; the test hooks' reset clears them. */
 export class Limits {
@@ -39,9 +40,15 @@ export class Limits {
   readonly wrongCodes = new RateLimit(10, TEN_MINUTES);
   /** Codes sent per contact. */
   readonly codeRequests = new RateLimit(5, TEN_MINUTES);
+  /** Wrong passwords per account. */
+  readonly wrongPasswords = new RateLimit(5, FIVE_MINUTES);
+  /** Failed sign-ins (wrong password, no such account) per client address. */
+  readonly failedSignIns = new RateLimit(10, FIVE_MINUTES);
 
   clear(): void {
     this.wrongCodes.clear();
     this.codeRequests.clear();
+    this.wrongPasswords.clear();
+    this.failedSignIns.clear();
   }
 }

@@ -1,5 +1,6 @@
 // Starts the local back end from the command line: `npx tsx local-backend/main.ts`.
-//   BACKEND_PORT (default 4000), BACKEND_HOST (default 127.0.0.1), BACKEND_TEST_HOOKS=1,
+//   BACKEND_PORT (default 4000), BACKEND_HOST (default 127.0.0.1), BACKEND_TEST_HOOKS=1 with
+//   BACKEND_TEST_HOOKS_SECRET (what every test hook request must carry in X-Test-Hooks-Secret),
 //   BACKEND_JWT_SECRET, BACKEND_TOKEN_TTL_SECONDS, BACKEND_CORS_ORIGIN, BACKEND_PUBLIC_ORIGIN
 //   (where clients reach it, when that is not its listening address),
 //   BACKEND_MAPS_API_KEY (the places routes then refuse requests without it).
@@ -24,10 +25,16 @@ function textSetting(raw: string | undefined): string | undefined {
 }
 
 async function main(): Promise<void> {
+  const testHooks = process.env.BACKEND_TEST_HOOKS === '1';
+  const testHookSecret = textSetting(process.env.BACKEND_TEST_HOOKS_SECRET);
+  if (testHooks && testHookSecret === undefined) {
+    throw new Error('BACKEND_TEST_HOOKS=1 needs BACKEND_TEST_HOOKS_SECRET, the secret of the run');
+  }
   const backend = await startBackend({
     port: numberSetting('BACKEND_PORT', process.env.BACKEND_PORT, 4000),
     host: textSetting(process.env.BACKEND_HOST),
-    testHooks: process.env.BACKEND_TEST_HOOKS === '1',
+    testHooks,
+    testHookSecret,
     jwtSecret: textSetting(process.env.BACKEND_JWT_SECRET),
     accessTokenTtlSeconds: numberSetting(
       'BACKEND_TOKEN_TTL_SECONDS',

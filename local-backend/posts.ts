@@ -6,16 +6,18 @@ import {
   findByUuid,
   flag,
   forbidden,
+  limitedText,
   matchesText,
   newestFirst,
   notFound,
   tagIds,
   tagOf,
   text,
+  TEXT_LIMITS,
   userSummary,
   uuidField,
 } from './community';
-import type { App, RequestContext } from './context';
+import { ownAddress, type App, type RequestContext } from './context';
 import { HttpError, created, isUuid, isoNow, jsonObject, ok } from './http';
 import { pageAfter, pageRequest } from './paging';
 import type { StoredUser } from './records';
@@ -26,10 +28,6 @@ import { NO_ID, type PostRow, type StoredAsset, type StoredItemData } from './se
 import { requireUser } from './tokens';
 
 export const BARRED_MESSAGE = 'Is not allowed to create publications.';
-
-function origin(ctx: RequestContext): string {
-  return ctx.app.settings.publicOrigin;
-}
 
 function findPost(app: App, uuid: string | undefined): PostRow {
   return findByUuid(app.store.posts.posts, uuid);
@@ -57,7 +55,6 @@ function postRecord(ctx: RequestContext, row: PostRow, viewer: string, depth = 0
       ? posts.find((p) => p.uuid === row.parent_post_id)
       : undefined;
   const neighborhood = ctx.app.store.neighborhoods.find((n) => n.uuid === row.neighborhood_id);
-  const host = origin(ctx);
   return {
     uuid: row.uuid,
     user_id: row.user_id,
@@ -69,7 +66,7 @@ function postRecord(ctx: RequestContext, row: PostRow, viewer: string, depth = 0
     parent_post_id: row.parent_post_id,
     parent_post: parent ? postRecord(ctx, parent, viewer, depth + 1) : null,
     message: row.message,
-    assets: row.assets.map((a) => ({ ...a, src: a.src.startsWith('/') ? host + a.src : a.src })),
+    assets: row.assets.map((a) => ({ ...a, src: ownAddress(ctx.app, a.src) })),
     tags: row.tag_ids.map((id) => ({ post_id: row.uuid, tag: tagOf(ctx.app, id), tag_id: id })),
     users_mentioned: [],
     created_at: row.created_at,
@@ -140,6 +137,22 @@ function itemData(body: Record<string, unknown>, available: boolean): StoredItem
   };
 }
 
+/**
+ * A new post's text within what its form lets a resident write: a comment is at most 280
+ * characters with no blank line (the comment box drops them as they are typed), a post at
+ * most 1000; a market item's description has no limit in its form.
+ */
+function postMessage(body: Record<string, unknown>, isComment: boolean): string {
+  if (isComment) {
+    const message = limitedText(body, 'message', TEXT_LIMITS.comment);
+    if (/\n\s*\n/.test(message)) throw new HttpError(400, 'a comment has no blank lines');
+    return message;
+  }
+  return flag(body, 'sell_or_free')
+    ? text(body, 'message')
+    : limitedText(body, 'message', TEXT_LIMITS.post);
+}
+
 function createPost(ctx: RequestContext) {
   const me = requireUser(ctx);
   if (me.account.barred) throw forbidden(BARRED_MESSAGE);
@@ -178,10 +191,11 @@ function createPost(ctx: RequestContext) {
     uuid,
     user_id: me.record.uuid,
     neighborhood_id: neighborhoodId || parent?.neighborhood_id || me.record.neighborhood_id,
-    group_id: groupId || parent?.group_id || NO_ID,
+    // A comment lives where its parent does, whatever group the body names.
+    group_id: parent ? parent.group_id : groupId || NO_ID,
     community_id: NO_ID,
     parent_post_id: parent?.uuid ?? NO_ID,
-    message: text(body, 'message'),
+    message: postMessage(body, parent !== undefined),
     assets: assetsOf(body, uuid),
     tag_ids: tagIds(ctx.app, body),
     created_at: now,
@@ -277,7 +291,13 @@ function editPost(ctx: RequestContext) {
   const me = requireUser(ctx);
   const row = ownPost(ctx, me);
   const body = jsonObject(ctx.body);
-  if ('message' in body) row.message = text(body, 'message');
+  if ('message' in body) {
+    // The post editor takes up to a post's length, for a comment too; a market item's
+    // description has no limit in its form.
+    row.message = row.sell_or_free
+      ? text(body, 'message')
+      : limitedText(body, 'message', TEXT_LIMITS.post);
+  }
   if ('assets' in body) row.assets = assetsOf(body, row.uuid);
   if ('tags' in body) row.tag_ids = tagIds(ctx.app, body);
   if ('notification' in body) row.notification = flag(body, 'notification');

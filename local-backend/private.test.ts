@@ -98,6 +98,35 @@ describe('private means private', () => {
     expect(await exists(body.uuid)).toBe(status === 201);
   });
 
+  it("a comment takes its parent's place: a private group it names is not where it goes", async () => {
+    // Camila belongs to no group of the seed.
+    const camila = (await kit.mint(USER_IDS.camila)).token;
+    const parent = postBody(USER_IDS.camila, { neighborhood: NEIGHBORHOOD_IDS.laureles });
+    const posted = await kit.call<{ group_id: string }>('POST', '/v1/posts/create', {
+      token: camila,
+      body: parent,
+    });
+    expect(posted.status).toBe(201);
+    const comment = postBody(USER_IDS.camila, { parent: parent.uuid, group: GROUP });
+    const reply = await kit.call<{ group_id: string }>('POST', '/v1/posts/create', {
+      token: camila,
+      body: comment,
+    });
+    expect(reply.status).toBe(201);
+    const stored = await kit.call<{ group_id: string }>('GET', `/v1/posts/${comment.uuid}`, {
+      token: camila,
+    });
+    expect([reply.data.group_id, stored.status, stored.data.group_id]).toEqual([
+      posted.data.group_id,
+      200,
+      posted.data.group_id,
+    ]);
+    const inGroup = await kit.call<{ uuid: string }[]>('GET', `/v1/posts/group/${GROUP}`, {
+      token: tokens.andres,
+    });
+    expect(inGroup.data.map((row) => row.uuid)).not.toContain(comment.uuid);
+  });
+
   it('a reaction on a group post is for members only', async () => {
     const kinds = await kit.call<{ uuid: string }[]>('GET', '/v1/posts/listing/reactions', {
       token: tokens.sofia,

@@ -2,16 +2,13 @@
 // status, text, envelope and headers, and the sign-in and sign-up steps they start from.
 import { randomUUID } from 'node:crypto';
 
+import { fetch } from 'undici';
+
 import { NEIGHBORHOOD_IDS } from './seed/places';
 import { TAG_IDS } from './seed/tags';
 import { DEMO_PASSWORD, USER_IDS } from './seed/users';
 import { startBackend, type BackendOptions, type RunningBackend } from './server';
 import { TestClient } from './testClient';
-
-// undici reads this browser timing hook, which the test environment lacks.
-const perf = globalThis.performance as unknown as { markResourceTiming?: () => void };
-perf.markResourceTiming ??= () => {};
-const { fetch } = require('undici') as typeof import('undici');
 
 export interface Reply {
   status: number;
@@ -34,8 +31,13 @@ export function caller(backend: RunningBackend): Call {
         : typeof init.body === 'string'
           ? init.body
           : JSON.stringify(init.body);
-    // The test hooks take JSON only, a bodyless call included.
-    const hookType = path.startsWith('/__test__/') ? { 'Content-Type': 'application/json' } : {};
+    // The test hooks take JSON only, a bodyless call included, and the run's secret.
+    const hookType = path.startsWith('/__test__/')
+      ? {
+          'Content-Type': 'application/json',
+          'X-Test-Hooks-Secret': backend.testHookSecret ?? '',
+        }
+      : {};
     const headers = { ...hookType, ...init.headers };
     const response = await fetch(backend.url + path, { method, headers, body });
     const text = await response.text();
@@ -61,7 +63,7 @@ export async function withBackend(options: BackendOptions = {}) {
     const reply = await call(method, path, { body });
     return reply.json?.data as T;
   };
-  return { backend, call, data, lines, hooks: new TestClient(backend.url, fetch) };
+  return { backend, call, data, lines, hooks: new TestClient(backend, fetch) };
 }
 
 export type Harness = Awaited<ReturnType<typeof withBackend>>;

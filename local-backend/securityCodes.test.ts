@@ -31,7 +31,7 @@ async function codesFor(contact: string): Promise<string[]> {
 
 beforeAll(async () => {
   backend = await startBackend({ testHooks: true, log: () => {} });
-  hooks = new TestClient(backend.url, fetch);
+  hooks = new TestClient(backend, fetch);
   token = (await hooks.mintToken(USER_IDS.laura)).token;
 });
 afterAll(() => backend.close());

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -17,6 +17,7 @@ import {
   hasBody,
   parseQuery,
   rawHeaderPairs,
+  rawHeaderValues,
   rawReply,
   readBody,
   splitUrl,
@@ -34,7 +35,7 @@ import { registerPostRoutes } from './posts';
 import { registerUploadRoutes } from './upload';
 import { registerUserRoutes } from './users';
 import { createStore } from './store';
-import { TEST_PREFIX, registerTestHooks } from './testHooks';
+import { HOOK_SECRET_HEADER, TEST_PREFIX, registerTestHooks } from './testHooks';
 import { carriesToken, unauthorized } from './tokens';
 import { registerWebPages } from './webPages';
 
@@ -45,6 +46,11 @@ export interface BackendOptions {
   host?: string;
   /** Enables the /__test__/ routes; default false. */
   testHooks?: boolean;
+  /**
+   * What every test hook request must carry in "X-Test-Hooks-Secret" (the harness that starts
+   * the back end hands it to its clients); default 32 random bytes per start.
+   */
+  testHookSecret?: string;
   /** Default: 32 random bytes per start. */
   jwtSecret?: string;
   /** Default 900. */
@@ -75,6 +81,8 @@ export interface BackendOptions {
 export interface RunningBackend {
   url: string;
   port: number;
+  /** The secret the test hooks ask for; undefined when they are off. */
+  testHookSecret?: string;
   close(): Promise<void>;
 }
 
@@ -144,6 +152,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     faults: [],
   };
   const testHooks = options.testHooks ?? false;
+  const hookSecret = testHooks
+    ? (options.testHookSecret ?? randomBytes(32).toString('hex'))
+    : undefined;
   const services = serviceRouter();
   const hooks = new Router();
   if (testHooks) registerTestHooks(hooks);
@@ -192,10 +203,20 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   // Filled in once the port is known.
   const hookHosts = new Set<string>();
 
+  /** Whether the request carries this run's hook secret, exactly once. */
+  function carriesHookSecret(req: IncomingMessage): boolean {
+    const values = rawHeaderValues(req, HOOK_SECRET_HEADER);
+    if (hookSecret === undefined || values.length !== 1) return false;
+    const given = Buffer.from(values[0] ?? '');
+    const wanted = Buffer.from(hookSecret);
+    return given.length === wanted.length && timingSafeEqual(given, wanted);
+  }
+
   /**
-   * The test hooks answer only what cannot come from a web page elsewhere: a loopback Host
-   * (no DNS rebinding), no foreign Origin, and JSON (a form or a text/plain body that a page
-   * may send without asking first is refused).
+   * The test hooks answer only the test run that started the back end: its secret in
+   * "X-Test-Hooks-Secret" (any page on any loopback port is not the test run), on a loopback
+   * Host (no DNS rebinding), with no foreign Origin, and JSON (a form or a text/plain body
+   * that a page may send without asking first is refused).
    */
   function hookRefusal(req: IncomingMessage, method: string): HttpError | undefined {
     if (!hookHosts.has((req.headers.host ?? '').toLowerCase())) {
@@ -205,10 +226,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     if (origin !== undefined && origin !== options.corsOrigin && !LOOPBACK_ORIGIN.test(origin)) {
       return new HttpError(403, 'the test hooks refuse foreign origins');
     }
-    if (method === 'GET' || method === 'HEAD' || method === 'OPTIONS') return undefined;
-    const type = (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
-    if (type !== 'application/json') {
-      return new HttpError(415, 'the test hooks take only Content-Type: application/json');
+    if (method !== 'GET' && method !== 'HEAD') {
+      const type = (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
+      if (type !== 'application/json') {
+        return new HttpError(415, 'the test hooks take only Content-Type: application/json');
+      }
+    }
+    if (!carriesHookSecret(req)) {
+      return new HttpError(403, "the test hooks answer only with this run's secret");
     }
     return undefined;
   }
@@ -334,6 +359,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     },
   );
 
+  // Idle connections are closed by the client, never by the server. A server that closes an
+  // idle socket races a client reusing it: on a busy machine the request is written while the
+  // close is on its way, and the client sees ECONNRESET. Without a server timeout no
+  // Keep-Alive hint is sent, and clients close idle sockets on their own clock (undici: 4 s).
+  server.keepAliveTimeout = 0;
+
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -358,6 +389,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   return {
     url,
     port,
+    testHookSecret: hookSecret,
     close: () =>
       new Promise<void>((resolve, reject) => {
         for (const timer of timers) clearTimeout(timer);

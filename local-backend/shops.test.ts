@@ -4,6 +4,7 @@ import { TAG_IDS } from './seed/tags';
 import { USER_IDS } from './seed/users';
 import { TestClient } from './testClient';
 import { startBackend, type RunningBackend } from './server';
+import { rawExchange } from './testKit';
 
 // undici reads this browser timing hook, which the test environment lacks.
 const perf = globalThis.performance as unknown as { markResourceTiming?: () => void };
@@ -18,11 +19,11 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(async () => {
-  await new TestClient(backend.url, fetch).reset();
+  await new TestClient(backend, fetch).reset();
 });
 
 async function call(userId: string, method: string, path: string) {
-  const { token } = await new TestClient(backend.url, fetch).mintToken(userId);
+  const { token } = await new TestClient(backend, fetch).mintToken(userId);
   const response = await fetch(backend.url + path, {
     method,
     headers: { Authorization: `Bearer ${token}` },
@@ -64,6 +65,22 @@ describe('the demo barrio', () => {
     }
     expect((await fetch(`${backend.url}/no_such_picture.png`)).status).toBe(404);
     expect((await fetch(`${backend.url}/..%2Fserver.ts`)).status).toBe(404);
+  });
+
+  test("photo addresses start with the configured origin whatever the request's Host says", async () => {
+    const { token } = await new TestClient(backend, fetch).mintToken(USER_IDS.laura);
+    const { hostname, port } = new URL(backend.url);
+    const reply = await rawExchange(backend.url, [
+      `GET /v1/shops/${SHOP_IDS.laEspiga} HTTP/1.1\r\nHost: attacker.example\r\n` +
+        `Authorization: Bearer ${token}\r\nConnection: close\r\n\r\n`,
+    ]);
+    expect(reply.status).toBe(200);
+    const body = reply.text.slice(reply.text.indexOf('\r\n\r\n') + 4);
+    const photos = JSON.parse((JSON.parse(body) as { data: Row }).data.pp) as { url: string }[];
+    expect(photos.map((photo) => new URL(photo.url).host)).toEqual(
+      photos.map(() => `${hostname}:${port}`),
+    );
+    expect(body).not.toContain('attacker.example');
   });
 
   test('a tag filter finds the stores with any of the tags', async () => {

@@ -5,18 +5,20 @@ import {
   findByUuid,
   forbidden,
   knownNeighborhood,
+  limitedText,
   matchesText,
   newestFirst,
   notFound,
   pictureAddress,
+  summaryWithNeighbours,
   tagFilter,
   tagIds,
   tagOf,
-  summaryWithNeighbours,
   text,
+  TEXT_LIMITS,
   uuidField,
 } from './community';
-import type { App, RequestContext } from './context';
+import { ownAddress, type App, type RequestContext } from './context';
 import { HttpError, created, envelope, isoNow, isUuid, jsonObject, ok } from './http';
 import { neighborhoodWithChain } from './listings';
 import { pageAfter, pageRequest } from './paging';
@@ -33,13 +35,9 @@ function findShop(app: App, uuid: string | undefined): ShopRow {
   return findByUuid(app.store.shops.shops, uuid);
 }
 
-/**
- * Seed photos name paths below this back end; they are served as addresses of its own origin,
- * so the demo's pictures load whatever port it runs on.
- */
+/** A store's photo text with the seed's paths as addresses of this back end (`ownAddress`). */
 function photoText(ctx: RequestContext, pp: string): string {
-  const host = `http://${ctx.req.headers.host ?? '127.0.0.1'}`;
-  if (pp.startsWith('/')) return host + pp;
+  if (pp.startsWith('/')) return ownAddress(ctx.app, pp);
   if (!pp.startsWith('[')) return pp;
   try {
     const slots: unknown = JSON.parse(pp);
@@ -47,8 +45,8 @@ function photoText(ctx: RequestContext, pp: string): string {
     return JSON.stringify(
       slots.map((slot: unknown) => {
         const url = (slot as { url?: unknown } | null)?.url;
-        return typeof url === 'string' && url.startsWith('/')
-          ? { ...(slot as object), url: host + url }
+        return typeof url === 'string'
+          ? { ...(slot as object), url: ownAddress(ctx.app, url) }
           : slot;
       }),
     );
@@ -110,7 +108,7 @@ function hoursOf(body: Record<string, unknown>, shopId: string): ShopHoursRow[] 
 function shopFields(app: App, body: Record<string, unknown>, uuid: string) {
   return {
     name: filledText(body, 'name'),
-    description: text(body, 'description'),
+    description: limitedText(body, 'description', TEXT_LIMITS.description),
     phone: text(body, 'phone'),
     address: text(body, 'address'),
     location: text(body, 'location'),

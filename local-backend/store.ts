@@ -23,12 +23,17 @@ import { seedObjects, solidPng, type ObjectData } from './seed/objects';
 import { feedPosts } from './seed/feedPosts';
 import { groupPosts } from './seed/groupPosts';
 import { MARKET_PICTURES, marketComments, marketItems, marketReactions } from './seed/marketItems';
-import { seedPosts, type PostData } from './seed/posts';
+import { freshenDates, seedPosts, type PostData } from './seed/posts';
 import { seedUserData, type UserData } from './seed/userData';
 import { SEED_USERS } from './seed/users';
 import { hashSeedPassword } from './passwords';
 
-export type CodePurpose = 'signup' | 'reset' | 'settings';
+/**
+ * "signup": to a new contact, asked for without an account; "contact": to a new contact, asked
+ * for by a signed-in account that wants it; "reset": password recovery; "settings": to the
+ * account's own phone or e-mail.
+ */
+export type CodePurpose = 'signup' | 'contact' | 'reset' | 'settings';
 
 export interface VerificationCode {
   /** Where the code was "sent": "+57" and the number, or a lower-case e-mail address. */
@@ -38,7 +43,7 @@ export interface VerificationCode {
   /** Epoch milliseconds. */
   expiresAt: number;
   used: boolean;
-  /** The account the code belongs to (reset and settings codes). */
+  /** The account the code belongs to (contact, reset and settings codes). */
   userId?: string;
   /** Wrong codes tried for this code's contact while it was live; at the limit it is spent. */
   wrongTries?: number;
@@ -114,14 +119,19 @@ export class Store {
     this.events = seedEvents();
     this.groups = seedGroups();
     this.posts = seedPosts();
-    this.posts.posts.push(
-      ...feedPosts(),
-      ...marketItems(),
-      ...marketComments(),
-      ...groupPosts(),
-      ...searchDemoPosts(),
-    );
-    this.posts.reactions.push(...marketReactions());
+    const barrio = feedPosts();
+    const market = [...marketItems(), ...marketComments()];
+    const inGroups = groupPosts();
+    const search = searchDemoPosts();
+    const marketReacted = marketReactions();
+    // The barrio's feed, the marketplace and the group feeds each end a few hours ago,
+    // whatever the day the demo starts.
+    const now = Date.now();
+    freshenDates([...this.posts.posts, ...barrio, ...search], this.posts.reactions, now);
+    freshenDates(market, marketReacted, now);
+    freshenDates(inGroups, [], now);
+    this.posts.posts.push(...barrio, ...market, ...inGroups, ...search);
+    this.posts.reactions.push(...marketReacted);
     this.shops.shops.push(...searchDemoShops());
     this.complaints = seedComplaints();
     this.objects = seedObjects();

@@ -23,22 +23,30 @@ export type HookFetch = (
   init?: { method?: string; headers?: Record<string, string>; body?: string },
 ) => Promise<{ ok: boolean; status: number; text(): Promise<string> }>;
 
+/** Where the back end is and the secret its test hooks ask for (what `startBackend` gives). */
+export interface HookTarget {
+  url: string;
+  testHookSecret?: string;
+}
+
 export class TestClient {
   readonly url: string;
+  private readonly secret: string;
 
   constructor(
-    url: string,
+    target: HookTarget,
     private readonly fetcher: HookFetch = (input, init) => fetch(input, init),
   ) {
-    this.url = url.replace(/\/+$/, '');
+    this.url = target.url.replace(/\/+$/, '');
+    this.secret = target.testHookSecret ?? '';
   }
 
   /** Calls a test hook and returns the `data` of its reply envelope. */
   async hook<T>(method: string, path: string, body?: unknown): Promise<T> {
     const response = await this.fetcher(`${this.url}/__test__/${path}`, {
       method,
-      // The hooks take JSON only, a bodyless call included.
-      headers: { 'Content-Type': 'application/json' },
+      // The hooks take JSON only, a bodyless call included, and this run's secret.
+      headers: { 'Content-Type': 'application/json', 'X-Test-Hooks-Secret': this.secret },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await response.text();

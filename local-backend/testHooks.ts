@@ -8,6 +8,8 @@ import type { Router } from './router';
 import { issueSession } from './tokens';
 
 export const TEST_PREFIX = '/__test__/';
+/** The header that carries the run's secret on every test hook request. */
+export const HOOK_SECRET_HEADER = 'x-test-hooks-secret';
 
 function optionalNumber(body: Record<string, unknown>, key: string): number | undefined {
   const value = body[key];

@@ -2,13 +2,10 @@
 // returns status and envelope, and a raw socket exchange for what fetch cannot send.
 import { connect } from 'node:net';
 
+import { fetch } from 'undici';
+
 import { startBackend, type BackendOptions, type RunningBackend } from './server';
 import { TestClient } from './testClient';
-
-// undici reads this browser timing hook, which the test environment lacks.
-const perf = globalThis.performance as unknown as { markResourceTiming?: () => void };
-perf.markResourceTiming ??= () => {};
-const { fetch } = require('undici') as typeof import('undici');
 
 export interface CallReply<T = unknown> {
   status: number;
@@ -59,7 +56,7 @@ export async function startKit(options: BackendOptions = {}) {
     };
   }
 
-  const hooks = new TestClient(backend.url, fetch);
+  const hooks = new TestClient(backend, fetch);
   /** Calls a test hook by its path under the hooks' prefix. */
   const hook = <T = unknown>(method: string, path: string, body: unknown = {}) =>
     hooks.hook<T>(method, path, method === 'GET' ? undefined : body);

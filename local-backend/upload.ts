@@ -1,13 +1,16 @@
 // The upload-URL service and the object store. A signed URL lets its holder PUT one object,
 // under one key and content type, until it expires; the same URL cut before "?" then serves
 // the object to anyone. The server picks each key: the uploader's uuid, "/", the file name,
-// so that nobody can be handed a URL that overwrites another user's object.
+// so that nobody can be handed a URL that overwrites another user's object. Since the content
+// host serves objects by file name alone, a name also belongs to its first uploader: no other
+// account, and no upload at all for the name of a packaged asset or a seed object, gets it.
 
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
 import type { App, RequestContext } from './context';
 import { HttpError, UPLOAD_BODY_BYTES, ok, rawHeaderValues, rawReply } from './http';
 import type { Router } from './router';
+import { isPackagedAsset } from './files';
 import { OBJECT_PATH } from './seed/objects';
 import { requireUser } from './tokens';
 
@@ -23,6 +26,19 @@ const CONTENT_TYPES = new Set([
 
 function objectKey(owner: string, name: string): string {
   return `${owner}/${name}`;
+}
+
+/** Whether someone other than `owner` holds this file name (a seed object, an asset…). */
+function nameTaken(app: App, owner: string, name: string): boolean {
+  if (isPackagedAsset(name) || app.store.objects.has(name)) return true;
+  for (const key of app.store.objects.keys()) {
+    if (key.endsWith(`/${name}`) && key !== objectKey(owner, name)) return true;
+  }
+  return false;
+}
+
+function nameConflict(): HttpError {
+  return new HttpError(409, 'this file name is taken; choose another one');
 }
 
 function signature(app: App, name: string, contentType: string, expires: number): string {
@@ -66,6 +82,7 @@ function uploadUrls(ctx: RequestContext) {
       throw new HttpError(400, 'content_type must be a picture or video type');
     }
     if (typeof extension !== 'string') throw new HttpError(400, 'extension must be a text');
+    if (nameTaken(ctx.app, owner, name)) throw nameConflict();
     return {
       name,
       content_type: contentType,
@@ -102,10 +119,16 @@ function checkUpload(ctx: RequestContext): void {
     throw refused('signature does not match');
   }
   if (expires <= Math.floor(Date.now() / 1000)) throw refused('the upload URL has expired');
+  // A URL is good only while the account it was signed for exists.
+  const owner = ctx.params.owner ?? '';
+  const account = ctx.app.store.users.get(owner);
+  if (!account || account.account.deletedOnHold) throw refused('the upload URL has expired');
 }
 
 function storeObject(ctx: RequestContext) {
   checkUpload(ctx);
+  // Two accounts may have been signed the same free name before either stored it.
+  if (nameTaken(ctx.app, ctx.params.owner ?? '', ctx.params.name ?? '')) throw nameConflict();
   const contentType = rawHeaderValues(ctx.req, 'content-type')[0] ?? '';
   ctx.app.store.objects.set(keyOf(ctx), { contentType, bytes: Buffer.from(ctx.body) });
   return rawReply(200, '');

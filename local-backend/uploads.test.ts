@@ -49,13 +49,16 @@ describe('uploads belong to their uploader', () => {
     expect((await slots(laura, 'a.png', contentType)).status).toBe(status);
   });
 
-  it("each user's URLs point below their own uuid, so a taken name is never signed again", async () => {
+  it("each user's URLs point below their own uuid, and a name another uploader holds is not signed again", async () => {
     const [mine] = (await slots(laura, 'foto.png')).data;
     expect(mine?.url).toMatch(new RegExp(`^${kit.url}/objects/${USER_IDS.laura}/foto\\.png\\?`));
     expect((await put(mine!.url, 'de laura')).status).toBe(200);
+    // Her own name again (a retry) is hers to overwrite.
+    expect((await slots(laura, 'foto.png')).status).toBe(200);
 
-    const [theirs] = (await slots(andres, 'foto.png')).data;
-    expect(theirs?.url).toMatch(new RegExp(`/objects/${USER_IDS.andres}/foto\\.png\\?`));
+    expect((await slots(andres, 'foto.png')).status).toBe(409);
+    const [theirs] = (await slots(andres, 'foto-andres.png')).data;
+    expect(theirs?.url).toMatch(new RegExp(`/objects/${USER_IDS.andres}/foto-andres\\.png\\?`));
     expect((await put(theirs!.url, 'de andres')).status).toBe(200);
     // Andrés's signature does not open Laura's key either.
     const forged = theirs!.url.replace(USER_IDS.andres, USER_IDS.laura);
@@ -63,7 +66,27 @@ describe('uploads belong to their uploader', () => {
 
     expect((await read(mine!.url)).text).toBe('de laura');
     expect((await read(theirs!.url)).text).toBe('de andres');
+    expect((await read(`${kit.url}/foto.png`)).text).toBe('de laura');
   });
+
+  it('two URLs signed for one free name: only the first stored object keeps it', async () => {
+    const [mine] = (await slots(laura, 'pareja.png')).data;
+    const [theirs] = (await slots(andres, 'pareja.png')).data;
+    expect((await put(theirs!.url, 'de andres')).status).toBe(200);
+    expect((await put(mine!.url, 'de laura')).status).toBe(409);
+    expect((await read(`${kit.url}/pareja.png`)).text).toBe('de andres');
+  });
+
+  it.each(['AVATAR_USER.png', 'GROUP_DEFAULT.png', 'seed_gato_gris.png'])(
+    'the name of a packaged asset or seed picture (%s) is not given to an upload',
+    async (name) => {
+      const before = await read(`${kit.url}/${name}`);
+      expect(before.status).toBe(200);
+      expect((await slots(laura, name)).status).toBe(409);
+      const after = await read(`${kit.url}/${name}`);
+      expect([after.status, after.text]).toEqual([200, before.text]);
+    },
+  );
 
   it('the seed pictures cannot be written, and objects are served as what they are', async () => {
     const [slot] = (await slots(laura, 'seed.png')).data;

@@ -28,7 +28,7 @@ async function call(method: string, path: string, auth?: string, body?: unknown)
 
 beforeAll(async () => {
   backend = await startBackend({ testHooks: true, log: () => {} });
-  token = (await new TestClient(backend.url, fetch).mintToken(ME)).token;
+  token = (await new TestClient(backend, fetch).mintToken(ME)).token;
 });
 afterAll(() => backend.close());
 
@@ -61,7 +61,7 @@ test.each([
 });
 
 test('a notification of another user cannot be marked: 403', async () => {
-  const otherToken = (await new TestClient(backend.url, fetch).mintToken(OTHER)).token;
+  const otherToken = (await new TestClient(backend, fetch).mintToken(OTHER)).token;
   const notification = '4a5b6c7d-8e9f-4a0b-9c1d-2e3f4a5b6c01';
   expect(await call('PUT', `/v1/users/notification/${notification}`, `Bearer ${otherToken}`)).toBe(
     403,

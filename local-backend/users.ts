@@ -14,7 +14,7 @@ import {
   uuidField,
 } from './community';
 import { removeAccount } from './accountRemoval';
-import { confirmedCode } from './codes';
+import { confirmedCode, contactKey } from './codes';
 import type { App, RequestContext } from './context';
 import { HttpError, created, isUuid, isoNow, jsonObject, ok } from './http';
 import { neighborhoodWithChain } from './listings';
@@ -75,7 +75,8 @@ function takenBy(app: App, me: StoredUser, matches: (user: StoredUser) => boolea
 /**
  * What a credential change in the profile save must prove: a new password, a sign-in with
  * the current one a few minutes ago; a new e-mail or phone, that the code check confirmed a
- * code sent there a few minutes ago. Refused (403) otherwise. Returns the codes to spend.
+ * code this account asked for there a few minutes ago. Refused (403) otherwise. Returns the
+ * codes to spend.
  */
 function credentialProofs(
   ctx: RequestContext,
@@ -89,11 +90,12 @@ function credentialProofs(
   const codes: VerificationCode[] = [];
   const contacts: [string, boolean][] = [
     [wanted.email, wanted.email.toLowerCase() !== record.email.toLowerCase()],
-    [wanted.full, wanted.full !== record.phone_country_code + record.phone],
+    [wanted.full, contactKey(wanted.full) !== contactKey(record.phone_country_code + record.phone)],
   ];
   for (const [contact, changed] of contacts) {
     if (!changed) continue;
-    const code = confirmedCode(ctx.app, contact, RECENT_PROOF_MS);
+    const proof = { contact, userId: record.uuid, purposes: ['contact'] as const };
+    const code = confirmedCode(ctx.app, proof, RECENT_PROOF_MS);
     if (!code) throw forbidden('A new e-mail or phone needs a code confirmed there first.');
     codes.push(code);
   }
@@ -103,9 +105,11 @@ function credentialProofs(
 async function updateUser(ctx: RequestContext) {
   const me = requireSelf(ctx);
   const body = jsonObject(ctx.body);
+  // Contacts compare in one normal form (an e-mail in small letters, a phone without spaces
+  // or dashes), and a phone is kept in it.
   const email = text(body, 'email').trim();
-  const phone = text(body, 'phone').trim();
-  const dialCode = text(body, 'phone_country_code').trim();
+  const phone = text(body, 'phone').replace(/[\s-]/g, '');
+  const dialCode = text(body, 'phone_country_code').replace(/[\s-]/g, '');
   const neighborhood = knownNeighborhood(ctx.app, body);
   const password = text(body, 'password');
   const fields = {
@@ -124,7 +128,8 @@ async function updateUser(ctx: RequestContext) {
     throw conflict('Conflict, there is already a user with this email.');
   }
   const full = dialCode + phone;
-  if (takenBy(ctx.app, me, (u) => u.record.phone_country_code + u.record.phone === full)) {
+  const phoneOf = (u: StoredUser) => contactKey(u.record.phone_country_code + u.record.phone);
+  if (phone !== '' && takenBy(ctx.app, me, (u) => phoneOf(u) === full)) {
     throw conflict('Conflict, there is already a user with this phone.');
   }
   const proofs = credentialProofs(ctx, me, { email, full, password });

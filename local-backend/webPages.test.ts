@@ -1,3 +1,4 @@
+import { NEIGHBORHOOD_IDS } from './seed/places';
 import { startBackend, type RunningBackend } from './server';
 import { PRIVACY_POLICY_SLUG } from './webPages';
 
@@ -50,3 +51,20 @@ test.each([['/centro-de-ayuda/otra-pagina'], [`/centro-de-ayuda/${PRIVACY_POLICY
     expect((await fetch(backend.url + path)).status).toBe(404);
   },
 );
+
+test.each([
+  [
+    `/?invitation_to=${NEIGHBORHOOD_IDS.chapineroAlto}`,
+    'Un vecino te invita a unirte a Chapinero Alto en Tolvin.',
+  ],
+  ['/?invitation_to=1767225600000', 'Un vecino te invita a Tolvin.'],
+  ['/?invitation_to=%3Cscript%3E', 'Un vecino te invita a Tolvin.'],
+])('the invitation link %s opens the invitation page', async (path, text) => {
+  const reply = await fetch(backend.url + path);
+  expect(reply.status).toBe(200);
+  expect(reply.headers.get('content-type')).toBe('text/html; charset=utf-8');
+  const html = await reply.text();
+  expect(html).toContain('<h1>Te invitaron a Tolvin</h1>');
+  expect(html).toContain(text);
+  expect(html).not.toContain('<script>');
+});

@@ -66,6 +66,27 @@ function page(title: string, body: string) {
   };
 }
 
+function escapeHtml(text: string): string {
+  return text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+}
+
+/**
+ * The site's root, where the app's invitation link leads ("/?invitation_to=" and the inviting
+ * neighbour's barrio): the invitation, naming the barrio when it is one of ours.
+ */
+function invitationPage(ctx: RequestContext): Reply {
+  const id = ctx.query.get('invitation_to') ?? '';
+  const barrio = ctx.app.store.neighborhoods.find((row) => row.uuid === id)?.name;
+  const body = barrio
+    ? `Un vecino te invita a unirte a ${escapeHtml(barrio)} en Tolvin. Descarga la aplicación y regístrate en tu barrio.`
+    : 'Un vecino te invita a Tolvin. Descarga la aplicación y regístrate en tu barrio.';
+  return page('Te invitaron a Tolvin', body)(ctx);
+}
+
 export function registerWebPages(router: Router): void {
   for (const { path, title, body } of PAGES) router.get(path, page(title, body));
+  router.get('/', invitationPage);
 }

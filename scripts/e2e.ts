@@ -66,6 +66,8 @@ async function main(): Promise<number> {
     ...process.env,
     E2E_BASE_URL: web.url,
     E2E_API_URL: backend.url,
+    // The back end's test hooks answer only requests that carry it.
+    E2E_HOOK_SECRET: backend.testHookSecret,
     CHROMIUM_PATH: chromium,
   };
   return runCommand('npx', args, { env }, (child) => (playwright = child));

@@ -29,6 +29,15 @@ export interface ServeOptions {
   gzip?: boolean;
 }
 
+/**
+ * What every answer carries besides its type. No other site may frame the app (a page could
+ * lay it under its own and take its taps); a meta policy cannot say so, only a header.
+ */
+const SECURITY_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};
+
 /** Serves a web export on 127.0.0.1; unknown paths get index.html so app routes load. */
 export function serveStatic(
   dir: string,
@@ -52,7 +61,11 @@ export function serveStatic(
       }
       if (!body) throw Object.assign(new Error('not found'), { status: 404 });
       const type = TYPES[extname(file)] ?? 'application/octet-stream';
-      const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': 'no-store' };
+      const headers: Record<string, string> = {
+        'Content-Type': type,
+        'Cache-Control': 'no-store',
+        ...SECURITY_HEADERS,
+      };
       if (options.gzip && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
         let packed = compressed.get(file);
         if (!packed) {

@@ -39,7 +39,7 @@ const steps: Step[] = [
   {
     name: 'lint',
     commands: [
-      ['npx', 'eslint', '.'],
+      ['npx', 'eslint', '--max-warnings=0', '.'],
       ['npx', 'prettier', '--check', '.'],
     ],
   },
@@ -59,6 +59,9 @@ const steps: Step[] = [
       },
     },
   },
+  // After jest, before the browser suite: the phone bundles fail on imports that only a phone
+  // resolves, which neither the web build nor jest reach.
+  { name: 'phones', commands: [['npx', 'tsx', 'scripts/phone-bundles.ts']] },
   {
     name: 'e2e',
     commands: [['npx', 'tsx', 'scripts/e2e.ts']],

@@ -7,8 +7,6 @@ import { USER_IDS } from './users';
 
 import type { GroupRequestRow, GroupRow, MemberRow } from './groups';
 
-const CDN = 'http://127.0.0.1:4000/';
-
 export const ADMIN_GROUP_IDS = {
   /** Public, 121 members: deleting it needs the code sent to Laura's phone. */
   vecinos: '6d1f0e2a-3b4c-4d5e-8f60-718293a4b5c6',
@@ -57,7 +55,7 @@ function group(
     uuid,
     name,
     description,
-    gp: `${CDN}assets/GROUP_DEFAULT.png`,
+    gp: '/assets/GROUP_DEFAULT.png',
     user_id: USER_IDS.laura,
     admin_id: USER_IDS.laura,
     neighborhood_id: NEIGHBORHOOD_IDS.chapineroAlto,

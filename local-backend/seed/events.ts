@@ -79,7 +79,6 @@ export const EVENT_REQUEST_IDS = {
   sofiaToClub: '7e6d5c4b-3a29-4180-9f7e-6d5c4b3a2918',
 } as const;
 
-const CDN = 'http://127.0.0.1:4000/';
 const DAY_MS = 24 * 3600 * 1000;
 
 /** The local day in Bogotá (UTC-5), `days` from now, as "YYYY-MM-DD". */
@@ -109,7 +108,7 @@ function chapinero(
     Partial<EventRow>,
 ): EventRow {
   return {
-    ep: `${CDN}assets/EVENT_DEFAULT.png`,
+    ep: '/assets/EVENT_DEFAULT.png',
     neighborhood_id: NEIGHBORHOOD_IDS.chapineroAlto,
     public: true,
     location: place('Parque de Chapinero Alto, Bogotá', 4.6461, -74.0592),
@@ -212,7 +211,7 @@ export function seedEvents(now = Date.now()): EventData {
         description: 'Vecinos que venden lo que hacen: comida, ropa y artesanías.',
         from: start(now, 3, '10:00'),
         to: end(now, 3),
-        ep: `${CDN}assets/EVENT_DEFAULT.png`,
+        ep: '/assets/EVENT_DEFAULT.png',
         neighborhood_id: NEIGHBORHOOD_IDS.chapineroAlto,
         public: true,
         tags: [TAG_IDS.feria],
@@ -233,7 +232,7 @@ export function seedEvents(now = Date.now()): EventData {
         description: 'Este mes: cuentos colombianos. Cupo para quien pida unirse.',
         from: start(now, 5, '18:30'),
         to: end(now, 5),
-        ep: `${CDN}assets/EVENT_DEFAULT.png`,
+        ep: '/assets/EVENT_DEFAULT.png',
         neighborhood_id: NEIGHBORHOOD_IDS.chapineroAlto,
         public: false,
         tags: [TAG_IDS.lectura],
@@ -252,7 +251,7 @@ export function seedEvents(now = Date.now()): EventData {
         description: 'Un solo cupo: cómo sembrar aromáticas en el balcón.',
         from: start(now, 7, '09:00'),
         to: end(now, 7),
-        ep: `${CDN}assets/EVENT_DEFAULT.png`,
+        ep: '/assets/EVENT_DEFAULT.png',
         neighborhood_id: NEIGHBORHOOD_IDS.chapineroAlto,
         public: true,
         tags: [TAG_IDS.jardineria],
@@ -271,7 +270,7 @@ export function seedEvents(now = Date.now()): EventData {
         description: 'Tres noches de recorrido; buscamos voluntarios para la logística.',
         from: start(now, 10, '19:00'),
         to: end(now, 12),
-        ep: `${CDN}assets/EVENT_DEFAULT.png`,
+        ep: '/assets/EVENT_DEFAULT.png',
         neighborhood_id: NEIGHBORHOOD_IDS.teusaquillo,
         public: true,
         tags: [TAG_IDS.ciclismo],
@@ -290,7 +289,7 @@ export function seedEvents(now = Date.now()): EventData {
         description: 'Productores del oriente antioqueño en el parque.',
         from: start(now, 4, '08:00'),
         to: end(now, 4),
-        ep: `${CDN}assets/EVENT_DEFAULT.png`,
+        ep: '/assets/EVENT_DEFAULT.png',
         neighborhood_id: NEIGHBORHOOD_IDS.elPoblado,
         public: true,
         tags: [TAG_IDS.feria, TAG_IDS.cocina],

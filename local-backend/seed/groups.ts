@@ -66,8 +66,6 @@ export const GROUP_REQUEST_IDS = {
   sofiaToSeguridad: '1f2e3d4c-5b6a-4798-8a7b-6c5d4e3f2a1b',
 } as const;
 
-const CDN = 'http://127.0.0.1:4000/';
-
 function member(group_id: string, user_id: string, created_at: string): MemberRow {
   return { group_id, user_id, notification: true, created_at };
 }
@@ -83,7 +81,7 @@ export function seedGroups(): GroupData {
         uuid: GROUP_IDS.huerteros,
         name: 'Huerteros de Chapinero',
         description: 'Semillas, compost y huertas en balcones y terrazas.',
-        gp: `${CDN}assets/GROUP_DEFAULT.png`,
+        gp: '/assets/GROUP_DEFAULT.png',
         user_id: USER_IDS.laura,
         admin_id: USER_IDS.laura,
         neighborhood_id: NEIGHBORHOOD_IDS.chapineroAlto,
@@ -96,7 +94,7 @@ export function seedGroups(): GroupData {
         uuid: GROUP_IDS.seguridad,
         name: 'Vecinos por la seguridad',
         description: 'Red de apoyo entre vecinos. Se entra por invitación.',
-        gp: `${CDN}assets/GROUP_DEFAULT.png`,
+        gp: '/assets/GROUP_DEFAULT.png',
         user_id: USER_IDS.andres,
         admin_id: USER_IDS.andres,
         neighborhood_id: NEIGHBORHOOD_IDS.chapineroAlto,
@@ -109,7 +107,7 @@ export function seedGroups(): GroupData {
         uuid: GROUP_IDS.futbol,
         name: 'Fútbol de los domingos',
         description: 'Partido en la cancha del parque, domingos a las 8.',
-        gp: `${CDN}assets/GROUP_DEFAULT.png`,
+        gp: '/assets/GROUP_DEFAULT.png',
         user_id: USER_IDS.sofia,
         admin_id: USER_IDS.sofia,
         neighborhood_id: NEIGHBORHOOD_IDS.chapineroAlto,
@@ -122,7 +120,7 @@ export function seedGroups(): GroupData {
         uuid: GROUP_IDS.cafeteros,
         name: 'Cafeteros de Laureles',
         description: 'Catas y recomendaciones de café del barrio.',
-        gp: `${CDN}assets/GROUP_DEFAULT.png`,
+        gp: '/assets/GROUP_DEFAULT.png',
         user_id: USER_IDS.camila,
         admin_id: USER_IDS.camila,
         neighborhood_id: NEIGHBORHOOD_IDS.laureles,

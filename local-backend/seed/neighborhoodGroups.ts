@@ -7,8 +7,6 @@ import { USER_IDS } from './users';
 
 import type { GroupRow, MemberRow } from './groups';
 
-const CDN = 'http://127.0.0.1:4000/';
-
 type Theme = [name: string, description: string, tags: string[], isPublic: boolean];
 
 const T = TAG_IDS;
@@ -78,7 +76,7 @@ export function neighborhoodGroups(): { groups: GroupRow[]; members: MemberRow[]
       uuid: uuidOf(n + 1),
       name,
       description,
-      gp: `${CDN}assets/GROUP_DEFAULT.png`,
+      gp: '/assets/GROUP_DEFAULT.png',
       user_id: admin,
       admin_id: admin,
       neighborhood_id: NEIGHBORHOOD_IDS.chapineroAlto,

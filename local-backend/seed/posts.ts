@@ -243,3 +243,25 @@ export function seedPosts(): PostData {
     kinds: structuredClone(REACTION_KINDS),
   };
 }
+
+const HOUR_MS = 3_600_000;
+
+/**
+ * Seeded rows carry fixed dates; this moves the given ones (and their reactions) by one span,
+ * so that the newest lands three hours before `now` and the demo reads as recent. Their order
+ * and the gaps between them stay as written; an empty `updated_at` stays empty.
+ */
+export function freshenDates(rows: PostRow[], reactions: ReactionRow[], now: number): void {
+  const times = rows.map((row) => Date.parse(row.created_at)).filter(Number.isFinite);
+  if (times.length === 0) return;
+  const shift = now - 3 * HOUR_MS - Math.max(...times);
+  const moved = (stamp: string) => {
+    const time = Date.parse(stamp);
+    return Number.isFinite(time) ? new Date(time + shift).toISOString() : stamp;
+  };
+  for (const row of rows) {
+    row.created_at = moved(row.created_at);
+    row.updated_at = moved(row.updated_at);
+  }
+  for (const row of reactions) row.created_at = moved(row.created_at);
+}

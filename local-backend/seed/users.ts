@@ -115,7 +115,11 @@ export const SEED_USERS: SeedUser[] = [
         neighborhood_id: NEIGHBORHOOD_IDS.chapineroAlto,
         created_at: '2024-03-03T09:30:00.000Z',
       },
-      { preferences: links(TAG_IDS.futbol, TAG_IDS.venta) },
+      {
+        // Long enough to be folded on the profile behind "ver más".
+        unit: 'Llegué a Chapinero Alto hace diez años y desde entonces organizo el partido de fútbol de los domingos en el parque. Vendo artículos deportivos usados en buen estado, y si buscas con quién jugar, escríbeme: siempre falta alguien para completar el equipo.',
+        preferences: links(TAG_IDS.futbol, TAG_IDS.venta),
+      },
     ),
   ),
   seedUser(

@@ -79,7 +79,7 @@ function readStamp(outDir: string): Stamp | undefined {
 }
 
 /** The environment for the export: ours, minus any EXPO_PUBLIC_* and .env files, plus settings. */
-function exportEnv(settings: Record<string, string>): NodeJS.ProcessEnv {
+export function exportEnv(settings: Record<string, string>): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env };
   for (const key of Object.keys(env)) {
     if (key.startsWith('EXPO_PUBLIC_')) delete env[key];

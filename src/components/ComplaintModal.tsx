@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
 import { logFailure } from '@/lib/log';
@@ -20,6 +12,7 @@ import {
 
 import { Dialog } from './Dialog';
 import { InformationAlert } from './InformationAlert';
+import { Spinner } from './Spinner';
 
 export interface ComplaintModalProps {
   visible: boolean;
@@ -101,6 +94,7 @@ export function ComplaintModal({ visible, setVisible, type, uuid, callback }: Co
 
   return (
     <Dialog
+      label="Denunciar"
       onClose={() => setVisible(false)}
       dim="rgba(0,0,0,0.15)"
       backdropTestID="complaintBackdrop"
@@ -129,7 +123,7 @@ export function ComplaintModal({ visible, setVisible, type, uuid, callback }: Co
         ]}
       >
         {loading ? (
-          <ActivityIndicator size="large" color={theme.colors.primary} />
+          <Spinner size="large" color={theme.colors.primary} />
         ) : (
           <ScrollView>
             {reasons.map((reason) => (

@@ -59,6 +59,7 @@ export function CountryCodeSelector({
         <Text style={[styles.field, { color: theme.colors.text }]}>{dialCode.dialCode}</Text>
       </Pressable>
       <Dialog
+        label="Código de país"
         visible={showModal}
         onClose={() => setShowModal(false)}
         backdropTestID="countryCodeBackdrop"

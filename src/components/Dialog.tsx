@@ -6,6 +6,8 @@ import { useBackKey } from '@/platform/backKey';
 import { DialogLayer } from './DialogLayer';
 
 export interface DialogProps {
+  /** What screen readers call the dialog: its title or its question. */
+  label: string;
   /** Defaults to shown: most callers mount the dialog only while it is open. */
   visible?: boolean;
   /**
@@ -32,6 +34,7 @@ const ignoreBack = () => {};
 
 /** A centred dialog over a dimmed backdrop, in a window of its own above the app. */
 export function Dialog({
+  label,
   visible = true,
   onClose,
   onBack,
@@ -47,6 +50,7 @@ export function Dialog({
     <Modal
       transparent
       visible={visible}
+      accessibilityLabel={label}
       animationType={animation}
       onRequestClose={onBack ?? onClose ?? ignoreBack}
     >

@@ -35,6 +35,7 @@ export function GenderPicker({ gender, setGender }: GenderPickerProps) {
         </Text>
       </Pressable>
       <ListDialog
+        label="Género"
         testID="gender"
         visible={open}
         fade={false}

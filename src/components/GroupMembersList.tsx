@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   Pressable,
@@ -11,11 +10,12 @@ import {
 } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
-import type { UserSummary } from '@/services';
+import { pageCursor, type PageCursor, type UserSummary } from '@/services';
 
 import { DEFAULT_AVATAR } from './AlertCard';
 import { Dialog } from './Dialog';
 import { UserDetails } from './UserDetails';
+import { Spinner } from './Spinner';
 
 /** A row of the people list: a member of a group or an attendee of an event. */
 export type PersonRow = UserSummary & { created_at: string };
@@ -31,9 +31,9 @@ export interface GroupMembersListProps {
 }
 
 /** The cursor of the page after `rows`: the last row's uuid and creation time; "" for none. */
-export function nextPageCursor(rows: readonly PersonRow[]): string {
+export function nextPageCursor(rows: readonly PersonRow[]): PageCursor {
   const last = rows[rows.length - 1];
-  return last ? `${last.uuid},${last.created_at}` : '';
+  return last ? pageCursor(last.uuid, last.created_at) : '';
 }
 
 /** People with their picture and name; a tap on a picture opens that person's card. */
@@ -52,6 +52,7 @@ export function GroupMembersList({
 
   return (
     <Dialog
+      label="Miembros"
       onClose={() => setVisible(false)}
       backdropTestID="peopleListBackdrop"
       dim="rgba(0,0,0,0.15)"
@@ -90,11 +91,7 @@ export function GroupMembersList({
           )}
           ListFooterComponent={
             loadingMore && members.length > 0 ? (
-              <ActivityIndicator
-                testID="peopleListLoading"
-                size="large"
-                color={theme.colors.primary}
-              />
+              <Spinner testID="peopleListLoading" size="large" color={theme.colors.primary} />
             ) : null
           }
         />

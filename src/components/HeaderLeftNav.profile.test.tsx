@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { DEFAULT_AVATAR } from './AlertCard';
 import { HeaderLeftNav } from './HeaderLeftNav';
 
 jest.mock('@/platform/mediaPicker', () => ({
@@ -32,6 +33,15 @@ test('the profile form shows the picked picture until the change is cancelled', 
   fireEvent.press(screen.getByText('Cancelar'));
   expect(avatar()).toEqual({ uri: 'https://cdn.example/yo.jpg' });
 });
+
+test.each([[''], [undefined]])(
+  'a resident without a picture (%p) sees the default avatar in the profile header',
+  async (pp) => {
+    render(<HeaderLeftNav profile userImage={pp} userName="Laura" />);
+    await act(async () => {});
+    expect(avatar()).toEqual({ uri: DEFAULT_AVATAR });
+  },
+);
 
 test('outside the profile form there is no picker', () => {
   render(<HeaderLeftNav userName="Laura" />);

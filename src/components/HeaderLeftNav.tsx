@@ -61,7 +61,8 @@ export function HeaderLeftNav({
   const [images, setImages] = useState<PickedMedia[]>([]);
   const avatar = profile ? 60 : 40;
   const picked = profile ? images[0]?.route : undefined;
-  const picture = picked ? picked : userImage ? userImage : profile ? undefined : DEFAULT_AVATAR;
+  // A resident with no picture shows the default avatar, in the profile form as everywhere.
+  const picture = picked ? picked : userImage ? userImage : DEFAULT_AVATAR;
 
   const onPress = () => {
     if (setShowUserDetails) setShowUserDetails(true);
@@ -74,7 +75,7 @@ export function HeaderLeftNav({
     <Pressable testID="headerLeftNav" onPress={onPress} style={styles.row}>
       <Image
         testID="headerLeftNavAvatar"
-        source={picture ? { uri: picture } : undefined}
+        source={{ uri: picture }}
         style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
       />
       {profile ? (

@@ -56,7 +56,7 @@ export function InformationAlert({
   };
 
   return (
-    <Dialog onClose={leave} backdropTestID="informationAlertBackdrop">
+    <Dialog label={card.body} onClose={leave} backdropTestID="informationAlertBackdrop">
       <AlertCard
         {...card}
         width={width * 0.75}

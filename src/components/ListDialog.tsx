@@ -10,6 +10,8 @@ export interface ListDialogRow {
 }
 
 export interface ListDialogProps {
+  /** What screen readers call the list: what it chooses. */
+  label: string;
   visible: boolean;
   /** A tap off the rows, and the back action. */
   onClose: () => void;
@@ -25,6 +27,7 @@ export interface ListDialogProps {
 
 /** The short list dialog of the pickers: a rounded panel of bold rows over a dimmed backdrop. */
 export function ListDialog({
+  label,
   visible,
   onClose,
   rows,
@@ -39,6 +42,7 @@ export function ListDialog({
   if (!visible) return null;
   return (
     <Dialog
+      label={label}
       onClose={onClose}
       backdropTestID={`${testID}Backdrop`}
       animation={fade ? 'fade' : 'none'}

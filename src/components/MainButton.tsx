@@ -90,6 +90,8 @@ export function MainButton({
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 100, justifyContent: 'center' },
+  // The pill is narrower than its row (80% by default): it stands in the row's middle, as the
+  // label stands in the pill's, whatever alignment the row gives its other children.
+  pill: { alignSelf: 'center', borderRadius: 100, justifyContent: 'center' },
   label: { fontWeight: 'bold', textAlign: 'center' },
 });

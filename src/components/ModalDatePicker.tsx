@@ -48,6 +48,7 @@ export function ModalDatePicker({
 
   return (
     <ListDialog
+      label="Fecha"
       testID="datePicker"
       visible={showModalDate}
       onClose={() => setShowModalDate(false)}

@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
 import { deviceModelId } from '@/platform/deviceInfo';
@@ -13,6 +13,7 @@ import { regionFor, shapeOf } from './neighborhoodShape';
 import type { NeighborhoodChain, PlaceId } from './neighborhood/chain';
 import { useCascadeLoads } from './neighborhood/useCascadeLoads';
 import { PlaceSelector, type PlaceRecord, type PlaceSelectorProps } from './PlaceSelector';
+import { Spinner } from './Spinner';
 
 export type { PlaceId };
 
@@ -136,7 +137,7 @@ export function NeighborhoodSelector(props: NeighborhoodSelectorProps) {
     }
     if (!level.loaded) {
       return level.waiting ? (
-        <ActivityIndicator
+        <Spinner
           key={level.testID}
           testID={`${level.testID}Spinner`}
           size="large"

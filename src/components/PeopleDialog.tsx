@@ -1,11 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type DimensionValue,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type DimensionValue } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import { useTheme } from '@/context/ThemeContext';
@@ -14,8 +8,11 @@ import type { UserSummary } from '@/services';
 import { Dialog } from './Dialog';
 import { InformationAlert } from './InformationAlert';
 import { UserDetails } from './UserDetails';
+import { Spinner } from './Spinner';
 
 export interface PeopleDialogProps<T> {
+  /** What screen readers call the list: whose people it shows. */
+  label: string;
   testID: string;
   backdropTestID: string;
   /** The spinner under the last row while more rows may come. */
@@ -42,6 +39,7 @@ export interface PeopleDialogProps<T> {
  * of whoever is tapped and the list's failure notice.
  */
 export function PeopleDialog<T>({
+  label,
   testID,
   backdropTestID,
   moreTestID,
@@ -69,6 +67,7 @@ export function PeopleDialog<T>({
 
   return (
     <Dialog
+      label={label}
       onClose={onClose}
       backdropTestID={backdropTestID}
       dim="rgba(0,0,0,0.15)"
@@ -101,7 +100,7 @@ export function PeopleDialog<T>({
         ]}
       >
         {loading ? (
-          <ActivityIndicator size="large" color={theme.colors.primary} />
+          <Spinner size="large" color={theme.colors.primary} />
         ) : (
           <View style={{ height: listHeight }}>
             <FlashList
@@ -112,11 +111,7 @@ export function PeopleDialog<T>({
               onEndReached={onEndReached}
               ListFooterComponent={
                 more ? (
-                  <ActivityIndicator
-                    testID={moreTestID}
-                    size="large"
-                    color={theme.colors.primary}
-                  />
+                  <Spinner testID={moreTestID} size="large" color={theme.colors.primary} />
                 ) : null
               }
             />

@@ -98,6 +98,7 @@ export function PlaceSelector<T extends PlaceRecord>({
         )}
       </Pressable>
       <Sheet
+        label={placeHolder}
         visible={open}
         onClose={() => {
           // The system back empties the search; the arrow keeps it.

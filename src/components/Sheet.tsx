@@ -5,11 +5,20 @@ import { useTheme } from '@/context/ThemeContext';
 import { useBackKey } from '@/platform/backKey';
 import { phoneColumn } from '@/platform/phoneColumn';
 
+import { SceneBoundary } from './SceneBoundary';
+
 export interface SheetProps {
+  /** What screen readers call the page: its title. */
+  label: string;
   /** Defaults to shown: most callers mount the sheet only while it is open. */
   visible?: boolean;
   /** Run by the back key; without it the back key does nothing. */
   onClose?: () => void;
+  /**
+   * Closes the page at once, asking nothing: the way out a page that failed to draw offers.
+   * `onClose` unless given (give it where `onClose` asks a question drawn inside the page).
+   */
+  onLeave?: () => void;
   /** Slides up by default. */
   animation?: 'slide' | 'fade';
   /** The page's testID. */
@@ -25,8 +34,10 @@ const ignoreBack = () => {};
 
 /** A full-screen page over the app in the theme's background, in a window of its own. */
 export function Sheet({
+  label,
   visible = true,
   onClose,
+  onLeave,
   animation = 'slide',
   testID,
   style,
@@ -36,7 +47,12 @@ export function Sheet({
   const theme = useTheme();
   useBackKey(visible, onClose);
   return (
-    <Modal visible={visible} animationType={animation} onRequestClose={onClose ?? ignoreBack}>
+    <Modal
+      visible={visible}
+      animationType={animation}
+      onRequestClose={onClose ?? ignoreBack}
+      accessibilityLabel={label}
+    >
       <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
         <View
           testID={testID}
@@ -47,7 +63,9 @@ export function Sheet({
             style,
           ]}
         >
-          {children}
+          <SceneBoundary name={testID ?? 'sheet'} onLeave={onLeave ?? onClose}>
+            {children}
+          </SceneBoundary>
         </View>
       </View>
       {overlay}

@@ -14,10 +14,19 @@ export interface TimeSelectorProps {
   /** Kept by the callers; the selector neither shows nor changes it. */
   mer?: string;
   setMer?: (mer: string) => void;
+  /** The hours offered; "00" to "23" unless the caller names its own list. */
+  hours?: readonly string[];
 }
 
 /** A time of day on the 24-hour clock: an hour box, ":", a minutes box. */
-export function TimeSelector({ hour, setHour, minutes, setMinutes, setMer }: TimeSelectorProps) {
+export function TimeSelector({
+  hour,
+  setHour,
+  minutes,
+  setMinutes,
+  setMer,
+  hours = HOURS,
+}: TimeSelectorProps) {
   const theme = useTheme();
   const [visible, setVisible] = useState(false);
   const [type, setType] = useState<TimeBox>('min');
@@ -51,7 +60,7 @@ export function TimeSelector({ hour, setHour, minutes, setMinutes, setMer }: Tim
       <TimeSelectorModal
         visible={visible}
         setVisible={setVisible}
-        data={type === 'hour' ? HOURS : MINUTES}
+        data={type === 'hour' ? hours : MINUTES}
         type={type}
         setHour={setHour}
         setMinutes={setMinutes}

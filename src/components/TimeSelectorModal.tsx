@@ -24,6 +24,7 @@ export function TimeSelectorModal({
 }: TimeSelectorModalProps) {
   return (
     <ListDialog
+      label="Hora"
       testID="time"
       visible={visible}
       onClose={() => setVisible(false)}

@@ -32,6 +32,7 @@ export function UserDetails({ visible, setVisible, user, neig }: UserDetailsProp
 
   return (
     <Dialog
+      label={`Perfil de ${[user.name, user.last_name].filter(Boolean).join(' ')}`}
       onClose={() => setVisible(false)}
       backdropTestID="userDetailsBackdrop"
       dim="rgba(0,0,0,0.3)"

@@ -8,7 +8,7 @@ import type { DateRow } from './dateLists';
 import { DatePickher } from './DatePickher';
 import { GENDER_PLACEHOLDER, GenderPicker } from './GenderPicker';
 import { ModalDatePicker, months } from './ModalDatePicker';
-import { HOURS, MINUTES } from './timeLists';
+import { HOURS, HOURS_FROM_ONE, MINUTES } from './timeLists';
 import { TimeSelector } from './TimeSelector';
 
 const styleOf = (el: { props: { style?: unknown } }) =>
@@ -161,6 +161,7 @@ describe('TimeSelector', () => {
   test('hour list 00–23, minute list 00–59', () => {
     expect(HOURS).toHaveLength(24);
     expect([HOURS[0], HOURS[9], HOURS[23]]).toEqual(['00', '09', '23']);
+    expect(HOURS_FROM_ONE).toEqual(HOURS.slice(1));
     expect(MINUTES).toHaveLength(60);
     expect([MINUTES[0], MINUTES[5], MINUTES[59]]).toEqual(['00', '05', '59']);
   });

@@ -211,6 +211,11 @@ test('a token kept only in plain storage is moved to secure storage and the user
   expect(await start()).toBe('main');
   expect(await app.secure.getItem('tolvin-jwt')).toBe(token);
   expect(await app.keyValue.getItem('tolvin-jwt')).toBeNull();
+  // The unread count, run beside the restore, waited for the move: the badge shows.
+  await until(
+    () => expect(screen.getAllByTestId('notificationsBadge', ALL).length).toBeGreaterThan(0),
+    10_000,
+  );
 });
 
 test('a record and flags without a token (another tab of the browser signed in): the welcome screen, nothing asked, nothing cleared', async () => {

@@ -8,7 +8,7 @@ import { currentAppState, subscribeAppState } from '@/platform/appState';
 import { ownBuildNumber } from '@/platform/buildNumber';
 import { keepAwake } from '@/platform/keepAwake';
 import { network } from '@/platform/network';
-import { openUrl } from '@/platform/openUrl';
+import { openStoreUrl } from '@/platform/openUrl';
 import { platformName } from '@/platform/platformName';
 
 import { LOADER_GIF } from '@/components/images';
@@ -70,12 +70,9 @@ export function InitialScreen() {
   }, []);
 
   const update = useCallback(async () => {
-    try {
-      await openUrl(storeLink.current);
-    } catch (error) {
-      logFailure('update: the store link could not be opened', error);
-      await openUrl(storeLink.current).catch(() => {});
-    }
+    if (await openStoreUrl(storeLink.current, DEFAULT_STORE_LINK)) return;
+    logFailure('update: the store link could not be opened');
+    await openStoreUrl(storeLink.current, DEFAULT_STORE_LINK);
   }, []);
 
   const online = userState?.online ?? true;

@@ -18,6 +18,21 @@ type Modules = {
   notifications: { addNotificationReceivedListener: jest.Mock };
 };
 
+// The events page can be made to throw while drawing, as a hostile reply once made it.
+let mockEventsBroken = false;
+jest.mock('@/screens/events/Events', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual =
+    jest.requireActual<typeof import('@/screens/events/Events')>('@/screens/events/Events');
+  return {
+    ...actual,
+    Events: () => {
+      if (mockEventsBroken) throw new TypeError('a hostile reply');
+      return createElement(actual.Events);
+    },
+  };
+});
+
 const ME = USER_IDS.laura;
 const ALL = { includeHiddenElements: true };
 let backend: TestBackend;
@@ -125,6 +140,27 @@ test('the six tabs in order, by their accessibility labels, all mounted at once'
     'storesScreen',
   ]) {
     expect(screen.getByTestId(id, ALL)).toBeTruthy();
+  }
+});
+
+test('a tab page that throws while drawing shows its way back there; the others go on', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  mockEventsBroken = true;
+  try {
+    await mount();
+    const recovery = screen.getByTestId('sceneRecovery', ALL);
+    expect(within(recovery).getByText('Algo salió mal', ALL)).toBeTruthy();
+    expect(screen.queryByTestId('eventsScreen', ALL)).toBeNull();
+    for (const id of ['homeScreen', 'groupsScreen', 'notificationsScreen', 'storesScreen']) {
+      expect(screen.getByTestId(id, ALL)).toBeTruthy();
+    }
+    mockEventsBroken = false;
+    fireEvent.press(within(recovery).getByTestId('sceneRetry', ALL));
+    await until(() => screen.getByTestId('eventsScreen', ALL));
+    expect(screen.queryByTestId('sceneRecovery', ALL)).toBeNull();
+  } finally {
+    mockEventsBroken = false;
   }
 });
 

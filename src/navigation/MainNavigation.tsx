@@ -1,9 +1,11 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 
 import { InformationAlert } from '@/components/InformationAlert';
+import { SceneBoundary } from '@/components/SceneBoundary';
 import { ReactionsContext } from '@/context/ReactionsContext';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
@@ -11,6 +13,7 @@ import { logFailure } from '@/lib/log';
 import { push } from '@/platform/push';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { AppStatusBar } from '@/platform/statusBar';
+import { TabScene } from '@/platform/TabScene';
 import { Events } from '@/screens/events/Events';
 import { Groups } from '@/screens/groups/Groups';
 import { Home } from '@/screens/feed/Home';
@@ -91,6 +94,11 @@ function clearStoresQuery(key: string) {
   navigationRef.dispatch({ ...CommonActions.setParams({ internalQuery: undefined }), source: key });
 }
 
+/** A tab's screen, out of reach of focus and screen readers while another tab is shown. */
+function Scene({ children }: { children: ReactNode }) {
+  return <TabScene hidden={!useIsFocused()}>{children}</TabScene>;
+}
+
 /** The signed-in hub: header, the six tabs, side menu, search and the upkeep. */
 export function MainNavigation() {
   const theme = useTheme();
@@ -163,12 +171,61 @@ export function MainNavigation() {
           };
         }}
       >
-        <Tab.Screen name="Home">{() => <Home {...composer} />}</Tab.Screen>
-        <Tab.Screen name="Groups">{() => <Groups {...groupsInputs(composer)} />}</Tab.Screen>
-        <Tab.Screen name="Events" component={Events} />
-        <Tab.Screen name="Notifications">{() => <Notifications {...composer} />}</Tab.Screen>
-        <Tab.Screen name="MarketPlace" component={MarketPlace} />
-        <Tab.Screen name="Stores" component={Stores} />
+        {/* Each scene has its own boundary: a page that fails to draw leaves the others. */}
+        <Tab.Screen name="Home">
+          {() => (
+            <Scene>
+              <SceneBoundary name="Home">
+                <Home {...composer} />
+              </SceneBoundary>
+            </Scene>
+          )}
+        </Tab.Screen>
+        <Tab.Screen name="Groups">
+          {() => (
+            <Scene>
+              <SceneBoundary name="Groups">
+                <Groups {...groupsInputs(composer)} />
+              </SceneBoundary>
+            </Scene>
+          )}
+        </Tab.Screen>
+        <Tab.Screen name="Events">
+          {() => (
+            <Scene>
+              <SceneBoundary name="Events">
+                <Events />
+              </SceneBoundary>
+            </Scene>
+          )}
+        </Tab.Screen>
+        <Tab.Screen name="Notifications">
+          {() => (
+            <Scene>
+              <SceneBoundary name="Notifications">
+                <Notifications {...composer} />
+              </SceneBoundary>
+            </Scene>
+          )}
+        </Tab.Screen>
+        <Tab.Screen name="MarketPlace">
+          {() => (
+            <Scene>
+              <SceneBoundary name="MarketPlace">
+                <MarketPlace />
+              </SceneBoundary>
+            </Scene>
+          )}
+        </Tab.Screen>
+        <Tab.Screen name="Stores">
+          {() => (
+            <Scene>
+              <SceneBoundary name="Stores">
+                <Stores />
+              </SceneBoundary>
+            </Scene>
+          )}
+        </Tab.Screen>
       </Tab.Navigator>
       <Search
         index={index}

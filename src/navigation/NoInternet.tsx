@@ -39,7 +39,7 @@ export function NoInternet({ setLoading }: NoInternetProps) {
   };
 
   return (
-    <Dialog dim="rgba(1, 1, 1, 0.29)">
+    <Dialog label="Sin conexión" dim="rgba(1, 1, 1, 0.29)">
       <Pressable
         testID="noInternetCard"
         accessibilityRole="button"

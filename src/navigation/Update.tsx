@@ -20,7 +20,12 @@ export function Update({ data, onUpdate }: UpdateProps) {
   const theme = useTheme();
   const text = { color: theme.colors.text };
   return (
-    <Sheet animation="fade" testID="updateDialog" style={styles.page}>
+    <Sheet
+      label="Actualización disponible"
+      animation="fade"
+      testID="updateDialog"
+      style={styles.page}
+    >
       <Image source={APP_ICON} style={styles.icon} accessibilityIgnoresInvertColors />
       <Text style={[styles.title, text]}>¡Hay una nueva actualización disponible!</Text>
       <Text style={[styles.body, text]}>{`\n${BODY}`}</Text>

@@ -13,7 +13,9 @@ export function RefreshButton({ onRefresh, refreshing }: RefreshButtonProps) {
       disabled={refreshing}
       style={styles.button}
     >
-      {refreshing ? <ActivityIndicator size="small" color="#00CFA9" /> : null}
+      {refreshing ? (
+        <ActivityIndicator size="small" color="#00CFA9" accessibilityLabel="Cargando" />
+      ) : null}
       <Text style={styles.text}>Actualizar</Text>
     </Pressable>
   );

@@ -31,6 +31,7 @@ export function ZoomGallery({ uris, initialIndex, onIndexChange, testID }: ZoomG
               <CachedImage
                 uri={uri}
                 testID={`galleryPicture-${index}`}
+                accessibilityLabel={`Foto ${index + 1} de ${uris.length}`}
                 style={{ width, height }}
                 contentFit="contain"
               />

@@ -12,6 +12,6 @@ test.each([
 });
 
 test.each([null, 'http://cdn/a.jpg?sig=1'])('renders under the native preset with %j', (uri) => {
-  const screen = render(<CachedImage uri={uri} testID="pic" />);
+  const screen = render(<CachedImage uri={uri} testID="pic" accessibilityLabel="Foto de prueba" />);
   expect(screen.getByTestId('pic')).toBeTruthy();
 });

@@ -8,7 +8,11 @@ export interface CachedImageProps {
   style?: StyleProp<ImageStyle>;
   contentFit?: ImageContentFit;
   testID?: string;
-  accessibilityLabel?: string;
+  /**
+   * What the picture shows, in Spanish ("Foto de perfil de Laura Gómez"); an empty text marks
+   * a decorative picture, which screen readers skip.
+   */
+  accessibilityLabel: string;
   onLoad?: (size: { width: number; height: number }) => void;
 }
 
@@ -35,6 +39,7 @@ export function CachedImage({
       cachePolicy="memory-disk"
       recyclingKey={source?.cacheKey}
       testID={testID}
+      accessible={accessibilityLabel !== ''}
       accessibilityLabel={accessibilityLabel}
       onLoad={
         onLoad

@@ -1,13 +1,15 @@
 import { Image } from 'react-native';
 
-/** Pixel size of a remote picture; rejects when it cannot be read. */
-export function imageSize(uri: string): Promise<{ width: number; height: number }> {
-  // The callback form: the promise form fails on react-native-web.
-  return new Promise((resolve, reject) => {
-    Image.getSize(
+import type { ImageSizeQuery } from './imageSize.types';
+import { MEDIA_CACHE_HEADERS } from './mediaCacheHeaders';
+
+/** The phones ask for the size with the media cache headers. */
+export const imageSize: ImageSizeQuery = (uri) =>
+  new Promise((resolve, reject) => {
+    Image.getSizeWithHeaders(
       uri,
+      { ...MEDIA_CACHE_HEADERS },
       (width, height) => resolve({ width, height }),
       (error: unknown) => reject(error instanceof Error ? error : new Error('image size unknown')),
     );
   });
-}

@@ -27,7 +27,7 @@ export function RefreshButton({ refreshing, onRefresh, testID, color }: RefreshB
       style={styles.button}
     >
       {refreshing ? (
-        <ActivityIndicator color={color} />
+        <ActivityIndicator color={color} accessibilityLabel="Cargando" />
       ) : (
         <Text style={[styles.label, { color }]}>Actualizar</Text>
       )}

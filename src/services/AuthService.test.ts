@@ -190,13 +190,13 @@ describe('signup', () => {
 
 describe('validationCode', () => {
   test.each([
-    ['create', '+573219990011', 'POST', '/v1/auth/verification-code/signup/%2B573219990011', false],
+    ['create', '+573219990011', 'POST', '/v1/auth/verification-code/signup/%2B573219990011', true],
     [
       'create',
       'nueva@barrio.co',
       'POST',
       '/v1/auth/verification-code/signup/nueva%40barrio.co',
-      false,
+      true,
     ],
     ['verify', '123456', 'GET', '/v1/auth/verification-code/validate/123456', false],
     // A typed value cannot step out of its path segment.
@@ -233,6 +233,15 @@ describe('validationCode', () => {
     expect(headerValues(request, 'x-timezone')).toEqual(['America/Bogota']);
     expect(headerValues(request, 'cache-control')).toEqual(['no-store']);
     expect(request.bodyBytes).toBe(0);
+  });
+
+  test('a sign-up asks for its code with no token, having none stored', async () => {
+    await app.storage.deleteItem('tolvin-jwt');
+    await backend.clearJournal();
+    await app.services.AuthService.validationCode('create', '+573219990011');
+    const request = await backend.lastRequest();
+    expect(request.url).toBe('/v1/auth/verification-code/signup/%2B573219990011');
+    expect(headerValues(request, 'authorization')).toEqual([]);
   });
 
   test('a code sent to a new contact verifies once it is typed', async () => {

@@ -186,7 +186,12 @@ export const AuthService = {
     );
   },
 
-  /** Asks for ("create", "settings") or checks ("verify") a six-digit verification code. */
+  /**
+   * Asks for ("create", "settings") or checks ("verify") a six-digit verification code. A
+   * "create" carries the access token when one is stored: a signed-in resident moving their
+   * phone or e-mail asks for the code as themselves, so that its confirmation proves the new
+   * contact to their account alone; a sign-up has none to send.
+   */
   validationCode(
     kind: string,
     value: string,
@@ -198,7 +203,7 @@ export const AuthService = {
     const segment = encodeURIComponent(value);
     const [method, path, auth]: [HttpMethod, string, 'access' | 'none'] =
       kind === 'create'
-        ? ['POST', `signup/${segment}`, 'none']
+        ? ['POST', `signup/${segment}`, 'access']
         : kind === 'verify'
           ? ['GET', `validate/${segment}`, 'none']
           : ['POST', `settings/${segment}`, 'access'];

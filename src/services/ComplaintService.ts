@@ -4,6 +4,7 @@ import { newUuid } from '@/platform/uuid';
 import { authorised, clientProfile, requestRunner } from './clientKit';
 import { wrapReply } from './frame';
 import { route } from './paths';
+import { COMPLAINT_ROW } from './rowShapes';
 import type { ApiResult, FailureCallback, HeaderSet, ResultCallback } from './types';
 
 /** A reason offered for reporting content. */
@@ -44,6 +45,6 @@ export const ComplaintService = {
     onFailure?: FailureCallback,
   ) {
     const url = `${AppConfig.HTTP_SERVICE_COMPLAINTS}types`;
-    return run(authorised('GET', url), headers, onResult, onFailure);
+    return run(authorised('GET', url, { shape: COMPLAINT_ROW }), headers, onResult, onFailure);
   },
 };

@@ -14,7 +14,15 @@ import { wrapReply } from './frame';
 import { query, route, typed } from './paths';
 import type { Tag } from './records';
 import type { Attendee, Event, EventJoinRequest } from './records.community';
-import type { ApiResult, FailureCallback, HeaderSet, ResultCallback } from './types';
+import { EVENT_ROW, JOIN_REQUEST_ROW, LISTED_PERSON_ROW, TAG_ROW } from './rowShapes';
+import type { PageCursor } from './paging';
+import type {
+  AddressLocation,
+  ApiResult,
+  FailureCallback,
+  HeaderSet,
+  ResultCallback,
+} from './types';
 
 /** The body `newEvent` sends, keys in this order. */
 export interface NewEventBody {
@@ -22,7 +30,7 @@ export interface NewEventBody {
   name: string;
   description: string;
   user_id: string;
-  location: string;
+  location: AddressLocation;
   limit_attendant: number;
   from: string;
   to: string;
@@ -48,7 +56,7 @@ export interface EditEventBody {
   neighborhood_id: string;
   public: boolean;
   tags: string[];
-  location: string;
+  location: AddressLocation;
   limit_attendant: number | string;
   has_volunteered: boolean;
   quantity_volunteers: number;
@@ -111,7 +119,7 @@ export const EventService = {
     name: string,
     description: string,
     user_id: string,
-    location: string,
+    location: AddressLocation,
     limit: number | string | null | undefined,
     day: string,
     startTime: string,
@@ -164,7 +172,7 @@ export const EventService = {
     scope: string,
     identifier: string | number,
     limit: string | number,
-    offset: string | null | undefined,
+    offset: PageCursor | null | undefined,
     from: string,
     to: string,
     registered: boolean,
@@ -190,7 +198,7 @@ export const EventService = {
         q: given(q) ? typed(q) : undefined,
         tags: given(tags) ? tags : undefined,
       });
-    return run(authorised('GET', url), headers, onResult, onFailure);
+    return run(authorised('GET', url, { shape: EVENT_ROW }), headers, onResult, onFailure);
   },
 
   /** 409 "Conflict, the event is fully booked." when full; any other 409: already attending. */
@@ -224,19 +232,21 @@ export const EventService = {
     onFailure?: FailureCallback,
   ) {
     const url = AppConfig.HTTP_SERVICE_GET_TAGS + query({ category: categories });
-    return run(authorised('GET', url, { pragma: true }), headers, onResult, onFailure);
+    const request = authorised('GET', url, { pragma: true, shape: TAG_ROW });
+    return run(request, headers, onResult, onFailure);
   },
 
   getEventAttendance(
     event: string,
     limit?: string | number | null,
-    offset?: string | null,
+    offset?: PageCursor | null,
     headers?: HeaderSet,
     onResult?: ResultCallback<ApiResult<Attendee[]>>,
     onFailure?: FailureCallback,
   ) {
     const url = route(EVENTS)`assistants/event/${event}` + pageQuery(limit, offset);
-    return run(authorised('GET', url), headers, onResult, onFailure);
+    const request = authorised('GET', url, { shape: LISTED_PERSON_ROW });
+    return run(request, headers, onResult, onFailure);
   },
 
   deleteEvents(
@@ -264,7 +274,7 @@ export const EventService = {
     neighborhood_id: string,
     isPublic: boolean,
     tags: string[],
-    location: string,
+    location: AddressLocation,
     limit_attendant: number | string,
     has_volunteered: boolean,
     quantity_volunteers: number,
@@ -339,19 +349,21 @@ export const EventService = {
     onFailure?: FailureCallback,
   ) {
     const url = route(EVENTS)`event/${event}`;
-    return run(authorised('GET', url, { pragma: true }), headers, onResult, onFailure);
+    const request = authorised('GET', url, { pragma: true, shape: EVENT_ROW });
+    return run(request, headers, onResult, onFailure);
   },
 
   getPendingRequests(
     event: string,
     limit?: string | number | null,
-    offset?: string | null,
+    offset?: PageCursor | null,
     headers?: HeaderSet,
     onResult?: ResultCallback<ApiResult<EventJoinRequest[]>>,
     onFailure?: FailureCallback,
   ) {
     const url = route(EVENTS)`join/request/event/${event}` + pageQuery(limit, offset);
-    return run(authorised('GET', url), headers, onResult, onFailure);
+    const request = authorised('GET', url, { shape: JOIN_REQUEST_ROW });
+    return run(request, headers, onResult, onFailure);
   },
 
   /** The organiser accepts (PUT) or refuses (DELETE) a join request. */

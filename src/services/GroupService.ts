@@ -21,7 +21,9 @@ import type {
   GroupNotificationSetting,
   JoinRequest,
 } from './records.community';
+import type { PageCursor } from './paging';
 import type { ApiResult, FailureCallback, HeaderSet, ResultCallback } from './types';
+import { GROUP_ROW, JOIN_REQUEST_ROW, LISTED_PERSON_ROW } from './rowShapes';
 
 /** The body `newGroup` sends, keys in this order. */
 export interface NewGroupBody {
@@ -98,7 +100,7 @@ export const GroupService = {
   getGroups(
     neighborhood: string,
     limit?: Optional,
-    offset?: Optional,
+    offset?: PageCursor | null,
     tags?: string | null,
     q?: string | null,
     headers?: HeaderSet,
@@ -114,7 +116,8 @@ export const GroupService = {
         tags: orEmpty(tags),
         q: given(q) ? typed(q) : '',
       });
-    return run(authorised('GET', url, { pragma: true }), headers, onResult, onFailure);
+    const request = authorised('GET', url, { pragma: true, shape: GROUP_ROW });
+    return run(request, headers, onResult, onFailure);
   },
 
   getGroup(
@@ -123,13 +126,14 @@ export const GroupService = {
     onResult?: ResultCallback<ApiResult<Group>>,
     onFailure?: FailureCallback,
   ) {
-    return run(authorised('GET', route(GROUPS)`${group}`), headers, onResult, onFailure);
+    const request = authorised('GET', route(GROUPS)`${group}`, { shape: GROUP_ROW });
+    return run(request, headers, onResult, onFailure);
   },
 
   getMembers(
     group: string,
     limit?: Optional,
-    offset?: string | null,
+    offset?: PageCursor | null,
     q?: string | null,
     headers?: HeaderSet,
     onResult?: ResultCallback<ApiResult<GroupMember[]>>,
@@ -138,7 +142,8 @@ export const GroupService = {
     const url =
       route(GROUPS)`members/group/${group}` +
       pageQuery(limit, offset, { q: given(q) ? typed(q) : undefined });
-    return run(authorised('GET', url, { pragma: true }), headers, onResult, onFailure);
+    const request = authorised('GET', url, { pragma: true, shape: LISTED_PERSON_ROW });
+    return run(request, headers, onResult, onFailure);
   },
 
   /** Joins a public group, or asks to join a private one. */
@@ -157,14 +162,15 @@ export const GroupService = {
   getUserGroups(
     user: string,
     limit?: Optional,
-    offset?: Optional,
+    offset?: PageCursor | null,
     headers?: HeaderSet,
     onResult?: ResultCallback<ApiResult<Group[]>>,
     onFailure?: FailureCallback,
   ) {
     const url =
       route(GROUPS)`my-groups/${user}` + query({ limit: orEmpty(limit), offset: orEmpty(offset) });
-    return run(authorised('GET', url, { pragma: true }), headers, onResult, onFailure);
+    const request = authorised('GET', url, { pragma: true, shape: GROUP_ROW });
+    return run(request, headers, onResult, onFailure);
   },
 
   deleteGroup(
@@ -205,14 +211,15 @@ export const GroupService = {
   /** Takes the offset before the limit. */
   getRequests(
     group: string,
-    offset?: string | null,
+    offset?: PageCursor | null,
     limit?: Optional,
     headers?: HeaderSet,
     onResult?: ResultCallback<ApiResult<JoinRequest[]>>,
     onFailure?: FailureCallback,
   ) {
     const url = route(GROUPS)`join/request/group/${group}` + pageQuery(limit, offset);
-    return run(authorised('GET', url, { pragma: true }), headers, onResult, onFailure);
+    const request = authorised('GET', url, { pragma: true, shape: JOIN_REQUEST_ROW });
+    return run(request, headers, onResult, onFailure);
   },
 
   /** The administrator accepts (PUT) or refuses (DELETE) a join request. */

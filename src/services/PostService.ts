@@ -5,6 +5,8 @@ import type { HttpMethod } from './frame';
 import { wrapReply } from './frame';
 import { query, route, typed } from './paths';
 import type { PostAsset, PostReaction, PostRecord, ReactionKind } from './records.posts';
+import { POST_REACTION_ROW, POST_ROW, REACTION_KIND_ROW } from './rowShapes';
+import type { PageCursor } from './paging';
 import type { ApiResult, FailureCallback, HeaderSet, ResultCallback } from './types';
 import type { UploadSlot } from './UploadService';
 
@@ -115,7 +117,7 @@ export const PostService = {
     scope: string,
     id: string,
     limit: number | string,
-    offset: string,
+    offset: PageCursor,
     sell_or_free?: boolean,
     only_my?: boolean,
     is_free?: boolean,
@@ -159,13 +161,13 @@ export const PostService = {
           subtags: present(subtags),
         });
     }
-    return run<Reply<T>>(authorised('GET', url), headers, onResult, onFailure);
+    return run<Reply<T>>(authorised('GET', url, { shape: POST_ROW }), headers, onResult, onFailure);
   },
 
   getComments(
     parentUuid: string,
     limit: number | string,
-    offset: string,
+    offset: PageCursor,
     noCache?: boolean,
     headers?: HeaderSet,
     onResult?: ResultCallback<Reply<PostRecord[]>>,
@@ -174,7 +176,7 @@ export const PostService = {
     const url =
       route(AppConfig.HTTP_SERVICE_GET_COMMENTS)`${parentUuid}` +
       query({ limit: limit ?? '', offset: offset ?? '', no_cache: noCache === true || undefined });
-    return run(authorised('GET', url), headers, onResult, onFailure);
+    return run(authorised('GET', url, { shape: POST_ROW }), headers, onResult, onFailure);
   },
 
   /** Edits ("PUT", with a body) or deletes ("DELETE") a post, comment or reply. */
@@ -209,7 +211,9 @@ export const PostService = {
     onResult?: ResultCallback<Reply<ReactionKind[]>>,
     onFailure?: FailureCallback,
   ) {
-    const request = authorised('GET', AppConfig.HTTP_SERVICE_GET_REACTIONS);
+    const request = authorised('GET', AppConfig.HTTP_SERVICE_GET_REACTIONS, {
+      shape: REACTION_KIND_ROW,
+    });
     return run(request, headers, onResult, onFailure);
   },
 
@@ -247,7 +251,7 @@ export const PostService = {
   getPostReactions(
     uuid: string,
     limit: number | string = '20',
-    offset?: string,
+    offset?: PageCursor,
     headers?: HeaderSet,
     onResult?: ResultCallback<Reply<PostReaction[]>>,
     onFailure?: FailureCallback,
@@ -255,7 +259,8 @@ export const PostService = {
     const url =
       route(AppConfig.HTTP_SERVICE_GET_POST_REACTIONS)`${uuid}` +
       query({ limit, offset: present(offset) });
-    return run(authorised('GET', url), headers, onResult, onFailure);
+    const request = authorised('GET', url, { shape: POST_REACTION_ROW });
+    return run(request, headers, onResult, onFailure);
   },
 
   /** Turns the record's notification switch over. */

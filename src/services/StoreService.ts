@@ -5,7 +5,15 @@ import { authorised, clientProfile, given, pageQuery, publicUrl, requestRunner }
 import { query, route, typed } from './paths';
 import type { Tag } from './records';
 import type { Recommender, Store, StoreHoursEntry } from './records.community';
-import type { ApiResult, FailureCallback, HeaderSet, ResultCallback } from './types';
+import { LISTED_PERSON_ROW, STORE_ROW, TAG_ROW } from './rowShapes';
+import type { PageCursor } from './paging';
+import type {
+  AddressLocation,
+  ApiResult,
+  FailureCallback,
+  HeaderSet,
+  ResultCallback,
+} from './types';
 
 /** What the store wizard and the administration pages send as a store. */
 export interface StoreBody {
@@ -13,8 +21,8 @@ export interface StoreBody {
   name: string;
   description: string;
   phone: string;
-  address: string;
-  location: string;
+  address: AddressLocation;
+  location: AddressLocation;
   neighborhood_id: string;
   pp: string;
   /** Tag uuids. */
@@ -74,8 +82,8 @@ export const StoreService = {
     uuid: string,
     name: string,
     description: string,
-    address: string,
-    location: string,
+    address: AddressLocation,
+    location: AddressLocation,
     neighborhood_id: string,
     pp: string,
     tags: string[],
@@ -110,7 +118,7 @@ export const StoreService = {
     id: string,
     byOwner: boolean,
     limit: string | number,
-    offset?: string,
+    offset?: PageCursor,
     tags?: string,
     q?: string,
     headers?: HeaderSet,
@@ -131,7 +139,7 @@ export const StoreService = {
           sort: sort ?? '',
         });
     return run<ApiResult<Store[]>>(
-      authorised('GET', url, JSON_READ),
+      authorised('GET', url, { ...JSON_READ, shape: STORE_ROW }),
       headers,
       onResult,
       onFailure,
@@ -145,7 +153,10 @@ export const StoreService = {
     onResult?: ResultCallback<ApiResult<Store>>,
     onFailure?: FailureCallback,
   ) {
-    const request = authorised('GET', route(SHOPS)`/${uuid}`, JSON_READ_PRAGMA);
+    const request = authorised('GET', route(SHOPS)`/${uuid}`, {
+      ...JSON_READ_PRAGMA,
+      shape: STORE_ROW,
+    });
     return run<ApiResult<Store>>(request, headers, onResult, onFailure);
   },
 
@@ -157,7 +168,7 @@ export const StoreService = {
     onFailure?: FailureCallback,
   ) {
     const url = AppConfig.HTTP_SERVICE_GET_TAGS + query({ category: categories });
-    const request = authorised('GET', url, JSON_READ_PRAGMA);
+    const request = authorised('GET', url, { ...JSON_READ_PRAGMA, shape: TAG_ROW });
     return run<ApiResult<Tag[]>>(request, headers, onResult, onFailure);
   },
 
@@ -198,13 +209,14 @@ export const StoreService = {
   getRecognitions(
     uuid: string,
     limit?: string | number,
-    offset?: string,
+    offset?: PageCursor,
     headers?: HeaderSet,
     onResult?: ResultCallback<RecognitionsReply>,
     onFailure?: FailureCallback,
   ) {
     const url = route(SHOPS)`/recognitions/shop/${uuid}` + pageQuery(limit, offset);
-    return run<RecognitionsReply>(authorised('GET', url, JSON_READ), headers, onResult, onFailure, {
+    const request = authorised('GET', url, { ...JSON_READ, shape: LISTED_PERSON_ROW });
+    return run<RecognitionsReply>(request, headers, onResult, onFailure, {
       checkStatus: (status) => (status >= 200 && status <= 299 ? undefined : validator(status)),
     });
   },

@@ -13,7 +13,8 @@ import type { HttpMethod, RequestSpec, Trailing } from './frame';
 import { runRequest, wrapReply } from './frame';
 import { query, route, type PartValue } from './paths';
 import type { UserRecord } from './records';
-import { isUserRecord } from './replies';
+import { isUserRecord, type RowShape } from './replies';
+import { MUTED_USER_ROW, NOTIFICATION_ROW } from './rowShapes';
 import type {
   DeviceRegistration,
   MutedUser,
@@ -35,8 +36,8 @@ const users = (literal: TemplateStringsArray, ...values: PartValue[]) =>
   route(base())(literal, ...values);
 
 /** A request to a path that ends in the signed-in user's own uuid. */
-function mine(method: HttpMethod, path: (me: string) => string, body?: unknown) {
-  return async () => authorised(method, path(await readOwnUuid()), { body });
+function mine(method: HttpMethod, path: (me: string) => string, body?: unknown, shape?: RowShape) {
+  return async () => authorised(method, path(await readOwnUuid()), { body, shape });
 }
 
 type Reply<T> = ApiResult<T>;
@@ -261,7 +262,7 @@ export const UserService = {
     debug?: boolean,
   ) {
     return run(
-      mine('GET', (me) => users`/mutes/${me}`),
+      mine('GET', (me) => users`/mutes/${me}`, undefined, MUTED_USER_ROW),
       onResult,
       headers,
       debug,
@@ -276,7 +277,12 @@ export const UserService = {
   ) {
     return runRequest<Reply<NotificationRecord[]>>(
       profile,
-      mine('GET', (me) => users`/notification/user/${me}` + query({ no_cache: true })),
+      mine(
+        'GET',
+        (me) => users`/notification/user/${me}` + query({ no_cache: true }),
+        undefined,
+        NOTIFICATION_ROW,
+      ),
       { onResult, headers, debug },
       {
         fallback: noNotifications,

@@ -3,6 +3,7 @@
 import type { ClientProfile, HttpMethod, OperationHooks, RequestSpec } from './frame';
 import { runRequest } from './frame';
 import { query, route, type QueryValue } from './paths';
+import type { RowShape } from './replies';
 import type { ApiResult, FailureCallback, HeaderSet, ResultCallback } from './types';
 
 /**
@@ -23,15 +24,17 @@ export interface AuthorisedOptions {
   pragma?: boolean;
   /** How the reply is read; "text" unless given. */
   read?: 'text' | 'json';
+  /** The fields of the reply's records, read with care. */
+  shape?: RowShape;
 }
 
 /** A request authorised by the stored access token, with "cache-control: no-store". */
 export function authorised(
   method: HttpMethod,
   url: string,
-  { body, pragma, read = 'text' }: AuthorisedOptions = {},
+  { body, pragma, read = 'text', shape }: AuthorisedOptions = {},
 ): RequestSpec {
-  return { method, url, body, auth: 'access', pragma, cacheControl: true, read };
+  return { method, url, body, auth: 'access', pragma, cacheControl: true, read, shape };
 }
 
 /**

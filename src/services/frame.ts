@@ -3,6 +3,7 @@ import { logFailure } from '@/lib/log';
 import { sendHttp, type HttpBody } from '@/platform/http';
 
 import { hasDotSegment } from './paths';
+import { readShapedReply, type RowShape } from './replies';
 import { readAccessToken, readRefreshToken } from './session';
 import type { ApiResult, FailureCallback, HeaderSet } from './types';
 import { RequestFailure } from './types';
@@ -29,6 +30,8 @@ export interface RequestSpec {
    * "status": the reply is its HTTP status alone, whatever the body holds.
    */
   read: 'text' | 'json' | 'status';
+  /** The fields of the reply's records (a list's rows, or its one record), read with care. */
+  shape?: RowShape;
 }
 
 /** The caller's trailing arguments, once each client has put them in order. */
@@ -153,6 +156,7 @@ export async function runRequest<R>(
     } catch (error) {
       throw new RequestFailure('parse', error);
     }
+    if (spec.shape) parsed = readShapedReply(parsed, spec.shape) as R;
     if (route.beforeResult) {
       try {
         await route.beforeResult(parsed);

@@ -247,3 +247,133 @@ describe('every client', () => {
     expect(await call(timed.services)).toEqual(FALLBACKS[name]);
   });
 });
+
+// A page that no service should send: entries that are not records, and a record whose id is a
+// number, whose name is an object and whose author is a text. What the app keeps of it is the
+// record alone, each of its fields of the wrong type left out; a field the app does not read
+// passes as it came.
+const HOSTILE_ROW = {
+  uuid: 42,
+  name: { text: 'x' },
+  user: 'Laura',
+  gp: 7,
+  created_at: ['hoy'],
+  kept: 'as sent',
+};
+const hostileRows = [null, 7, 'x', [1], HOSTILE_ROW];
+
+const listOperations: [string, (s: Services) => Promise<unknown>, Record<string, unknown>][] = [
+  [
+    'getPosts',
+    (s) => s.PostService.getPosts('neighborhood', N, 5, ''),
+    { name: { text: 'x' }, gp: 7 },
+  ],
+  ['getComments', (s) => s.PostService.getComments(POST, 5, ''), { name: { text: 'x' }, gp: 7 }],
+  [
+    'getReactions',
+    (s) => s.PostService.getReactions(),
+    { user: 'Laura', gp: 7, created_at: ['hoy'] },
+  ],
+  [
+    'getPostReactions',
+    (s) => s.PostService.getPostReactions(POST),
+    { uuid: 42, name: { text: 'x' }, gp: 7 },
+  ],
+  [
+    'getComplaints',
+    (s) => s.ComplaintService.getComplaints(),
+    { uuid: 42, user: 'Laura', gp: 7, created_at: ['hoy'] },
+  ],
+  [
+    'getMutedUsers',
+    (s) => s.UserService.getMutedUsers(),
+    { user: 'Laura', gp: 7, created_at: ['hoy'] },
+  ],
+  [
+    'getNotifications',
+    (s) => s.UserService.getNotifications(),
+    { name: { text: 'x' }, user: 'Laura', gp: 7 },
+  ],
+  ['getGroups', (s) => s.GroupService.getGroups(N, 5, ''), { user: 'Laura' }],
+  ['getUserGroups', (s) => s.GroupService.getUserGroups(ME, 5, ''), { user: 'Laura' }],
+  [
+    'getMembers',
+    (s) => s.GroupService.getMembers(GROUP_IDS.huerteros, 5, ''),
+    { user: 'Laura', gp: 7 },
+  ],
+  [
+    'getRequests',
+    (s) => s.GroupService.getRequests(GROUP_IDS.huerteros, '', 5),
+    { name: { text: 'x' }, gp: 7 },
+  ],
+  [
+    'getEvents',
+    (s) =>
+      s.EventService.getEvents('neighborhood', N, 5, '', '2026-01-01', '2028-01-01', false, false),
+    { gp: 7, created_at: ['hoy'] },
+  ],
+  [
+    'getEventAttendance',
+    (s) => s.EventService.getEventAttendance(EVENT_IDS.feria, 5, ''),
+    { user: 'Laura', gp: 7 },
+  ],
+  [
+    'getPendingRequests',
+    (s) => s.EventService.getPendingRequests(EVENT_IDS.feria, 5, ''),
+    { name: { text: 'x' }, gp: 7 },
+  ],
+  [
+    'getEventTags',
+    (s) => s.EventService.getEventTags('events'),
+    { name: { text: 'x' }, user: 'Laura', gp: 7, created_at: ['hoy'] },
+  ],
+  ['getStores', (s) => s.StoreService.getStores(N, false, 5), { gp: 7 }],
+  [
+    'getStoreTags',
+    (s) => s.StoreService.getStoreTags('neighborhood_shops'),
+    { name: { text: 'x' }, user: 'Laura', gp: 7, created_at: ['hoy'] },
+  ],
+  [
+    'getRecognitions',
+    (s) => s.StoreService.getRecognitions(SHOP_IDS.donPepe, 5),
+    { user: 'Laura', gp: 7 },
+  ],
+];
+
+describe('list replies are read row by row', () => {
+  async function pathOf(call: (s: Services) => Promise<unknown>) {
+    await backend.clearJournal();
+    await call(app.services);
+    const [first] = await backend.journal();
+    if (!first) throw new Error('the operation sent nothing');
+    return new URL(first.url, backend.url).pathname;
+  }
+
+  test.each(listOperations)('%s', async (_name, call, wrongKept) => {
+    const path = await pathOf(call);
+    const body = JSON.stringify({ code: 200, message: 'OK', data: hostileRows });
+    await backend.fault({ path, status: 200, body });
+    const reply = await call(app.services);
+    expect(reply).toMatchObject({ code: 200 });
+    expect((reply as { data: unknown }).data).toEqual([{ kept: 'as sent', ...wrongKept }]);
+  });
+
+  test.each([
+    [
+      'getEvent',
+      (s: Services) => s.EventService.getEvent(EVENT_IDS.feria),
+      { gp: 7, created_at: ['hoy'] },
+    ],
+    ['getGroup', (s: Services) => s.GroupService.getGroup(GROUP_IDS.huerteros), { user: 'Laura' }],
+    ['getStore', (s: Services) => s.StoreService.getStore(SHOP_IDS.donPepe), { gp: 7 }],
+  ])('%s: one record is read the same way', async (_name, call, wrongKept) => {
+    const path = await pathOf(call);
+    await backend.fault({
+      path,
+      status: 200,
+      body: JSON.stringify({ code: 200, data: HOSTILE_ROW }),
+    });
+    const reply = (await call(app.services)) as { data: unknown };
+    expect(reply.data).toEqual({ kept: 'as sent', ...wrongKept });
+  });
+});

@@ -17,7 +17,16 @@ export {
 export { wrapReply } from './frame';
 export { RefreshTokenHTTP, SetToken } from './token';
 export type { SetTokenRecord } from './token';
-export type { ApiResult, FailureCallback, HeaderSet, ResultCallback, TokenClaims } from './types';
+export type {
+  AddressLocation,
+  ApiResult,
+  FailureCallback,
+  HeaderSet,
+  ResultCallback,
+  TokenClaims,
+} from './types';
+export { FIRST_PAGE, pageCursor } from './paging';
+export type { PageCursor } from './paging';
 export { RequestFailure } from './types';
 export { CheckIfValidUUID, IsEmail, IsJSON, isPhone } from './validators';
 export { EventService, eventTimes } from './EventService';

@@ -1,5 +1,6 @@
 // Records of the shops, events and groups services, as the back end sends them.
 import type { Neighborhood, Tag, UserSummary } from './records';
+import type { AddressLocation } from './types';
 
 /** One opening period of a store. */
 export interface StoreHoursEntry {
@@ -19,9 +20,8 @@ export interface Store {
   description: string;
   phone: string;
   /** The same `AddressLocation` text as `location`. */
-  address: string;
-  /** `AddressLocation` JSON text: {address, coordinates {lat, lng}}. */
-  location: string;
+  address: AddressLocation;
+  location: AddressLocation;
   neighborhood_id: string;
   neighborhood: Neighborhood;
   /**
@@ -70,8 +70,7 @@ export interface Event {
   user: UserSummary;
   assistants: unknown[];
   volunteers: unknown[];
-  /** `AddressLocation` JSON text. */
-  location: string;
+  location: AddressLocation;
   quantity_attendant: number;
   /** 0 means no limit. */
   limit_attendant: number;

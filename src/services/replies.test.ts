@@ -9,7 +9,9 @@ import {
   isVersionFile,
   listOf,
   okData,
+  readShapedReply,
   type Guard,
+  type RowShape,
 } from './replies';
 
 const slot = {
@@ -74,4 +76,48 @@ test('a body that was not JSON ("data: []") is no record, and an empty list of n
   expect(okData(htmlPage, 200, isVersionFile)).toBeUndefined();
   // An empty list is a valid list: callers that need entries check its length.
   expect(okData(htmlPage, 200, listOf(isUploadSlot))).toEqual([]);
+});
+
+describe('readShapedReply', () => {
+  const shape: RowShape = {
+    name: 'text',
+    count: 'number',
+    open: 'flag',
+    owner: { uuid: 'text', pp: 'text' },
+    tags: [{ tag: { tag: 'text' } }],
+    people: 'list',
+    place: 'object',
+  };
+  const table: [string, unknown, unknown][] = [
+    [
+      'entries that are not records are dropped',
+      ok([null, 3, 'x', [], { name: 'a' }]),
+      ok([{ name: 'a' }]),
+    ],
+    [
+      'a field of the wrong type reads as missing',
+      ok([{ name: { text: 'x' }, count: '3', open: 'true', people: {}, place: [] }]),
+      ok([{}]),
+    ],
+    ['a number that is not finite is not a count', ok([{ count: Number.NaN }]), ok([{}])],
+    [
+      'nested records and lists are read the same way',
+      ok([{ owner: { uuid: 5, pp: 'p' }, tags: [null, { tag: 'x' }, { tag: { tag: 1 } }] }]),
+      ok([{ owner: { pp: 'p' }, tags: [{}, { tag: {} }] }]),
+    ],
+    [
+      'a nested record that is not one reads as missing',
+      ok([{ owner: 'Laura', tags: 'x' }]),
+      ok([{}]),
+    ],
+    ['null stays null', ok([{ name: null, owner: null }]), ok([{ name: null, owner: null }])],
+    ['fields it does not name pass', ok([{ extra: { any: 1 } }]), ok([{ extra: { any: 1 } }])],
+    ['one record is read as one row', ok({ name: 7, count: 2 }), ok({ count: 2 })],
+    ['a wrapped error page stays as it is', htmlPage, htmlPage],
+    ['data that is text stays as it is', ok('x'), ok('x')],
+    ['a reply that is not a record stays as it is', [1, 2], [1, 2]],
+  ];
+  test.each(table)('%s', (_case, reply, expected) => {
+    expect(readShapedReply(reply, shape)).toEqual(expected);
+  });
 });

@@ -78,3 +78,70 @@ export interface AppVersionInfo {
 export function isVersionFile(value: unknown): value is AppVersionInfo {
   return isRecord(value);
 }
+
+/**
+ * What a field of a record must be: text, a number, a flag, an object or a list of any
+ * entries; a nested shape is an object read the same way, a shape in brackets a list of them.
+ */
+export type FieldKind =
+  'text' | 'number' | 'flag' | 'object' | 'list' | RowShape | readonly [RowShape];
+
+/** The fields of a record that are read with care; others pass as they came. */
+export interface RowShape {
+  readonly [field: string]: FieldKind;
+}
+
+function fits(value: unknown, kind: Exclude<FieldKind, RowShape | readonly [RowShape]>) {
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string';
+    case 'number':
+      return typeof value === 'number' && Number.isFinite(value);
+    case 'flag':
+      return typeof value === 'boolean';
+    case 'object':
+      return isRecord(value);
+    case 'list':
+      return Array.isArray(value);
+  }
+}
+
+/**
+ * The record with every field of the wrong type left out (read as missing); a null stays
+ * null, as the back end sends it for "none".
+ */
+export function readRow(row: Record<string, unknown>, shape: RowShape): Record<string, unknown> {
+  const read: Record<string, unknown> = { ...row };
+  for (const [field, kind] of Object.entries(shape)) {
+    const value = read[field];
+    if (value === undefined || value === null) continue;
+    if (typeof kind === 'string') {
+      if (!fits(value, kind)) delete read[field];
+    } else if (Array.isArray(kind)) {
+      if (Array.isArray(value)) read[field] = readRows(value, (kind as readonly [RowShape])[0]);
+      else delete read[field];
+    } else if (isRecord(value)) {
+      read[field] = readRow(value, kind as RowShape);
+    } else {
+      delete read[field];
+    }
+  }
+  return read;
+}
+
+/** The rows of a list: an entry that is not an object is dropped, the others read by shape. */
+export function readRows(rows: readonly unknown[], shape: RowShape): Record<string, unknown>[] {
+  return rows.filter(isRecord).map((row) => readRow(row, shape));
+}
+
+/**
+ * A reply whose `data` is read through the shape: a list row by row, one record as one row.
+ * Anything else (a wrapped error page, a status) is left as it came.
+ */
+export function readShapedReply(reply: unknown, shape: RowShape): unknown {
+  if (!isRecord(reply)) return reply;
+  const { data } = reply;
+  if (Array.isArray(data)) return { ...reply, data: readRows(data, shape) };
+  if (isRecord(data)) return { ...reply, data: readRow(data, shape) };
+  return reply;
+}

@@ -17,9 +17,18 @@ function nonEmpty(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
-/** The stored access token as stored; null when there is none. */
-export function readAccessToken(): Promise<string | null> {
-  return secureStorage.getItem(ACCESS);
+/**
+ * The stored access token; null when there is none. With none in secure storage, a token an
+ * older build kept in plain storage is moved first, so no reader early in a start sees
+ * none while the move runs.
+ */
+export async function readAccessToken(): Promise<string | null> {
+  if (moving) await moving;
+  const stored = await secureStorage.getItem(ACCESS);
+  if (nonEmpty(stored)) return stored;
+  const moved = await moveLegacyAccessToken();
+  // Another reader's move may have ended just before this one looked: read again.
+  return moved !== '' ? moved : await secureStorage.getItem(ACCESS);
 }
 
 /** The stored refresh token as stored; null when there is none. */
@@ -27,18 +36,36 @@ export function readRefreshToken(): Promise<string | null> {
   return secureStorage.getItem(REFRESH);
 }
 
+/** The move of a legacy token under way; every reader of the token waits for it. */
+let moving: Promise<string> | undefined;
+
+async function loggedAttempt<T>(step: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    logFailure('session: the legacy token could not be moved', error);
+    return fallback;
+  }
+}
+
 /**
  * An access token an older build kept in plain storage, moved to secure storage; the empty
- * text when there is none. Each step that fails is left to the caller's `attempt`.
+ * text when there is none. One move runs at a time, and a reader that comes while it runs
+ * gets its result. Each step that fails is left to `attempt` (by default logged and passed).
  */
-export async function moveLegacyAccessToken(
-  attempt: <T>(step: () => Promise<T>, fallback: T) => Promise<T>,
+export function moveLegacyAccessToken(
+  attempt: <T>(step: () => Promise<T>, fallback: T) => Promise<T> = loggedAttempt,
 ): Promise<string> {
-  const legacy = (await attempt(() => keyValueStorage.getItem(ACCESS), null)) ?? '';
-  if (legacy === '') return '';
-  await attempt(() => keyValueStorage.removeItem(ACCESS), undefined);
-  await attempt(() => secureStorage.setItem(ACCESS, legacy), undefined);
-  return legacy;
+  moving ??= (async () => {
+    const legacy = (await attempt(() => keyValueStorage.getItem(ACCESS), null)) ?? '';
+    if (legacy === '') return '';
+    await attempt(() => keyValueStorage.removeItem(ACCESS), undefined);
+    await attempt(() => secureStorage.setItem(ACCESS, legacy), undefined);
+    return legacy;
+  })().finally(() => {
+    moving = undefined;
+  });
+  return moving;
 }
 
 /** The token's claims as decoded, without any check; throws when the text is no token. */

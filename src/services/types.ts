@@ -45,3 +45,9 @@ export class RequestFailure extends Error {
     return this.kind === 'network' || this.kind === 'timeout';
   }
 }
+
+/**
+ * A place as events and stores keep it in their `location`: the JSON text of
+ * `{"address":…,"coordinates":{"lat":…,"lng":…}}`, held, sent and returned as a text.
+ */
+export type AddressLocation = string;

@@ -1,4 +1,3 @@
-import { performance } from 'node:perf_hooks';
 import { setTimeout as realSleep } from 'node:timers/promises';
 
 import { act } from '@testing-library/react-native';
@@ -39,15 +38,19 @@ async function pass(ms: number): Promise<void> {
   });
 }
 
-/** Lets time pass until the check stops throwing. */
+/**
+ * Lets time pass until the check stops throwing, giving up after `timeoutMs` of waiting. The
+ * wait is counted in the 10 ms steps it takes, not read off the clock: the back end runs in this
+ * process, so on a busy machine a step lasts longer but the back end and the app get the same
+ * turns in it, and a check that needs twenty steps on an idle machine gets them on a loaded one.
+ */
 export async function until(check: () => void, timeoutMs = 3_000): Promise<void> {
-  const deadline = performance.now() + timeoutMs;
-  for (;;) {
+  for (let waited = 0; ; waited += 10) {
     try {
       check();
       return;
     } catch (error) {
-      if (performance.now() > deadline) throw error;
+      if (waited >= timeoutMs) throw error;
     }
     await pass(10);
   }
@@ -55,13 +58,12 @@ export async function until(check: () => void, timeoutMs = 3_000): Promise<void>
 
 /** Like `until`, for checks that must wait on the back end or the storage. */
 export async function eventually(check: () => Promise<void>, timeoutMs = 5_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
+  for (let waited = 0; ; waited += 20) {
     try {
       await check();
       return;
     } catch (error) {
-      if (Date.now() > deadline) throw error;
+      if (waited >= timeoutMs) throw error;
     }
     await settle(20);
   }

@@ -19,7 +19,7 @@ export function headerValues(entry: JournalEntry, name: string): string[] {
 export async function startTestBackend(options: BackendOptions = {}) {
   const backend = await startBackend({ port: 0, testHooks: true, log: () => {}, ...options });
   // jest's environment has no fetch of its own: the hooks go through undici's.
-  const client = new TestClient(backend.url, fetch);
+  const client = new TestClient(backend, fetch);
   return Object.assign(client, { close: () => backend.close() });
 }
 

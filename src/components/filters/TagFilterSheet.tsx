@@ -70,7 +70,13 @@ export function TagFilterSheet({
   const close = () => setVisible(false);
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={close}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={close}
+      accessibilityLabel="Filtros"
+    >
       <View style={styles.layer}>
         <Pressable
           testID="tagFilterBackdrop"

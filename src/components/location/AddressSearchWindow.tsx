@@ -79,7 +79,7 @@ export function AddressSearchWindow({
   };
 
   return (
-    <Sheet visible={visible} onClose={onClose} testID="addressSearch">
+    <Sheet label="Buscar dirección" visible={visible} onClose={onClose} testID="addressSearch">
       <View style={styles.top}>
         <Pressable
           testID="addressSearchBack"

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTheme } from '@/context/ThemeContext';
 import { placeDetails, type PlaceSuggestion } from '@/platform/places';
 import type { MapPoint } from '@/platform/PolygonMap.types';
+import type { AddressLocation } from '@/services';
 
 import { addressOfLocation, shortAddress } from './addressLocation';
 import { AddressSearchWindow } from './AddressSearchWindow';
@@ -16,7 +17,7 @@ export interface BarrioAddressFieldProps {
   /** What is being placed, as the texts name it: "evento", "comercio". */
   place: string;
   /** The location text whose address the box shows. */
-  urlLocation: string;
+  urlLocation: AddressLocation;
   /** The chosen barrio's outline; a found place outside it is refused. */
   outline: readonly MapPoint[];
   /** A found place inside the barrio, with the short form of its address. */

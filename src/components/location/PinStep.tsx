@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
 import type { MapPoint } from '@/platform/PolygonMap.types';
-import type { Neighborhood } from '@/services';
+import type { AddressLocation, Neighborhood } from '@/services';
 
 import { shapeOf } from '../neighborhoodShape';
 import { addressOfLocation, shortAddress } from './addressLocation';
@@ -15,7 +15,7 @@ export interface PinStepValues {
   neighborhood: Neighborhood | undefined;
   coords: MapPoint;
   setCoords: (point: MapPoint) => void;
-  urlLocation: string;
+  urlLocation: AddressLocation;
   addressOk: boolean;
   setAddressOk: (inside: boolean) => void;
   pinAddress: PinAddress;

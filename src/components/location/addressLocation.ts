@@ -1,11 +1,12 @@
 import type { MapPoint } from '@/platform/PolygonMap.types';
+import type { AddressLocation } from '@/services';
 
 /**
  * The location text of an event or a store: one compact JSON object, `address` then
  * `coordinates` with `lat` then `lng`. JSON.stringify writes exactly that form: no blanks,
  * only the mandatory escapes, numbers in their shortest form.
  */
-export function getUrlLocation(point: MapPoint, address: string): string {
+export function getUrlLocation(point: MapPoint, address: string): AddressLocation {
   return JSON.stringify({
     address,
     coordinates: { lat: point.latitude, lng: point.longitude },
@@ -22,7 +23,7 @@ export function shortAddress(address: string): string {
 }
 
 /** The address of a location text; empty when the text is empty or unreadable. */
-export function addressOfLocation(text: string): string {
+export function addressOfLocation(text: AddressLocation): string {
   if (text === '') return '';
   try {
     const value = JSON.parse(text) as { address?: unknown } | null;

@@ -1,5 +1,5 @@
-// Reading the location text that events and stores carry: one JSON object
-// {address, coordinates {lat, lng}} held as a text. Records from the server or from older
+// Reading the location text that events and stores carry (an `AddressLocation`): one JSON
+// object {address, coordinates {lat, lng}} held as a text. Records from the server or from older
 // builds may hold anything there, so nothing here throws.
 
 export interface LocationPoint {

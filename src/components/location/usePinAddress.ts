@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import { reverseGeocode } from '@/platform/places';
 import type { MapPoint } from '@/platform/PolygonMap.types';
+import type { AddressLocation } from '@/services';
 
 import { getUrlLocation } from './addressLocation';
 import { geocodedAddress, latestOnly } from './geocodedAddress';
@@ -19,7 +20,7 @@ export interface PinAddress {
 }
 
 /** Keeps a location text describing the newest pin position. */
-export function usePinAddress(setUrlLocation: (text: string) => void): PinAddress {
+export function usePinAddress(setUrlLocation: (text: AddressLocation) => void): PinAddress {
   const gate = useRef(latestOnly()).current;
   const locate = useCallback(
     (point: MapPoint) => {

@@ -1,13 +1,14 @@
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useTheme } from '@/context/ThemeContext';
-import { VideoPlayer } from '@/platform/VideoPlayer';
+import { VideoPlayer, type VideoControls, type VideoStatus } from '@/platform/VideoPlayer';
 
+import { AppLoader } from '../AppLoader';
 import { Icons } from '../Icons';
 import { RemoteImage } from '../RemoteImage';
 import { isVideoAddress, type MediaEntry } from './mediaKind';
 import { boxHeight, isDoubleTap, tapTime } from './mediaSize';
+import { playbackStep } from './playback';
 import { useMediaSize } from './useMediaSize';
 import { VisibilityDetector } from './VisibilityDetector';
 
@@ -16,10 +17,12 @@ export interface PostImageProps {
   /** Opens the viewer: a tap, or a long press (second argument true). Never for videos. */
   onDoublePress?: (entry: MediaEntry, longPress?: boolean) => void;
   testID?: string;
+  /** What the photo is: "Foto 2 de 3 de la publicación". */
+  accessibilityLabel: string;
 }
 
 /** One photo or video of a post, as wide as the window and as tall as its proportions. */
-export function PostImage({ image, onDoublePress, testID }: PostImageProps) {
+export function PostImage({ image, onDoublePress, testID, accessibilityLabel }: PostImageProps) {
   const { width: W, height: H } = useWindowDimensions();
   const size = useMediaSize(image.uri, W, image);
   const video = isVideoAddress(image.uri);
@@ -28,7 +31,7 @@ export function PostImage({ image, onDoublePress, testID }: PostImageProps) {
   if (!size.isLoaded) {
     return (
       <View style={[styles.box, { width: W, height }]} testID={testID}>
-        <MediaLoader />
+        <AppLoader size={50} testID="mediaLoader" />
       </View>
     );
   }
@@ -38,19 +41,20 @@ export function PostImage({ image, onDoublePress, testID }: PostImageProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityLabel="Foto"
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={() => onDoublePress?.(image)}
       onLongPress={() => onDoublePress?.(image, true)}
       style={{ width: W, height }}
     >
-      <RemoteImage uri={image.uri} style={{ width: W, height }} contentFit="cover" />
+      <RemoteImage
+        uri={image.uri}
+        style={{ width: W, height }}
+        contentFit="cover"
+        accessibilityLabel={accessibilityLabel}
+      />
     </Pressable>
   );
-}
-
-function MediaLoader() {
-  const { colors } = useTheme();
-  return <ActivityIndicator size={50} color={colors.primary} />;
 }
 
 interface VideoCellProps {
@@ -62,25 +66,55 @@ interface VideoCellProps {
 
 /** A video that plays only when asked, and pauses for good once it leaves the window. */
 function VideoCell({ uri, poster, width, height }: VideoCellProps) {
-  const [playing, setPlaying] = useState(false);
+  const [meantToPlay, setMeantToPlay] = useState(false);
+  const [looping, setLooping] = useState(true);
+  // The state as the player's reports must see it, between two drawings.
+  const meant = useRef(false);
+  const controls = useRef<VideoControls>(null);
   const lastTap = useRef(0);
-  const toggle = () => setPlaying((now) => !now);
+  const mean = (next: boolean) => {
+    meant.current = next;
+    setMeantToPlay(next);
+  };
+  const toggle = () => {
+    const was = meant.current;
+    mean(!was);
+    if (was) controls.current?.pause();
+    else controls.current?.play();
+  };
   const tap = () => {
     const now = tapTime();
     if (isDoubleTap(lastTap.current, now)) toggle();
     else lastTap.current = now;
   };
+  const leftWindow = (visible: boolean) => {
+    if (visible || !meant.current) return;
+    mean(false);
+    controls.current?.pause();
+  };
+  const onStatus = useCallback((status: VideoStatus) => {
+    const step = playbackStep(meant.current, status);
+    if (!step) return;
+    mean(step.meantToPlay);
+    setLooping(step.looping);
+    if (step.rewind) {
+      controls.current?.rewind();
+      controls.current?.pause();
+    }
+  }, []);
   return (
-    <VisibilityDetector onChange={(visible) => !visible && setPlaying(false)}>
+    <VisibilityDetector onChange={leftWindow}>
       <Pressable onPress={tap} style={{ width, height }} accessibilityLabel="Video">
         <VideoPlayer
+          ref={controls}
           testID="postVideo"
           uri={uri}
-          playing={playing}
+          looping={looping}
+          onStatus={onStatus}
           poster={poster}
           style={{ width, height }}
         />
-        {!playing && (
+        {!meantToPlay && (
           <Pressable
             testID="videoPlay"
             accessibilityLabel="Reproducir"

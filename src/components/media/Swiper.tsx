@@ -13,6 +13,7 @@ import { Icons } from '../Icons';
 import { cdnAddress, isVideoAddress, type MediaEntry } from './mediaKind';
 import { isDoubleTap, pageAt, tapTime } from './mediaSize';
 import { PostImage } from './PostImage';
+import { nthPhotoName } from '../pictureNames';
 
 export interface SwiperProps {
   media: readonly MediaEntry[];
@@ -74,11 +75,13 @@ export function Swiper({
             <PostImage
               testID={`postMedia-${i}`}
               image={entry}
+              accessibilityLabel={nthPhotoName(i, media.length)}
               onDoublePress={(e, long) => handleImagePress(e, i, long)}
             />
             {!isVideoAddress(entry.uri) && (
               <Pressable
                 testID={`openViewer-${i}`}
+                accessibilityRole="button"
                 accessibilityLabel="Ver foto"
                 onPress={() => open(entry, i)}
                 style={styles.eye}

@@ -4,6 +4,7 @@ import type { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { Gallery } from 'react-native-zoom-toolkit';
 
 import { RemoteImage } from '../RemoteImage';
+import { nthPhotoName } from '../pictureNames';
 
 /** The two library pieces the viewer is made of (the web build loads them later). */
 export interface ZoomKit {
@@ -41,7 +42,12 @@ export function ZoomGalleryView({
         onIndexChange={onIndexChange}
         renderItem={(uri, i) => (
           <View style={{ width, height }} testID={`viewerImage-${i}`}>
-            <RemoteImage uri={uri} style={{ width, height }} contentFit="contain" />
+            <RemoteImage
+              uri={uri}
+              style={{ width, height }}
+              contentFit="contain"
+              accessibilityLabel={nthPhotoName(i, images.length)}
+            />
           </View>
         )}
       />

@@ -26,7 +26,12 @@ export function TyCmodal({ showModal, setShowModal, acept, setAcept, onlyRead }:
   const url = infoPageUrl('Política de tratamiento de datos personales', theme.currentTheme) ?? '';
 
   return (
-    <Sheet onClose={close} testID="termsDialog" style={{ paddingTop: insets.top }}>
+    <Sheet
+      label="Términos y condiciones"
+      onClose={close}
+      testID="termsDialog"
+      style={{ paddingTop: insets.top }}
+    >
       <View style={styles.header}>
         <Pressable
           testID="termsBack"

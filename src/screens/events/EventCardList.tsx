@@ -1,13 +1,5 @@
 import type { ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FlashList } from '@shopify/flash-list';
 
@@ -16,6 +8,8 @@ import { RemoteImage } from '@/components/RemoteImage';
 import { BuildSettings } from '@/config/buildSettings';
 import { useTheme } from '@/context/ThemeContext';
 import type { Event } from '@/services';
+import { DECORATIVE } from '@/components/pictureNames';
+import { Spinner } from '@/components/Spinner';
 
 export const NEW_EVENT_PICTURE = `${BuildSettings.cdnUrl}assets/NEW-EVENT.png`;
 
@@ -57,7 +51,7 @@ export function EventCardList({
 
   const empty = loading ? (
     filtered ? (
-      <ActivityIndicator testID={`${testID}Loading`} size="large" color={theme.colors.primary} />
+      <Spinner testID={`${testID}Loading`} size="large" color={theme.colors.primary} />
     ) : (
       <Image testID={`${testID}Loading`} source={LOADER_GIF} style={styles.loader} />
     )
@@ -65,6 +59,7 @@ export function EventCardList({
     <View style={styles.empty} testID={`${testID}Empty`}>
       <RemoteImage
         uri={NEW_EVENT_PICTURE}
+        accessibilityLabel={DECORATIVE}
         style={{ width, height: width * (filtered ? 0.8 : 0.7) }}
         contentFit="contain"
       />
@@ -74,7 +69,7 @@ export function EventCardList({
 
   const footerNode =
     events.length === 0 ? null : loadingMore ? (
-      <ActivityIndicator
+      <Spinner
         testID={`${testID}More`}
         size="large"
         color={theme.colors.primary}

@@ -28,6 +28,7 @@ import { ModalOptions } from './ModalOptions';
 import { useAttendees } from './useAttendees';
 import { useEventAction } from './useEventAction';
 import type { PressResult } from './useEventMembership';
+import { profilePictureName, pictureOf } from '@/components/pictureNames';
 
 /** What the caller hands the detail: its own join, leave and withdraw operations. */
 export interface EventContentActions {
@@ -92,7 +93,12 @@ export function EventContent(props: EventContentProps) {
 
   return (
     <View style={styles.body} testID="eventContent">
-      <RemoteImage uri={event.ep} style={styles.picture} testID="eventDetailPicture" />
+      <RemoteImage
+        uri={event.ep}
+        style={styles.picture}
+        testID="eventDetailPicture"
+        accessibilityLabel={pictureOf(event.name)}
+      />
       <View style={[styles.row, styles.titleRow]}>
         <Text style={[styles.name, text]}>{event.name}</Text>
         {owner && requestsWaiting ? (
@@ -212,6 +218,7 @@ export function EventContent(props: EventContentProps) {
           uri={organiser?.pp ? organiser.pp : DEFAULT_AVATAR}
           style={styles.avatar}
           testID="eventOrganiserPicture"
+          accessibilityLabel={profilePictureName(organiser?.name, organiser?.last_name)}
         />
       </Pressable>
       <Pressable

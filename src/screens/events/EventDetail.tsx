@@ -27,6 +27,7 @@ export function EventDetail({ visible, setVisible, event, ...actions }: EventDet
   };
   return (
     <Sheet
+      label="Evento"
       onClose={() => setVisible(false)}
       testID="eventDetail"
       style={{ paddingTop: insets.top }}

@@ -12,7 +12,7 @@ export interface EventFiltersProps {
 /** The tab's three lists, one pill each. */
 export function EventFilters({ selected, selectTab }: EventFiltersProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {PILLS.map((name) => (
         <FilterBtn key={name} name={name} selected={selected} selectTab={selectTab} />
       ))}

@@ -243,3 +243,31 @@ test.each([
   expect(screen.getByTestId(`eventCard-${event.uuid}`)).toBeTruthy();
   expect(screen.queryByText('Salón comunal, Carrera 3 # 57-10, Bogotá')).toBeNull();
 });
+
+describe('a card the list hands another event', () => {
+  test('a full 409 on one event leaves the next one joinable', async () => {
+    const { user, event } = await signedIn(USER_IDS.laura, EVENT_IDS.observacion);
+    // Another public event with room, as the next row of the list.
+    const next: Event = { ...event, uuid: EVENT_IDS.torneoFutbol };
+    await backend.fault({
+      method: 'POST',
+      path: joinPath(EVENT_IDS.observacion),
+      status: 409,
+      body: '{"code":409,"message":"Conflict, the event is fully booked.","data":[]}',
+    });
+    const { props, view } = renderCard(user, event);
+    fireEvent.press(screen.getByText('Asistiré'));
+    await until(() => screen.getByText('¡Este evento ya esta lleno!'));
+    fireEvent.press(screen.getByText('Aceptar'));
+    await until(() => screen.getByText('¡Evento lleno!'));
+
+    // Recycled: the same mounted card now draws the other event.
+    view.rerender(
+      <app.UserContext.Provider value={signedInState(user)}>
+        <app.EventItem event={next} {...props} />
+      </app.UserContext.Provider>,
+    );
+    expect(screen.queryByText('¡Evento lleno!')).toBeNull();
+    expect(screen.getByText('Asistiré')).toBeTruthy();
+  });
+});

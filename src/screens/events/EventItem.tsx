@@ -7,6 +7,7 @@ import { InformationAlert } from '@/components/InformationAlert';
 import { readLocation } from '@/components/location/readLocation';
 import { MainButton } from '@/components/MainButton';
 import { RemoteImage } from '@/components/RemoteImage';
+import { keyedRow } from '@/components/keyedRow';
 import { useTheme } from '@/context/ThemeContext';
 import { shareUrl } from '@/platform/share';
 import type { Event } from '@/services';
@@ -18,6 +19,7 @@ import { compareDates, getDate } from './eventDates';
 import { EventDetail } from './EventDetail';
 import { useEventAction } from './useEventAction';
 import { MEMBERSHIP_ALERTS, useEventMembership } from './useEventMembership';
+import { pictureOf } from '@/components/pictureNames';
 
 const NO_EVENTS: Event[] = [];
 /** A card outside "Mis Eventos" has no own-events list to change. */
@@ -83,7 +85,12 @@ function EventItemCard(props: EventItemProps) {
           { backgroundColor: theme.colors.background, borderColor: theme.dividerColor },
         ]}
       >
-        <RemoteImage uri={cdnPictureUrl(event.ep)} style={styles.picture} testID="eventPicture" />
+        <RemoteImage
+          uri={cdnPictureUrl(event.ep)}
+          style={styles.picture}
+          testID="eventPicture"
+          accessibilityLabel={pictureOf(event.name)}
+        />
         <View style={styles.body}>
           <View style={styles.row}>
             <Text style={[styles.name, text]}>{event.name}</Text>
@@ -208,7 +215,10 @@ function EventItemCard(props: EventItemProps) {
   );
 }
 
-export const EventItem = memo(EventItemCard);
+/** Drawn anew for each event a recycling list hands it. */
+export const EventItem = memo(
+  keyedRow(EventItemCard, (props: EventItemProps) => props.event?.uuid),
+);
 
 const styles = StyleSheet.create({
   card: {

@@ -109,6 +109,7 @@ export function FiltersModal(props: FiltersModalProps) {
 
   return (
     <Dialog
+      label="Filtros"
       onClose={() => setVisible(false)}
       backdropTestID="eventFiltersBackdrop"
       overlay={

@@ -20,6 +20,7 @@ export function ModalOptions({ visible, setVisible, id }: ModalOptionsProps) {
   if (!visible) return null;
   return (
     <Dialog
+      label="Opciones del evento"
       onClose={() => setVisible(false)}
       backdropTestID="eventOptionsBackdrop"
       overlay={

@@ -21,6 +21,7 @@ export function MonthPicker({ visisble, setVisible, setMonth }: MonthPickerProps
     .filter((row): row is DateRow => row !== undefined);
   return (
     <Dialog
+      label="Elegir mes"
       onClose={() => setVisible(false)}
       dim="rgba(0,0,0,0.15)"
       backdropTestID="monthPickerBackdrop"

@@ -19,7 +19,12 @@ export function PlaceSelector({ visible, setVisible, ...chain }: PlaceSelectorPr
   if (!visible) return null;
   const close = () => setVisible(false);
   return (
-    <Sheet onClose={close} testID="eventPlaceSelector" style={{ paddingTop: insets.top }}>
+    <Sheet
+      label="Lugar"
+      onClose={close}
+      testID="eventPlaceSelector"
+      style={{ paddingTop: insets.top }}
+    >
       <View style={styles.header}>
         <Pressable accessibilityRole="button" accessibilityLabel="Volver" onPress={close}>
           <Icons icon="back" size={26} color={theme.colors.text} />

@@ -1,5 +1,5 @@
 // The place, tags and cursor of the events tab's queries.
-import { CheckIfValidUUID } from '@/services';
+import { CheckIfValidUUID, type PageCursor } from '@/services';
 
 /** Rows asked for per page. */
 export const PAGE = 15;
@@ -52,6 +52,6 @@ export function tagsParam(given: string | undefined, chosen: readonly string[]):
 }
 
 /** The next page's offset: the last row's uuid and the rows asked for so far (15 a page). */
-export function nextOffset(lastUuid: string, pageCount: number): string {
+export function nextOffset(lastUuid: string, pageCount: number): PageCursor {
   return `${lastUuid},${pageCount + PAGE}`;
 }

@@ -3,7 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PersonRow } from '@/components/GroupMembersList';
 import { logFailure } from '@/lib/log';
-import { CheckIfValidUUID, EventService, type ApiResult } from '@/services';
+import {
+  CheckIfValidUUID,
+  EventService,
+  pageCursor,
+  type ApiResult,
+  type PageCursor,
+} from '@/services';
 
 export const FIRST_ATTENDEES = 30;
 export const MORE_ATTENDEES = 50;
@@ -11,7 +17,7 @@ export const MORE_ATTENDEES = 50;
 export interface AttendeePages {
   rows: PersonRow[];
   /** "uuid,created_at" of the last attendee received. */
-  cursor?: string;
+  cursor?: PageCursor;
   more: boolean;
 }
 
@@ -38,7 +44,7 @@ export function attendeePage(
   const rows = first ? page : [...pages.rows, ...page];
   if (page.length <= 1) return { rows, cursor: pages.cursor, more: false };
   const last = page[page.length - 1]!;
-  return { rows, cursor: `${last.uuid},${last.created_at}`, more: page.length >= limit };
+  return { rows, cursor: pageCursor(last.uuid, last.created_at), more: page.length >= limit };
 }
 
 const START: AttendeePages = { rows: [], more: true };

@@ -2,6 +2,7 @@ import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '@/components/Icons';
+import { keyedRow } from '@/components/keyedRow';
 import { ReactionsContext } from '@/context/ReactionsContext';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
@@ -30,7 +31,7 @@ export interface CommentProps {
 }
 
 /** One comment: its bubble, reacting, replying, its replies and, on a long press, its menu. */
-export function Comment({
+function CommentRow({
   comment,
   openChat,
   setComment,
@@ -148,3 +149,6 @@ const styles = StyleSheet.create({
   cell: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   link: { fontWeight: 'bold', fontSize: 13 },
 });
+
+/** Drawn anew for each item a recycling list hands it. */
+export const Comment = keyedRow(CommentRow, (props: CommentProps) => props.comment?.uuid);

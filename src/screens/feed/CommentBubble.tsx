@@ -8,6 +8,7 @@ import { useTheme } from '@/context/ThemeContext';
 import type { PostRecord } from '@/services';
 
 import { authorPicture } from './postCard';
+import { profilePictureName } from '@/components/pictureNames';
 
 export interface CommentBubbleProps {
   record: PostRecord;
@@ -28,6 +29,7 @@ export function CommentBubble({ record, picture, linked, onLongPress }: CommentB
       <RemoteImage
         uri={authorPicture(user.pp ?? '') || DEFAULT_AVATAR}
         style={{ width: picture, height: picture, borderRadius: picture / 2 }}
+        accessibilityLabel={profilePictureName(user.name, user.last_name)}
       />
       <Pressable
         testID="commentBubble"

@@ -1,6 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Pressable,
   StyleSheet,
@@ -44,6 +43,8 @@ import {
   nextInput,
 } from './commentRules';
 import type { RepliesLoader } from './Replies';
+import { DECORATIVE } from '@/components/pictureNames';
+import { Spinner } from '@/components/Spinner';
 
 export interface CommentsModalProps {
   /** The post or item whose comments are shown. */
@@ -189,6 +190,7 @@ export function CommentsModal({
 
   return (
     <Sheet
+      label="Comentarios"
       onClose={closeBySystem}
       animation="fade"
       testID="commentsModal"
@@ -219,11 +221,12 @@ export function CommentsModal({
         <View style={styles.list}>
           {comments.length === 0 ? (
             loading ? (
-              <ActivityIndicator size="large" color={theme.colors.primary} style={styles.center} />
+              <Spinner size="large" color={theme.colors.primary} style={styles.center} />
             ) : (
               <View style={styles.center} testID="commentsEmpty">
                 <RemoteImage
                   uri={EMPTY_PICTURE}
+                  accessibilityLabel={DECORATIVE}
                   style={{ width: width * 0.8, height: width * 0.8, maxWidth: 360, maxHeight: 360 }}
                 />
                 <Text style={[styles.empty, { color: theme.guideText }]}>

@@ -32,6 +32,7 @@ import { HeaderNewPost } from './HeaderNewPost';
 import { authorPicture } from './postCard';
 import { TagSelectorNewPost } from './TagSelectorNewPost';
 import { tagsByCategory } from './tagSelection';
+import { profilePictureName, nthPhotoName } from '@/components/pictureNames';
 
 export interface EditPostProps {
   visible: boolean;
@@ -129,13 +130,19 @@ export function EditPost({ visible, setVisible, post, updatePost, notification }
   const textColor = { color: theme.colors.text };
 
   return (
-    <Sheet onClose={() => setVisible(false)} animation="fade" testID="editPost">
+    <Sheet
+      label="Editar publicación"
+      onClose={() => setVisible(false)}
+      animation="fade"
+      testID="editPost"
+    >
       <HeaderNewPost edit callbackClose={() => setVisible(false)} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.author}>
           <RemoteImage
             uri={authorPicture(user?.pp ?? '') || DEFAULT_AVATAR}
             style={styles.avatar}
+            accessibilityLabel={profilePictureName(user?.name, user?.last_name)}
           />
           <View>
             <Text style={[styles.bold, textColor]}>
@@ -176,7 +183,10 @@ export function EditPost({ visible, setVisible, post, updatePost, notification }
 
         {media.map((asset, i) => (
           <View key={`${asset.src}-${i}`} testID="editMedium" style={styles.medium}>
-            <PostImage image={{ uri: asset.src, height: asset.height, width: asset.width }} />
+            <PostImage
+              image={{ uri: asset.src, height: asset.height, width: asset.width }}
+              accessibilityLabel={nthPhotoName(i, media.length)}
+            />
             {media.length >= 2 && (
               <Pressable
                 testID="removeMedium"

@@ -1,6 +1,5 @@
 import { useCallback, useRef } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   StyleSheet,
@@ -23,6 +22,8 @@ import { NeighborsConnected } from './NeighborsConnected';
 import { NewPost } from './NewPost';
 import { Post } from './Post';
 import { useTabPressScrollTop } from './useTabPressScrollTop';
+import { DECORATIVE } from '@/components/pictureNames';
+import { Spinner } from '@/components/Spinner';
 
 export interface FeedLayoutProps extends Partial<ComposerInputs> {
   posts: PostRecord[];
@@ -116,7 +117,11 @@ export function FeedLayout({
   const guide = { color: theme.guideText };
   const empty = (
     <View style={[styles.empty, { height }]} testID="feedEmpty">
-      <RemoteImage uri={EMPTY_PICTURE} style={{ width: width * 0.8, height: width * 0.8 }} />
+      <RemoteImage
+        accessibilityLabel={DECORATIVE}
+        uri={EMPTY_PICTURE}
+        style={{ width: width * 0.8, height: width * 0.8 }}
+      />
       {search ? (
         <Text style={[styles.emptyText, guide]}>
           {'No hay publicaciones que\n coincidan con tu busqueda'}
@@ -144,7 +149,7 @@ export function FeedLayout({
         ListEmptyComponent={empty}
         ListFooterComponent={
           posts.length > 1 && loading ? (
-            <ActivityIndicator
+            <Spinner
               testID="feedFooterSpinner"
               size="large"
               color={theme.colors.primary}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { AppLoader } from '@/components/AppLoader';
 import { Icons } from '@/components/Icons';
 import { InformationAlert } from '@/components/InformationAlert';
 import type { ComposerInputs } from '@/context/composer/composer';
@@ -37,12 +38,7 @@ export function Home(props: ComposerInputs) {
   return (
     <ScreenFrame testID="homeScreen">
       {feed.firstLoad ? (
-        <ActivityIndicator
-          testID="feedLoader"
-          size={70}
-          color={theme.colors.primary}
-          style={styles.loader}
-        />
+        <AppLoader testID="feedLoader" size={70} />
       ) : (
         <FeedLayout
           posts={feed.posts}
@@ -92,7 +88,6 @@ export function Home(props: ComposerInputs) {
 }
 
 const styles = StyleSheet.create({
-  loader: { width: 70, height: 70 },
   pen: {
     position: 'absolute',
     right: 20,

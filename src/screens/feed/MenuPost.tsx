@@ -174,6 +174,7 @@ export function MenuPost({
 
   return (
     <Dialog
+      label="Opciones de la publicación"
       onClose={setShowMenu}
       dim="rgba(0,0,0,0.15)"
       backdropTestID="menuBackdrop"

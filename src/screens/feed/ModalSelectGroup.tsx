@@ -32,7 +32,7 @@ export function ModalSelectGroup({
   if (!visible) return null;
   const chosen = place === 'Feed' ? undefined : place.uuid;
   return (
-    <Sheet onClose={() => setVisible(false)} testID="selectGroup">
+    <Sheet label="Elegir grupo" onClose={() => setVisible(false)} testID="selectGroup">
       <View style={[styles.header, { borderBottomColor: theme.dividerColor }]}>
         <Pressable
           testID="selectGroupBack"

@@ -47,6 +47,7 @@ export function ModalSelectPlace({
   );
   return (
     <Dialog
+      label="Elegir dónde publicar"
       onClose={() => setVisible(false)}
       dim="rgba(0,0,0,0.2)"
       backdropTestID="selectPlaceBackdrop"

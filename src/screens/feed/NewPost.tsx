@@ -15,8 +15,8 @@ import type { ComposerInputs, PostPlace } from '@/context/composer/composer';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { logFailure } from '@/lib/log';
-import { dismissKeyboard } from '@/platform/dismissKeyboard';
 import { Glyph } from '@/platform/iconFont';
+import { KeyboardDismissArea } from '@/platform/KeyboardDismissArea';
 import { mediaPicker } from '@/platform/mediaPicker';
 import { platformName } from '@/platform/platformName';
 import { CheckIfValidUUID, EventService, GroupService, type Group, type Tag } from '@/services';
@@ -41,6 +41,7 @@ import { TagSelectorNewPost } from './TagSelectorNewPost';
 import { tagsByCategory } from './tagSelection';
 import { useComposerMedia } from './useComposerMedia';
 import { useHostFocused } from './useHostFocused';
+import { profilePictureName } from '@/components/pictureNames';
 
 export type NewPostProps = Omit<
   ComposerInputs,
@@ -161,14 +162,21 @@ function ComposerDialog(props: NewPostProps & { tags: Tag[]; groups: Group[] }) 
   const text_ = { color: theme.colors.text };
 
   return (
-    <Sheet onClose={callbackClose} animation="fade" testID="composer">
+    <Sheet
+      label="Crear publicación"
+      onClose={callbackClose}
+      onLeave={() => setModalPostVisible(false)}
+      animation="fade"
+      testID="composer"
+    >
       <HeaderNewPost createPost={props.post} validator={validator} callbackClose={callbackClose} />
-      <Pressable style={styles.flex} onPress={dismissKeyboard} accessible={false}>
+      <KeyboardDismissArea style={styles.flex}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.author}>
             <RemoteImage
               uri={authorPicture(user?.pp ?? '') || DEFAULT_AVATAR}
               style={styles.avatar}
+              accessibilityLabel={profilePictureName(user?.name, user?.last_name)}
             />
             <View>
               <Text
@@ -264,7 +272,7 @@ function ComposerDialog(props: NewPostProps & { tags: Tag[]; groups: Group[] }) 
             <Text style={[text_, { opacity: media.assetEdit ? 1 : 0.3 }]}>Si</Text>
           </View>
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
 
       <TagSelectorNewPost
         showModalTags={showTags}

@@ -71,7 +71,7 @@ export function PostDetails({
   const record = { uuid: String(post?.uuid ?? ''), group_id: String(post?.group_id ?? NO_ID) };
 
   return (
-    <Sheet animation="fade" onClose={systemBack}>
+    <Sheet label="Fotos de la publicación" animation="fade" onClose={systemBack}>
       <Gradient colors={['#222029', 'black', '#222029']} style={styles.screen}>
         <View style={styles.screen} testID="postDetails">
           <ZoomGallery

@@ -60,7 +60,12 @@ export function ReactionsModal({
   };
 
   return (
-    <Dialog onClose={close} dim="rgba(0,0,0,0.4)" backdropTestID="reactionsBackdrop">
+    <Dialog
+      label="Reaccionar"
+      onClose={close}
+      dim="rgba(0,0,0,0.4)"
+      backdropTestID="reactionsBackdrop"
+    >
       <View
         testID="reactionPicker"
         style={[styles.row, { backgroundColor: theme.colors.background }]}

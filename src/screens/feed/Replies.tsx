@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
 import type { PostRecord } from '@/services';
 
 import { Reply } from './Reply';
+import { Spinner } from '@/components/Spinner';
 
 /** Fetches a comment's replies and hands over the list, only when the server sent one. */
 export type RepliesLoader = (
@@ -43,7 +44,7 @@ export function Replies({ postUuid, getReplies, numReplies, setNumReplies }: Rep
 
   if (loading) {
     return (
-      <ActivityIndicator
+      <Spinner
         testID="repliesLoading"
         size="large"
         color={theme.colors.primary}

@@ -18,6 +18,7 @@ import {
   shownReactions,
   type ReactionsListState,
 } from './reactionPages';
+import { profilePictureName } from '@/components/pictureNames';
 
 const ROW_HEIGHT = 60;
 
@@ -89,7 +90,11 @@ export function ShowReactions({ postId, visible, setVisible }: ShowReactionsProp
   const person = (item: PostReaction, showUser: (user: UserSummary) => void) => (
     <View style={styles.row} testID={`reactionRow-${item.user.uuid}`}>
       <Pressable accessibilityLabel={`Ver a ${item.user.name}`} onPress={() => showUser(item.user)}>
-        <RemoteImage uri={authorPicture(item.user.pp) || DEFAULT_AVATAR} style={styles.avatar} />
+        <RemoteImage
+          uri={authorPicture(item.user.pp) || DEFAULT_AVATAR}
+          style={styles.avatar}
+          accessibilityLabel={profilePictureName(item.user.name, item.user.last_name)}
+        />
         <View style={styles.patch}>
           <Icons icon={item.reaction?.description} size={25} color={theme.colors.text} fill />
         </View>
@@ -105,6 +110,7 @@ export function ShowReactions({ postId, visible, setVisible }: ShowReactionsProp
 
   return (
     <PeopleDialog
+      label="Reacciones"
       testID="reactionsList"
       backdropTestID="reactionsListBackdrop"
       moreTestID="reactionsMore"

@@ -90,7 +90,12 @@ export function TagSelectorNewPost(props: TagSelectorNewPostProps) {
   const text = { color: theme.colors.text };
 
   return (
-    <Sheet onClose={() => props.setShowModalTags(false)} testID="tagSelector" animation="fade">
+    <Sheet
+      label="Etiquetas"
+      onClose={() => props.setShowModalTags(false)}
+      testID="tagSelector"
+      animation="fade"
+    >
       {props.item ? (
         <PostItemHeader showCancelModal={props.showCancelModal ?? (() => undefined)} tagSelector />
       ) : (

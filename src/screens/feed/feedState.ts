@@ -1,6 +1,6 @@
 // The neighbourhood feed's list and paging, as a reducer of the answers it receives.
 
-import { CheckIfValidUUID, type PostRecord } from '@/services';
+import { CheckIfValidUUID, pageCursor, type PageCursor, type PostRecord } from '@/services';
 
 export const PAGE_LIMIT = 35;
 
@@ -21,12 +21,12 @@ const TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,9})?Z$/;
  */
 export function cursorAfter(
   rows: readonly Pick<PostRecord, 'uuid' | 'created_at'>[],
-  previous: string,
-): string {
+  previous: PageCursor,
+): PageCursor {
   for (let i = rows.length - 1; i >= 0; i -= 1) {
     const row = rows[i];
     if (row && CheckIfValidUUID(row.uuid) && TIME.test(String(row.created_at))) {
-      return `${row.uuid},${row.created_at}`;
+      return pageCursor(row.uuid, row.created_at);
     }
   }
   return previous;
@@ -54,7 +54,7 @@ export function newRows(loaded: readonly PostRecord[], page: readonly PostRecord
 
 export interface FeedState {
   posts: PostRecord[];
-  cursor: string;
+  cursor: PageCursor;
   /** No first-page answer handled yet: the tab shows the loader. */
   firstLoad: boolean;
   /** The footer spinner; off once a next page came back empty. */

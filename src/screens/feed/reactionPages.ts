@@ -1,7 +1,7 @@
 // Paging of the who-reacted list: pages of 20, the next one after the last row's person and
 // time; a page shorter than 20 ends the list.
 
-import type { PostReaction } from '@/services';
+import type { PageCursor, PostReaction } from '@/services';
 
 import { cursorAfter } from './feedState';
 
@@ -10,7 +10,7 @@ export const REACTIONS_PAGE = 20;
 export interface ReactionsListState {
   rows: PostReaction[];
   loading: boolean;
-  cursor: string;
+  cursor: PageCursor;
   more: boolean;
 }
 

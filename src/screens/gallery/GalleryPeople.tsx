@@ -49,7 +49,7 @@ export function GalleryPeople() {
         <Bubble tag={{ tag: tag('b2', 'Huerta', 'hobbies') }} close />
         <Bubble tag={{ tag: tag('b3', 'Admin', 'admin') }} admin color={theme.colors.primary} />
       </View>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {['Más Grupos', 'Mis Grupos'].map((name) => (
           <FilterBtn key={name} name={name} selected={tab} selectTab={setTab} />
         ))}

@@ -22,6 +22,14 @@ jest.mock('@/platform/mediaPicker', () => ({
     openAppSettings: jest.fn(async () => undefined),
   },
 }));
+jest.mock('@/platform/statusBar', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    AppStatusBar: (props: { content: string }) =>
+      createElement(View, { testID: 'statusBar', ...props }),
+  };
+});
 jest.mock('@/platform/fileInfo', () => ({ fileInfo: { fileSize: jest.fn(async () => 2_000) } }));
 
 type Modules = {
@@ -110,6 +118,19 @@ async function toStepThree(tags: string[] = ['Running']) {
 async function creations() {
   return (await backend.journal()).filter((entry) => entry.url === '/v1/groups/create');
 }
+
+test.each([
+  ['light', 'dark'],
+  ['dark', 'light'],
+] as const)('in the %s theme the status bar has %s content', (name, content) => {
+  const { ThemeContext, darkTheme, lightTheme } = require('@/context/ThemeContext');
+  render(
+    <ThemeContext.Provider value={{ theme: name === 'light' ? lightTheme : darkTheme }}>
+      <Host />
+    </ThemeContext.Provider>,
+  );
+  expect(screen.getByTestId('statusBar').props.content).toBe(content);
+});
 
 test('a short name keeps step 1 and marks the field; a valid step goes on', async () => {
   render(<Host />);

@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { InformationAlert } from '@/components/InformationAlert';
 import { MainButton } from '@/components/MainButton';
@@ -8,7 +8,8 @@ import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { createCreationId, wasCreated } from '@/lib/creationId';
-import { dismissKeyboard } from '@/platform/dismissKeyboard';
+import { KeyboardDismissArea } from '@/platform/KeyboardDismissArea';
+import { AppStatusBar } from '@/platform/statusBar';
 import { EventService, GroupService, publicUrl, UploadService, type Tag } from '@/services';
 
 import { AddgroupHeader } from './AddgroupHeader';
@@ -122,9 +123,16 @@ export function AddGroupModal({ visible, setVisible, updateGroups }: AddGroupMod
   };
 
   return (
-    <Sheet visible={visible} onClose={() => setVisible(false)} testID="addGroup">
+    <Sheet
+      label="Crear grupo"
+      visible={visible}
+      onClose={() => setVisible(false)}
+      testID="addGroup"
+    >
+      {/* The bar lies over the page, whose background is the theme's. */}
+      <AppStatusBar content={theme.currentTheme === 'light' ? 'dark' : 'light'} />
       <KeyboardAvoidingView style={styles.fill} behavior="padding">
-        <Pressable style={styles.fill} onPress={dismissKeyboard} accessible={false}>
+        <KeyboardDismissArea style={styles.fill}>
           <AddgroupHeader step={step} setStep={setStep} showCancelModal={setCancelAsk} />
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             {step === 1 && (
@@ -161,7 +169,7 @@ export function AddGroupModal({ visible, setVisible, updateGroups }: AddGroupMod
               onPress={press}
             />
           </View>
-        </Pressable>
+        </KeyboardDismissArea>
       </KeyboardAvoidingView>
       <InformationAlert
         showModal={cancelAsk}

@@ -215,7 +215,9 @@ function InfoPage({ group, close, setMyGroups, tagGroups, setTagGroups }: InfoPa
 
   return (
     <Sheet
+      label="Información del grupo"
       onClose={() => setCancelAsk(true)}
+      onLeave={discard}
       testID="adminGroupInfo"
       style={{ paddingTop: insets.top }}
     >

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { InformationAlert } from '@/components/InformationAlert';
 import { Sheet } from '@/components/Sheet';
@@ -11,6 +11,7 @@ import { AdminGroupHeader } from './AdminGroupHeader';
 import { GENERIC_ERROR } from './groupTexts';
 import { MembersList } from './MembersList';
 import { useJoinRequests } from './useJoinRequests';
+import { Spinner } from '@/components/Spinner';
 
 export interface AdminGroupMembersProps {
   group: Group | undefined;
@@ -65,11 +66,16 @@ function MembersPage({
 
   const [boxHeight, setBoxHeight] = useState(0);
   const title = [styles.title, { color: theme.colors.text }];
-  const spinner = <ActivityIndicator size="large" color={theme.colors.primary} />;
+  const spinner = <Spinner size="large" color={theme.colors.primary} />;
   const shared = { groupId: group.uuid, groupAdmId: group.admin_user?.uuid ?? '', setMembers };
 
   return (
-    <Sheet onClose={close} testID="adminGroupMembers" style={{ paddingTop: insets.top }}>
+    <Sheet
+      label="Miembros del grupo"
+      onClose={close}
+      testID="adminGroupMembers"
+      style={{ paddingTop: insets.top }}
+    >
       <AdminGroupHeader closeModal={close} />
       <View style={styles.body} onLayout={(e) => setBoxHeight(e.nativeEvent.layout.height)}>
         <Text style={title}>Miembros:</Text>

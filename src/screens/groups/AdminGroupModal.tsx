@@ -149,6 +149,7 @@ function AdminSheet({
 
   return (
     <Dialog
+      label="Administrar grupo"
       onClose={close}
       dim="rgba(0,0,0,0.2)"
       backdropTestID="adminGroupBackdrop"

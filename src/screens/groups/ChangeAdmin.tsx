@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FlashList } from '@shopify/flash-list';
 
@@ -19,6 +19,7 @@ import { GENERIC_ERROR } from './groupTexts';
 import { PersonLine } from './PersonLine';
 import { useInvitee } from './useInvitee';
 import { useMemberSearch } from './useMemberSearch';
+import { Spinner } from '@/components/Spinner';
 
 export interface ChangeAdminProps {
   visible: boolean;
@@ -104,11 +105,16 @@ function TransferPage({ group, close, setMyGroups }: TransferPageProps) {
     });
 
   const bold = [styles.bold, { color: theme.colors.text }];
-  const spinner = <ActivityIndicator size="large" color={theme.colors.primary} />;
+  const spinner = <Spinner size="large" color={theme.colors.primary} />;
   const chosenName = chosen ? CapitalizeAllWords(`${chosen.name} ${chosen.last_name}`) : '';
 
   return (
-    <Sheet onClose={close} testID="changeAdmin" style={{ paddingTop: insets.top }}>
+    <Sheet
+      label="Cambiar administrador"
+      onClose={close}
+      testID="changeAdmin"
+      style={{ paddingTop: insets.top }}
+    >
       <AdminGroupHeader closeModal={close} tittle="Cambiar administrador" />
       <View style={styles.body}>
         {offer ? (

@@ -57,7 +57,7 @@ function CodeCard({ close, deleteGroup }: { close: () => void; deleteGroup: () =
   };
 
   return (
-    <Dialog onClose={close} backdropTestID="checkCodeBackdrop">
+    <Dialog label="Código de verificación" onClose={close} backdropTestID="checkCodeBackdrop">
       <View
         testID="checkCode"
         onStartShouldSetResponder={() => true}

@@ -7,7 +7,6 @@ import {
   type SetStateAction,
 } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -34,6 +33,8 @@ import { GroupFeedHeader } from './GroupFeedHeader';
 import { EMPTY_SECTION } from './GroupsEmpty';
 import { GENERIC_ERROR } from './groupTexts';
 import { useGroupPosts } from './useGroupPosts';
+import { DECORATIVE } from '@/components/pictureNames';
+import { Spinner } from '@/components/Spinner';
 
 export interface GroupContentProps {
   group: Group;
@@ -155,11 +156,12 @@ export function GroupContent(props: GroupContentProps) {
         ListHeaderComponent={header}
         ListEmptyComponent={
           feed.loading ? (
-            <ActivityIndicator size="large" color={theme.colors.primary} style={styles.spinner} />
+            <Spinner size="large" color={theme.colors.primary} style={styles.spinner} />
           ) : (
             <View testID="groupFeedEmpty" style={styles.empty}>
               <RemoteImage
                 uri={EMPTY_SECTION}
+                accessibilityLabel={DECORATIVE}
                 style={{ width: width * 0.8, height: width * 0.8 }}
               />
               <Text style={[styles.emptyText, { color: theme.guideText }]}>{EMPTY_TEXT}</Text>
@@ -168,7 +170,7 @@ export function GroupContent(props: GroupContentProps) {
         }
         ListFooterComponent={
           feed.posts.length >= 2 && feed.more ? (
-            <ActivityIndicator testID="groupPostsMore" size="large" color={theme.colors.primary} />
+            <Spinner testID="groupPostsMore" size="large" color={theme.colors.primary} />
           ) : null
         }
         drawDistance={height * 1.1}

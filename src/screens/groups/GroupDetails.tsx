@@ -25,11 +25,12 @@ import { useSafeAreaInsets } from '@/platform/safeArea';
 import type { Group } from '@/services';
 
 import { GroupAdminPages } from './GroupAdminPages';
-import { cdnPicture, creationDate, detailsButton } from './groupRules';
+import { creationDate, detailsButton } from './groupRules';
 import { GENERIC_ERROR } from './groupTexts';
 import { useGroupJoin } from './useGroupJoin';
 import { useGroupMembers } from './useGroupMembers';
 import { useGroupNotifications } from './useGroupNotifications';
+import { profilePictureName, pictureOf } from '@/components/pictureNames';
 
 export interface GroupDetailsProps {
   group: Group | undefined;
@@ -55,7 +56,7 @@ export function GroupDetails(props: GroupDetailsProps) {
   const { group, visible, setVisible } = props;
   if (!group || !visible) return null;
   return (
-    <Sheet onClose={() => setVisible(false)} testID="groupDetails">
+    <Sheet label="Grupo" onClose={() => setVisible(false)} testID="groupDetails">
       <DetailsBody {...props} group={group} />
     </Sheet>
   );
@@ -129,9 +130,10 @@ function DetailsBody({
         <Icons icon="back" size={26} color={theme.colors.text} />
       </Pressable>
       <RemoteImage
-        uri={cdnPicture(group.gp)}
+        uri={group.gp}
         style={{ width, height: width / 2 }}
         testID="groupPicture"
+        accessibilityLabel={pictureOf(group.name)}
       />
       <View style={styles.inner}>
         <Text style={[styles.name, { color: theme.colors.text }]}>{group.name}</Text>
@@ -180,7 +182,11 @@ function DetailsBody({
           onPress={() => admin && setAdminCard(true)}
           style={styles.line}
         >
-          <RemoteImage uri={admin?.pp || DEFAULT_AVATAR} style={styles.avatar} />
+          <RemoteImage
+            uri={admin?.pp || DEFAULT_AVATAR}
+            style={styles.avatar}
+            accessibilityLabel={profilePictureName(admin?.name, admin?.last_name)}
+          />
           <Text style={{ color: theme.colors.text }}>
             {[admin?.name, admin?.last_name].filter(Boolean).join(' ')}
           </Text>

@@ -42,6 +42,7 @@ function FeedPage({ setVisible, group, ...rest }: GroupFeedProps) {
   const closeModal = () => setVisible(false);
   return (
     <Sheet
+      label="Grupo"
       onClose={closeModal}
       testID="groupFeed"
       style={{ paddingTop: insets.top }}

@@ -109,6 +109,13 @@ test.each([
   },
 );
 
+test("the picture is the group's gp as stored, its folders and query kept", async () => {
+  const gp = 'https://pictures.example/groups/2024/huerta.png?v=2';
+  mount({ ...(await as(USER_IDS.laura, GROUP_IDS.huerteros)), gp });
+  await until(() => screen.getByTestId('groupFeedHeader'));
+  expect(screen.getByTestId('groupFeedPicture').props.source).toMatchObject([{ uri: gp }]);
+});
+
 test('the first five members show as avatars', async () => {
   mount(await as(USER_IDS.laura, ADMIN_GROUP_IDS.vecinos));
   await until(() => expect(screen.getByTestId('groupAvatars').children).toHaveLength(5));
@@ -152,6 +159,46 @@ test('a refused leave keeps the member in the group and says so', async () => {
   expect(lists.mine).toHaveLength(1);
   expect(lists.barrio).toEqual([]);
 });
+
+test.each([
+  ["the server's record", undefined],
+  ['the left fields flipped when the re-read fails', 500],
+])(
+  'leaving a private group puts it in "Más Grupos" as it now stands: %s',
+  async (_case, rereadStatus) => {
+    const group = await as(USER_IDS.andres, ADMIN_GROUP_IDS.mascotas);
+    expect([group.i_belong, group.quantity_members]).toEqual([true, 2]);
+    const lists = mount(group);
+    if (rereadStatus !== undefined) {
+      await backend.fault({
+        method: 'GET',
+        path: `/v1/groups/${ADMIN_GROUP_IDS.mascotas}`,
+        status: rereadStatus,
+      });
+    }
+    await until(() => screen.getByTestId('groupOptionsOpen'));
+    fireEvent.press(screen.getByTestId('groupOptionsOpen'));
+    fireEvent.press(screen.getByText('Salir del grupo'));
+    await until(() => screen.getByText('¿Seguro deseas salir del grupo?'));
+    fireEvent.press(screen.getByTestId('informationAlertSecondButton'));
+    await until(() => expect(lists.calls).toEqual(['close feed']));
+    await settle(200);
+    expect(lists.mine).toEqual([]);
+    expect(lists.barrio).toHaveLength(1);
+    const [left] = lists.barrio;
+    expect(left).toMatchObject({
+      uuid: ADMIN_GROUP_IDS.mascotas,
+      i_belong: false,
+      pending_request: false,
+      quantity_members: 1,
+      public: false,
+    });
+    const rereads = (await backend.journal()).filter(
+      (entry) => entry.method === 'GET' && entry.url === `/v1/groups/${ADMIN_GROUP_IDS.mascotas}`,
+    );
+    expect(rereads).toHaveLength(1);
+  },
+);
 
 describe('the member options', () => {
   test('an administrator who did not create the group gets only the notification switch', async () => {

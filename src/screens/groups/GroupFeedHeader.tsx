@@ -16,14 +16,15 @@ import { NewPost } from '@/screens/feed/NewPost';
 import { useHostFocused } from '@/screens/feed/useHostFocused';
 
 import { GroupAdminPages } from './GroupAdminPages';
-import { answeredOffer, groupRoles, offerTo, patchGroup } from './groupAdmin';
+import { answeredOffer, groupRoles, leftGroup, offerTo, patchGroup, withGroup } from './groupAdmin';
 import { GroupDetails } from './GroupDetails';
 import { memberCount, titleSize } from './groupFeed';
-import { cdnPicture, validIds } from './groupRules';
+import { validIds } from './groupRules';
 import { ModalGroupOptions } from './ModalGroupOptions';
 import { useGroupMembers } from './useGroupMembers';
 import { useGroupNotifications } from './useGroupNotifications';
 import { useInvitee } from './useInvitee';
+import { profilePictureName, pictureOf } from '@/components/pictureNames';
 
 export interface GroupFeedHeaderProps {
   group: Group;
@@ -116,7 +117,13 @@ export function GroupFeedHeader(props: GroupFeedHeaderProps) {
     setOptionsOpen(false);
     closeFeed();
     setMyGroups((mine) => mine.filter((entry) => entry.uuid !== group.uuid));
-    setGroups((list) => [...list, group]);
+    // "Más Grupos" gets the group as it now stands for a non-member, then the server's record.
+    setGroups((list) => withGroup(list, leftGroup(group)));
+    const fresh = await GroupService.getGroup(group.uuid).catch(() => undefined);
+    const record = fresh?.code === 200 && !Array.isArray(fresh.data) ? fresh.data : undefined;
+    if (typeof record === 'object' && record?.uuid === group.uuid && record.i_belong === false) {
+      setGroups((list) => withGroup(list, record));
+    }
   };
 
   const text = { color: theme.colors.text };
@@ -136,7 +143,13 @@ export function GroupFeedHeader(props: GroupFeedHeaderProps) {
       testID="groupFeedHeader"
       style={[styles.header, { backgroundColor: theme.colors.background }]}
     >
-      <RemoteImage uri={cdnPicture(group.gp)} style={{ width, height: width }} />
+      {/* The picture as stored, as the group's page draws it. */}
+      <RemoteImage
+        testID="groupFeedPicture"
+        uri={group.gp}
+        style={{ width, height: width }}
+        accessibilityLabel={pictureOf(group.name)}
+      />
       <View style={styles.inner}>
         <View style={styles.titleRow}>
           <View style={styles.titleLeft}>
@@ -184,6 +197,7 @@ export function GroupFeedHeader(props: GroupFeedHeaderProps) {
               key={member.uuid}
               uri={member.pp || DEFAULT_AVATAR}
               style={[styles.avatar, { marginLeft: n === 0 ? 0 : -12 }]}
+              accessibilityLabel={profilePictureName(member.name, member.last_name)}
             />
           ))}
         </View>

@@ -152,3 +152,29 @@ test('a refused withdrawal keeps the request on the card', async () => {
   press('Aceptar');
   expect(screen.getByText('Cancelar solicitud')).toBeTruthy();
 });
+
+test('a card the grid hands another group keeps nothing of the first', async () => {
+  const escritores = await record(ESCRITORES);
+  // Another private group she has not asked to join, as the next card of the grid.
+  const other: Group = { ...escritores, uuid: ASADO, name: 'Otro grupo', pending_request: false };
+  const calls: string[] = [];
+  const view = render(
+    <app.UserProvider>
+      <Card group={escritores} calls={calls} />
+    </app.UserProvider>,
+  );
+  press('Solicitar unirme');
+  await until(() => screen.getByText('Solicitud enviada'));
+  press('Aceptar');
+  await until(() => screen.getByText('Cancelar solicitud'));
+
+  // Recycled: the same mounted card now draws the other group.
+  view.rerender(
+    <app.UserProvider>
+      <Card group={other} calls={calls} />
+    </app.UserProvider>,
+  );
+  expect(screen.getByText('Otro grupo')).toBeTruthy();
+  expect(screen.queryByText('Cancelar solicitud')).toBeNull();
+  expect(screen.getByText('Solicitar unirme')).toBeTruthy();
+});

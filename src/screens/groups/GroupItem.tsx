@@ -5,6 +5,7 @@ import { Bubble } from '@/components/Bubble';
 import { Icons } from '@/components/Icons';
 import { MainButton } from '@/components/MainButton';
 import { RemoteImage } from '@/components/RemoteImage';
+import { keyedRow } from '@/components/keyedRow';
 import { useTheme } from '@/context/ThemeContext';
 import type { Group } from '@/services';
 
@@ -12,6 +13,7 @@ import { GroupDetails } from './GroupDetails';
 import { cardButton, cdnPicture } from './groupRules';
 import type { GroupListOperations } from './groupListTypes';
 import { useGroupJoin } from './useGroupJoin';
+import { pictureOf } from '@/components/pictureNames';
 
 export interface GroupItemProps extends Partial<GroupListOperations> {
   group: Group;
@@ -19,7 +21,7 @@ export interface GroupItemProps extends Partial<GroupListOperations> {
 }
 
 /** A card of the group grid: picture (opens the details), name, privacy, count, first tag. */
-export function GroupItem({
+function GroupCard({
   group,
   setGroups,
   setJoinGroup,
@@ -56,6 +58,7 @@ export function GroupItem({
         <RemoteImage
           uri={cdnPicture(group.gp)}
           style={[styles.picture, { width: cardWidth, height: width * 0.3 }]}
+          accessibilityLabel={pictureOf(group.name)}
         />
       </Pressable>
       <View style={styles.body}>
@@ -116,3 +119,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   small: { fontSize: 12 },
 });
+
+/** Drawn anew for each item a recycling list hands it. */
+export const GroupItem = keyedRow(GroupCard, (props: GroupItemProps) => props.group?.uuid);

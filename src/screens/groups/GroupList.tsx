@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FlashList } from '@shopify/flash-list';
 
@@ -9,6 +9,7 @@ import type { Group } from '@/services';
 import { GroupItem } from './GroupItem';
 import type { GroupListOperations } from './groupListTypes';
 import { GroupsEmpty } from './GroupsEmpty';
+import { Spinner } from '@/components/Spinner';
 
 export interface GroupListProps extends Partial<GroupListOperations> {
   groups: Group[];
@@ -73,7 +74,7 @@ export function GroupList({
       }
       ListFooterComponent={
         groups.length > 0 && loadingMoreGroups ? (
-          <ActivityIndicator testID="groupsMore" size="large" color={theme.colors.primary} />
+          <Spinner testID="groupsMore" size="large" color={theme.colors.primary} />
         ) : null
       }
     />

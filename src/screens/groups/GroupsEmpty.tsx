@@ -4,6 +4,7 @@ import { LOADER_GIF } from '@/components/images';
 import { RemoteImage } from '@/components/RemoteImage';
 import { BuildSettings } from '@/config/buildSettings';
 import { useTheme } from '@/context/ThemeContext';
+import { DECORATIVE } from '@/components/pictureNames';
 
 export const EMPTY_SECTION = `${BuildSettings.cdnUrl}assets/EMPTY_SECTION.png`;
 
@@ -25,7 +26,11 @@ export function GroupsEmpty({ loading, text }: GroupsEmptyProps) {
   }
   return (
     <View style={styles.centre} testID="groupsEmpty">
-      <RemoteImage uri={EMPTY_SECTION} style={{ width: width * 0.8, height: width * 0.8 }} />
+      <RemoteImage
+        accessibilityLabel={DECORATIVE}
+        uri={EMPTY_SECTION}
+        style={{ width: width * 0.8, height: width * 0.8 }}
+      />
       <Text style={[styles.text, { color: theme.guideText }]}>{text}</Text>
     </View>
   );

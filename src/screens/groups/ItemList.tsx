@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import { Icons } from '@/components/Icons';
 import { InformationAlert } from '@/components/InformationAlert';
+import { keyedRow } from '@/components/keyedRow';
 import { useTheme } from '@/context/ThemeContext';
 import { GroupService, type GroupMember } from '@/services';
 
@@ -18,7 +19,7 @@ export interface ItemListProps {
 }
 
 /** A member of the administrator's list; everybody but the administrator can be removed. */
-export function ItemList({ person, setList, groupId, groupAdmId }: ItemListProps) {
+function MemberRow({ person, setList, groupId, groupAdmId }: ItemListProps) {
   const theme = useTheme();
   const [confirm, setConfirm] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -65,3 +66,6 @@ export function ItemList({ person, setList, groupId, groupAdmId }: ItemListProps
     </PersonLine>
   );
 }
+
+/** Drawn anew for each item a recycling list hands it. */
+export const ItemList = keyedRow(MemberRow, (props: ItemListProps) => props.person?.uuid);

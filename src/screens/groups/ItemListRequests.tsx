@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import { Icons } from '@/components/Icons';
 import { InformationAlert } from '@/components/InformationAlert';
+import { keyedRow } from '@/components/keyedRow';
 import { useTheme } from '@/context/ThemeContext';
 import { GroupService, type GroupMember, type JoinRequest } from '@/services';
 
@@ -18,7 +19,7 @@ export interface ItemListRequestsProps {
 }
 
 /** A waiting request: accepted at once, or refused after a confirmation. */
-export function ItemListRequests({ person, setPendings, setList }: ItemListRequestsProps) {
+function RequestRow({ person, setPendings, setList }: ItemListRequestsProps) {
   const theme = useTheme();
   const [confirm, setConfirm] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -75,3 +76,9 @@ export function ItemListRequests({ person, setPendings, setList }: ItemListReque
     </PersonLine>
   );
 }
+
+/** Drawn anew for each item a recycling list hands it. */
+export const ItemListRequests = keyedRow(
+  RequestRow,
+  (props: ItemListRequestsProps) => props.person?.uuid,
+);

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { FlashList } from '@shopify/flash-list';
 
@@ -7,6 +7,7 @@ import type { GroupMember, JoinRequest } from '@/services';
 
 import { ItemList } from './ItemList';
 import { ItemListRequests } from './ItemListRequests';
+import { Spinner } from '@/components/Spinner';
 
 type Change<T> = (change: (list: T[]) => T[]) => void;
 
@@ -31,9 +32,7 @@ export type MembersListProps =
 /** The administrator's list of members (`confirm` false) or of join requests (true). */
 export function MembersList(props: MembersListProps) {
   const theme = useTheme();
-  const footer = props.loadingMore ? (
-    <ActivityIndicator size="small" color={theme.colors.primary} />
-  ) : null;
+  const footer = props.loadingMore ? <Spinner size="small" color={theme.colors.primary} /> : null;
   const empty = (text: string) => (
     <Text style={[styles.empty, { color: theme.guideText }]}>{text}</Text>
   );

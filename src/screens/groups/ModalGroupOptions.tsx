@@ -46,6 +46,7 @@ export function ModalGroupOptions(props: ModalGroupOptionsProps) {
 
   return (
     <Dialog
+      label="Opciones del grupo"
       onClose={() => setVisible(false)}
       backdropTestID="groupOptionsBackdrop"
       overlay={

@@ -5,6 +5,7 @@ import { Bubble } from '@/components/Bubble';
 import { CapitalizeAllWords } from '@/components/CapitalizeAllWords';
 import { Icons } from '@/components/Icons';
 import { RemoteImage } from '@/components/RemoteImage';
+import { keyedRow } from '@/components/keyedRow';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { GroupService, type Group } from '@/services';
@@ -12,6 +13,7 @@ import { GroupService, type Group } from '@/services';
 import { GroupFeed } from './GroupFeed';
 import { cdnPicture, isGroupAdmin, membersText, ringsBell, validIds } from './groupRules';
 import type { MyGroupsComposer } from './groupListTypes';
+import { pictureOf } from '@/components/pictureNames';
 
 export interface MyGroupItemProps {
   group: Group;
@@ -29,7 +31,7 @@ const ADMIN_TAG = { tag: { uuid: 'admin', tag: 'Admin', category: '' } };
  * A row of "Mis Grupos": picture, name with its bell, neighbourhood, members, first tag. It
  * opens the group's feed.
  */
-export function MyGroupItem({
+function MyGroupRow({
   group,
   myGroups,
   setMyGroups,
@@ -68,7 +70,11 @@ export function MyGroupItem({
         onPress={() => setOpen(true)}
         style={[styles.row, { borderBottomColor: theme.dividerColor }]}
       >
-        <RemoteImage uri={cdnPicture(group.gp)} style={styles.picture} />
+        <RemoteImage
+          uri={cdnPicture(group.gp)}
+          style={styles.picture}
+          accessibilityLabel={pictureOf(group.name)}
+        />
         <View style={styles.text}>
           <View style={styles.line}>
             <Text style={[styles.name, { color: theme.colors.text }]} numberOfLines={1}>
@@ -122,3 +128,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap' },
   name: { fontWeight: 'bold', fontSize: 15, flexShrink: 1 },
 });
+
+/** Drawn anew for each item a recycling list hands it. */
+export const MyGroupItem = keyedRow(MyGroupRow, (props: MyGroupItemProps) => props.group?.uuid);

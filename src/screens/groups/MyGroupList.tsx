@@ -1,5 +1,5 @@
 import type { Dispatch, SetStateAction } from 'react';
-import { ActivityIndicator } from 'react-native';
+import {} from 'react-native';
 
 import { FlashList } from '@shopify/flash-list';
 
@@ -9,6 +9,7 @@ import type { Group } from '@/services';
 import type { MyGroupsComposer } from './groupListTypes';
 import { GroupsEmpty } from './GroupsEmpty';
 import { MyGroupItem } from './MyGroupItem';
+import { Spinner } from '@/components/Spinner';
 
 export interface MyGroupListProps {
   groups: Group[];
@@ -62,7 +63,7 @@ export function MyGroupList({
       }
       ListFooterComponent={
         groups.length > 0 && loadingMoreMyGroups ? (
-          <ActivityIndicator testID="myGroupsMore" size="large" color={theme.colors.primary} />
+          <Spinner testID="myGroupsMore" size="large" color={theme.colors.primary} />
         ) : null
       }
     />

@@ -6,9 +6,11 @@ import {
   editedGroup,
   groupRoles,
   infoFormValid,
+  leftGroup,
   localOffer,
   patchGroup,
   phoneOf,
+  withGroup,
   type InfoForm,
 } from './groupAdmin';
 
@@ -188,5 +190,28 @@ describe('the hand-over of the role', () => {
     const after = answeredOffer(offered, false, me as unknown as UserRecord);
     expect(after.transferences).toEqual([]);
     expect(after.admin_user.uuid).toBe(OTHER);
+  });
+});
+
+describe('a group just left', () => {
+  test.each([
+    ['a member of two', { quantity_members: 2 }, 1],
+    ['a member whose request was marked', { quantity_members: 5, pending_request: true }, 4],
+    ['a count the server already lowered to 0', { quantity_members: 0 }, 0],
+  ])('%s: not a member, nothing pending, one fewer', (_case, fields, count) => {
+    expect(leftGroup(group(fields))).toEqual({
+      ...group(fields),
+      i_belong: false,
+      pending_request: false,
+      quantity_members: count,
+    });
+  });
+
+  const other = group({ uuid: OTHER, name: 'Otro' });
+  test.each([
+    ['replaces its entry where it stands', [group({}), other], [group({ name: 'Nuevo' }), other]],
+    ['follows the list when it is missing', [other], [other, group({ name: 'Nuevo' })]],
+  ])('withGroup %s', (_case, list, expected) => {
+    expect(withGroup(list, group({ name: 'Nuevo' }))).toEqual(expected);
   });
 });

@@ -76,6 +76,26 @@ export function patchGroup(
   return groups.map((group) => (group.uuid === uuid ? change(group) : group));
 }
 
+/**
+ * The group as it stands for someone who just left it: no longer a member, no request waiting,
+ * one member fewer. Used until, or instead of, the server's own record of it.
+ */
+export function leftGroup(group: Group): Group {
+  return {
+    ...group,
+    i_belong: false,
+    pending_request: false,
+    quantity_members: Math.max(0, group.quantity_members - 1),
+  };
+}
+
+/** The list with the group's entry replaced by `group`, or followed by it when it is missing. */
+export function withGroup(groups: readonly Group[], group: Group): Group[] {
+  return groups.some((entry) => entry.uuid === group.uuid)
+    ? patchGroup(groups, group.uuid, () => group)
+    : [...groups, group];
+}
+
 /** The group after its invitee answered: no offer left, and on a yes the invitee administers. */
 export function answeredOffer(group: Group, accepted: boolean, me: UserRecord): Group {
   if (!accepted) return { ...group, transferences: [] };

@@ -1,6 +1,6 @@
 // Paging of the groups tab's lists: every list asks for pages of 30 rows after a cursor made
 // of the last row's uuid and creation time, and ends on a short page.
-import type { ApiResult } from '@/services';
+import { pageCursor, type ApiResult, type PageCursor } from '@/services';
 
 export const GROUPS_PAGE = 30;
 export const GROUPS_LIMIT = String(GROUPS_PAGE);
@@ -13,7 +13,7 @@ export interface PagedRow {
 export interface Paged<T extends PagedRow> {
   rows: T[];
   /** "uuid,created_at" of the last row received; "" before the first. */
-  cursor: string;
+  cursor: PageCursor;
   /** The first page is in flight. */
   loading: boolean;
   /** Further pages may exist. */
@@ -24,9 +24,9 @@ export function emptyPaged<T extends PagedRow>(loading = false): Paged<T> {
   return { rows: [], cursor: '', loading, more: true };
 }
 
-export function cursorAfter(rows: readonly PagedRow[]): string {
+export function cursorAfter(rows: readonly PagedRow[]): PageCursor {
   const last = rows[rows.length - 1];
-  return last ? `${last.uuid},${last.created_at}` : '';
+  return last ? pageCursor(last.uuid, last.created_at) : '';
 }
 
 /** A reply of a list request, or undefined when the request got none. */

@@ -275,7 +275,9 @@ export function EditItemModal({
 
   return (
     <Sheet
+      label="Editar clasificado"
       onClose={() => setCancelOpen(true)}
+      onLeave={() => setVisible(false)}
       testID="editItemModal"
       style={{ paddingTop: insets.top }}
     >

@@ -129,7 +129,12 @@ export function FiltersModal(props: FiltersModalProps) {
   );
 
   return (
-    <Dialog onClose={close} backdropTestID="marketFiltersBackdrop" dim="rgba(0,0,0,0.2)">
+    <Dialog
+      label="Filtros"
+      onClose={close}
+      backdropTestID="marketFiltersBackdrop"
+      dim="rgba(0,0,0,0.2)"
+    >
       <View
         testID="marketFiltersModal"
         style={[styles.panel, { height: height * 0.9, backgroundColor: theme.colors.background }]}

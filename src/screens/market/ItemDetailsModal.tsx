@@ -43,6 +43,7 @@ export function ItemDetailsModal({
 
   return (
     <Sheet
+      label="Clasificado"
       onClose={() => setVisible(false)}
       testID="itemDetails"
       style={{ paddingTop: insets.top }}

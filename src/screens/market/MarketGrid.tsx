@@ -1,13 +1,5 @@
 import { useRef, useState, type ComponentType } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 
 import { LOADER_GIF } from '@/components/images';
@@ -19,6 +11,8 @@ import type { PostRecord } from '@/services';
 import { useTabPressScrollTop } from '../feed/useTabPressScrollTop';
 import type { ItemUpdate } from './itemRecords';
 import { EMPTY_SECTION_PICTURE } from './marketRules';
+import { DECORATIVE } from '@/components/pictureNames';
+import { Spinner } from '@/components/Spinner';
 
 /** What every grid takes besides its rows. */
 export interface GridProps {
@@ -78,6 +72,7 @@ export function MarketGrid({
     <View style={styles.centre} testID="marketEmpty">
       <RemoteImage
         uri={EMPTY_SECTION_PICTURE}
+        accessibilityLabel={DECORATIVE}
         style={{ width: width * 0.8, height: width * 0.8 }}
       />
       {emptyLines.map((line) => (
@@ -100,7 +95,7 @@ export function MarketGrid({
       ListEmptyComponent={empty}
       ListFooterComponent={
         loadingMore && offset > 0 && items.length > 0 ? (
-          <ActivityIndicator
+          <Spinner
             testID="marketMore"
             size="large"
             color={theme.colors.primary}

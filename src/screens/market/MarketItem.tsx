@@ -10,6 +10,7 @@ import type { PostRecord } from '@/services';
 import type { ItemUpdate } from './itemRecords';
 import { ItemDetailsModal } from './ItemDetailsModal';
 import { cardPicture, firstUpper, itemKind, priceText } from './marketRules';
+import { pictureOf } from '@/components/pictureNames';
 
 export interface MarketItemProps {
   item: PostRecord;
@@ -53,6 +54,7 @@ function MarketCard({ item, updateList, updateItem }: MarketItemProps) {
           <RemoteImage
             uri={cardPicture(item)}
             style={[styles.picture, { width: width * 0.43, height: width * 0.3 }]}
+            accessibilityLabel={pictureOf(item?.sell_or_free_data?.name)}
           />
           {!available ? (
             <View style={styles.badge} testID="pausedBadge">

@@ -42,7 +42,11 @@ export function MarketPlaceAlert({ showModal, setShowModal, viewTC }: MarketPlac
   };
 
   return (
-    <Dialog onClose={() => setShowModal(false)} closeOnBackdrop={false}>
+    <Dialog
+      label="Aviso de Clasificados"
+      onClose={() => setShowModal(false)}
+      closeOnBackdrop={false}
+    >
       <View
         testID="marketTerms"
         style={[styles.card, { width: width * 0.75, backgroundColor: theme.colors.background }]}

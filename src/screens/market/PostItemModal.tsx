@@ -230,6 +230,7 @@ export function PostItemModal({ visible, setVisible, addItem }: PostItemModalPro
 
   return (
     <Sheet
+      label="Publicar clasificado"
       onClose={() => setVisible(false)}
       testID="postItemModal"
       style={{ paddingTop: insets.top }}

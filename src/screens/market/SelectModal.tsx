@@ -28,7 +28,12 @@ export function SelectModal({
   const close = () => setVisible(false);
 
   return (
-    <Dialog onClose={close} dim="rgba(0,0,0,0.3)" backdropTestID="selectModalBackdrop">
+    <Dialog
+      label="Seleccione una opción"
+      onClose={close}
+      dim="rgba(0,0,0,0.3)"
+      backdropTestID="selectModalBackdrop"
+    >
       <View
         testID="selectModal"
         style={[styles.card, { width: width * 0.7, backgroundColor: theme.colors.background }]}

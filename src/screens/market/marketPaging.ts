@@ -1,13 +1,13 @@
 // Paging of the marketplace's lists: pages of 30 items after a cursor made of the last item
 // received (its uuid and creation time), ending on a short page.
-import type { ApiResult, PostRecord } from '@/services';
+import { pageCursor, type ApiResult, type PageCursor, type PostRecord } from '@/services';
 
 import { MARKET_PAGE } from './marketRules';
 
 export interface ItemPages {
   rows: PostRecord[];
   /** "uuid,created_at" of the last item received; "" asks for the first page. */
-  cursor: string;
+  cursor: PageCursor;
   /** Further pages may exist. */
   more: boolean;
 }
@@ -23,9 +23,9 @@ export interface PageOutcome {
   alert: boolean;
 }
 
-function cursorOf(rows: readonly PostRecord[]): string {
+function cursorOf(rows: readonly PostRecord[]): PageCursor {
   const last = rows[rows.length - 1];
-  return last ? `${last.uuid},${last.created_at}` : '';
+  return last ? pageCursor(last.uuid, last.created_at) : '';
 }
 
 /** The rows of a successful reply that look like items; undefined for any failure. */

@@ -25,7 +25,12 @@ export function InfoPages({ visible, setVisible, tittle }: InfoPagesProps) {
   if (!visible) return null;
   const url = infoPageUrl(tittle, theme.currentTheme);
   return (
-    <Sheet onClose={() => setVisible(false)} testID="infoPages" style={{ paddingTop: insets.top }}>
+    <Sheet
+      label="Información"
+      onClose={() => setVisible(false)}
+      testID="infoPages"
+      style={{ paddingTop: insets.top }}
+    >
       {url !== undefined && (
         <EmbeddedWeb
           testID="infoPageWeb"

@@ -87,6 +87,7 @@ export function Menu({ visible, setVisible, ...composer }: MenuProps) {
 
   return (
     <Sheet
+      label="Menú"
       onClose={() => setVisible(false)}
       testID="sideMenu"
       style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '@/components/RemoteImage';
 import { TimeCounter } from '@/components/TimeCounter';
+import { keyedRow } from '@/components/keyedRow';
 import { BuildSettings } from '@/config/buildSettings';
 import { NotificationContext } from '@/context/NotificationContext';
 import { useTheme } from '@/context/ThemeContext';
@@ -11,6 +12,7 @@ import { UserService } from '@/services';
 import { cdnPictureUrl } from '@/services/webSite';
 
 import { entryFor, isSystemNotification, type NotificationRow } from './notificationRules';
+import { profilePictureName } from '@/components/pictureNames';
 
 const LOGO = `${BuildSettings.cdnUrl}assets/logo192.png`;
 const AVATAR = `${BuildSettings.cdnUrl}assets/AVATAR_USER.png`;
@@ -54,7 +56,14 @@ function NotificationItemImpl({ notification }: NotificationItemProps) {
       onPress={onPress}
       style={styles.row}
     >
-      <RemoteImage uri={avatar} style={styles.avatar} testID="notificationAvatar" />
+      <RemoteImage
+        uri={avatar}
+        style={styles.avatar}
+        testID="notificationAvatar"
+        accessibilityLabel={
+          system ? 'Logo de Tolvin' : profilePictureName(sender?.name, sender?.last_name)
+        }
+      />
       <View
         testID={read ? 'notificationRead' : 'notificationUnread'}
         style={[
@@ -72,7 +81,9 @@ function NotificationItemImpl({ notification }: NotificationItemProps) {
   );
 }
 
-export const NotificationItem = memo(NotificationItemImpl);
+export const NotificationItem = memo(
+  keyedRow(NotificationItemImpl, (props: NotificationItemProps) => props.notification?.uuid),
+);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, paddingHorizontal: 12 },

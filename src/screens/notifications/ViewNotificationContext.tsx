@@ -1,13 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Icons } from '@/components/Icons';
 import { InformationAlert } from '@/components/InformationAlert';
@@ -45,6 +37,8 @@ import { ItemContent } from '@/screens/market/ItemContent';
 import { StoreDetailsContent } from '@/screens/stores/StoreDetailsContent';
 
 import { filePost, outcomeOf, type Filed } from './viewerRules';
+import { DECORATIVE } from '@/components/pictureNames';
+import { Spinner } from '@/components/Spinner';
 
 export const GENERIC_ERROR =
   'Discúlpanos, hubo un error en este momento. Inténtalo de nuevo más tarde.';
@@ -188,9 +182,7 @@ export function ViewNotificationContext({
     if (!state[key].view) return null;
     let body: ReactNode;
     if (loading[key]) {
-      body = (
-        <ActivityIndicator size="large" color={theme.colors.primary} testID="notificationBusy" />
-      );
+      body = <Spinner size="large" color={theme.colors.primary} testID="notificationBusy" />;
     } else body = content ?? <Empty />;
     return (
       <View
@@ -259,6 +251,7 @@ export function ViewNotificationContext({
 
   return (
     <Sheet
+      label="Notificación"
       onClose={close}
       testID="notificationViewer"
       style={{ paddingTop: insets.top }}
@@ -295,7 +288,11 @@ function Empty() {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.empty} testID="notificationDeleted">
-      <RemoteImage uri={EMPTY_PICTURE} style={{ width: width * 0.8, height: width * 0.8 }} />
+      <RemoteImage
+        accessibilityLabel={DECORATIVE}
+        uri={EMPTY_PICTURE}
+        style={{ width: width * 0.8, height: width * 0.8 }}
+      />
       <Text style={[styles.emptyText, { color: theme.guideText }]}>{DELETED_TEXT}</Text>
     </View>
   );

@@ -6,6 +6,7 @@ import { DEFAULT_AVATAR } from '@/components/AlertCard';
 import { Icons } from '@/components/Icons';
 import { InformationAlert } from '@/components/InformationAlert';
 import { RemoteImage } from '@/components/RemoteImage';
+import { keyedRow } from '@/components/keyedRow';
 import { useTheme } from '@/context/ThemeContext';
 import { logFailure } from '@/lib/log';
 import { UserService, type MutedUser } from '@/services';
@@ -26,7 +27,7 @@ export interface UserMutedProps {
 }
 
 /** One muted user, with the action that takes the mute back. */
-export function UserMuted({ person, setMuted }: UserMutedProps) {
+function MutedRow({ person, setMuted }: UserMutedProps) {
   const theme = useTheme();
   const [confirm, setConfirm] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -118,3 +119,6 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontWeight: 'bold', fontSize: 16 },
   empty: { textAlign: 'center', marginTop: 30, fontSize: 16 },
 });
+
+/** Drawn anew for each item a recycling list hands it. */
+export const UserMuted = keyedRow(MutedRow, (props: UserMutedProps) => props.person?.uuid);

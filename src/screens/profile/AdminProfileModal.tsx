@@ -71,6 +71,7 @@ function AdminSheet({ close }: { close: () => void }) {
 
   return (
     <Dialog
+      label="Editar perfil"
       onClose={close}
       dim="rgba(0,0,0,0.2)"
       backdropTestID="adminProfileBackdrop"

@@ -1,7 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useContext, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   RefreshControl,
@@ -23,6 +22,7 @@ import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { copyText } from '@/platform/clipboard';
 import { Glyph } from '@/platform/iconFont';
+import { LineCountedText } from '@/platform/LineCountedText';
 import { ToastHost, showShortToast } from '@/platform/toast';
 import { NewPost } from '@/screens/feed/NewPost';
 import { Post } from '@/screens/feed/Post';
@@ -30,6 +30,7 @@ import { Post } from '@/screens/feed/Post';
 import { AdminProfileModal } from './laterDialogs';
 import { GENERIC_FAILURE } from './profileTexts';
 import { useOwnPosts } from './useOwnPosts';
+import { Spinner } from '@/components/Spinner';
 
 export type ProfileProps = ComposerInputs & {
   visible: boolean;
@@ -89,14 +90,14 @@ export function Profile(props: ProfileProps) {
       />
       <Text style={[styles.subtitle, { color: text }]}>Sobre mi</Text>
       {user?.unit ? (
-        <Text
+        <LineCountedText
           testID="profileAboutText"
           style={{ color: text }}
           numberOfLines={aboutExpanded ? undefined : ABOUT_LINES}
-          onTextLayout={(event) => setAboutLong(event.nativeEvent.lines.length >= ABOUT_LINES)}
+          onLineCount={(lines) => setAboutLong(lines >= ABOUT_LINES)}
         >
           {user.unit}
-        </Text>
+        </LineCountedText>
       ) : null}
       {aboutLong ? (
         <Pressable accessibilityRole="button" onPress={() => setAboutExpanded(!aboutExpanded)}>
@@ -125,6 +126,7 @@ export function Profile(props: ProfileProps) {
 
   return (
     <Sheet
+      label="Mi perfil"
       onClose={() => setVisible(false)}
       testID="profileScreen"
       overlay={
@@ -152,7 +154,7 @@ export function Profile(props: ProfileProps) {
         ListHeaderComponent={header}
         ListEmptyComponent={
           own.loading ? (
-            <ActivityIndicator size="large" color={theme.colors.primary} style={styles.spinner} />
+            <Spinner size="large" color={theme.colors.primary} style={styles.spinner} />
           ) : (
             <View style={styles.empty}>
               <Image
@@ -168,7 +170,7 @@ export function Profile(props: ProfileProps) {
         }
         ListFooterComponent={
           own.posts.length > 1 && own.hasMore ? (
-            <ActivityIndicator size="large" color={theme.colors.primary} />
+            <Spinner size="large" color={theme.colors.primary} />
           ) : null
         }
         onEndReached={own.loadMorePosts}

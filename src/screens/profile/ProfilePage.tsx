@@ -6,6 +6,8 @@ import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/context/ThemeContext';
 
 export interface ProfilePageProps {
+  /** What screen readers call the page when it shows no title. */
+  label?: string;
   visible: boolean;
   /** The back arrow, and the system back action unless `backKeyCloses` is false. */
   onClose: () => void;
@@ -17,6 +19,7 @@ export interface ProfilePageProps {
 
 /** A full-screen page of the profile settings: back arrow, optional title, content. */
 export function ProfilePage({
+  label,
   visible,
   onClose,
   backKeyCloses = true,
@@ -26,7 +29,13 @@ export function ProfilePage({
 }: ProfilePageProps) {
   const theme = useTheme();
   return (
-    <Sheet visible={visible} onClose={backKeyCloses ? onClose : undefined} testID={testID}>
+    <Sheet
+      label={label ?? title ?? 'Perfil'}
+      visible={visible}
+      onClose={backKeyCloses ? onClose : undefined}
+      onLeave={onClose}
+      testID={testID}
+    >
       <View style={styles.header}>
         <Pressable
           testID={`${testID}Back`}

@@ -1,14 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { logFailure } from '@/lib/log';
-import { PostService, type PostRecord } from '@/services';
+import { pageCursor, PostService, type PageCursor, type PostRecord } from '@/services';
 
 /** Posts per page of the profile's own list. */
 export const OWN_PAGE = 10;
 
 /** The paging position after a post: its uuid, a comma and its creation time. */
-export function cursorOf(post: PostRecord): string {
-  return `${post.uuid},${post.created_at}`;
+export function cursorOf(post: PostRecord): PageCursor {
+  return pageCursor(post.uuid, post.created_at);
 }
 
 export interface OwnPosts {
@@ -30,7 +30,7 @@ export function useOwnPosts(neighborhoodId: string | undefined, online: boolean)
   const [hasMore, setHasMore] = useState(true);
   const [loading, setLoading] = useState(true);
   const [loadError, setLoadError] = useState(false);
-  const cursor = useRef('');
+  const cursor = useRef<PageCursor>('');
   // One next-page request at a time: the list reports its end again while one is on its way.
   const nextInFlight = useRef(false);
 

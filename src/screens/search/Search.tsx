@@ -95,6 +95,7 @@ export function Search(props: SearchProps) {
   const submit = () => search.handleKeyDown(index);
   return (
     <Sheet
+      label="Buscar"
       animation="fade"
       onClose={() => setVisible(false)}
       testID="searchOverlay"

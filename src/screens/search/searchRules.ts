@@ -1,4 +1,4 @@
-import type { Tag } from '@/services';
+import { pageCursor, type PageCursor, type Tag } from '@/services';
 
 /** Every search asks for pages of seven. */
 export const SEARCH_PAGE = 7;
@@ -35,9 +35,9 @@ export function eventsWindow(now: Date): { from: string; to: string } {
 }
 
 /** The paging cursor of a row: its uuid and its creation time, joined by a comma. */
-export function cursorOf(row: { uuid?: unknown; created_at?: unknown } | undefined): string {
+export function cursorOf(row: { uuid?: unknown; created_at?: unknown } | undefined): PageCursor {
   if (!row) return '';
-  return `${String(row.uuid ?? '')},${String(row.created_at ?? '')}`;
+  return pageCursor(String(row.uuid ?? ''), String(row.created_at ?? ''));
 }
 
 export interface TagLists {

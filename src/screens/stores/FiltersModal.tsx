@@ -83,7 +83,7 @@ export function FiltersModal({
   );
 
   return (
-    <Dialog onClose={close} backdropTestID="filtersBackdrop">
+    <Dialog label="Filtros" onClose={close} backdropTestID="filtersBackdrop">
       <View
         testID="filtersModal"
         style={[styles.panel, { height: height * 0.9, backgroundColor: theme.colors.background }]}

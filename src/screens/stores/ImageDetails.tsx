@@ -35,6 +35,7 @@ export function ImageDetails({
 
   return (
     <Sheet
+      label="Foto"
       animation="fade"
       onClose={() => {
         setVisible(false);

@@ -5,6 +5,7 @@ import { Icons } from '@/components/Icons';
 import { InformationAlert } from '@/components/InformationAlert';
 import { MainButton } from '@/components/MainButton';
 import { RemoteImage } from '@/components/RemoteImage';
+import { keyedRow } from '@/components/keyedRow';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import type { Store } from '@/services/records.community';
@@ -18,11 +19,12 @@ import { shortAddress } from './storeLocation';
 import { todayText } from './storeHours';
 import { cardPicture } from './storePhotos';
 import { useRecommendation } from './useRecommendation';
+import { pictureOf } from '@/components/pictureNames';
 
 export interface ItemStoreProps {
   store: Store;
   setStore: (store?: Store) => void;
-  updateMyStores?: (uuid: string) => void;
+  updateMyStores?: (uuid: string, saved?: Store) => void;
   updateDeleteMyStore?: (uuid: string) => void;
 }
 
@@ -32,7 +34,7 @@ function capitalised(name: unknown): string {
 }
 
 /** One store of a list: photo, name, address, today's hours and recommendations. */
-export function ItemStore({
+function StoreCard({
   store: given,
   setStore,
   updateMyStores,
@@ -76,7 +78,11 @@ export function ItemStore({
           { width: width * 0.93, height, backgroundColor: theme.colors.background },
         ]}
       >
-        <RemoteImage uri={cardPicture(store.pp)} style={{ width: height, height }} />
+        <RemoteImage
+          uri={cardPicture(store.pp)}
+          style={{ width: height, height }}
+          accessibilityLabel={pictureOf(capitalised(store.name))}
+        />
         <View style={styles.column}>
           <Text style={[styles.name, textColor]} numberOfLines={2}>
             {capitalised(store.name)}
@@ -178,3 +184,6 @@ const styles = StyleSheet.create({
   line: { fontSize: 13, flexShrink: 1 },
   action: { alignItems: 'flex-end' },
 });
+
+/** Drawn anew for each item a recycling list hands it. */
+export const ItemStore = keyedRow(StoreCard, (props: ItemStoreProps) => props.store?.uuid);

@@ -18,6 +18,7 @@ import {
   RECOMMENDERS_PAGE,
   type RecommendersState,
 } from './recommenders';
+import { profilePictureName } from '@/components/pictureNames';
 
 const AVATAR = `${BuildSettings.cdnUrl}assets/AVATAR_USER.png`;
 const ROW_HEIGHT = 60;
@@ -89,7 +90,11 @@ export function ShowRecognitions({ visible, setVisible, storeId }: ShowRecogniti
   const person = (item: Recommender, showUser: (user: UserSummary) => void) => (
     <View style={styles.row} testID={`recommender-${item.uuid}`}>
       <Pressable accessibilityLabel={`Ver a ${item.name}`} onPress={() => showUser(item)}>
-        <RemoteImage uri={item.pp ? item.pp : AVATAR} style={styles.avatar} />
+        <RemoteImage
+          uri={item.pp ? item.pp : AVATAR}
+          style={styles.avatar}
+          accessibilityLabel={profilePictureName(item.name, item.last_name)}
+        />
       </Pressable>
       <View style={styles.texts}>
         <Text style={[styles.name, { color: theme.colors.text }]} numberOfLines={1}>
@@ -102,6 +107,7 @@ export function ShowRecognitions({ visible, setVisible, storeId }: ShowRecogniti
 
   return (
     <PeopleDialog
+      label="Recomendaciones"
       testID="recommenders"
       backdropTestID="recommendersBackdrop"
       moreTestID="recommendersMore"

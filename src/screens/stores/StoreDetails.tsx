@@ -21,7 +21,12 @@ export function StoreDetails({ visible, ...content }: StoreDetailsProps) {
     content.setStore(undefined);
   };
   return (
-    <Sheet onClose={close} testID="storeDetails" style={{ paddingTop: insets.top }}>
+    <Sheet
+      label="Comercio"
+      onClose={close}
+      testID="storeDetails"
+      style={{ paddingTop: insets.top }}
+    >
       <ScrollView>
         <Pressable
           testID="storeDetailsBack"

@@ -22,6 +22,7 @@ import { StoreSchedule } from './StoreSchedule';
 import { isOpenAt } from './storeHours';
 import { pagePicture } from './storePhotos';
 import { GENERIC_ERROR } from './storeTexts';
+import { pictureOf } from '@/components/pictureNames';
 
 export interface StoreDetailsContentProps {
   setVisible: (visible: boolean) => void;
@@ -31,7 +32,7 @@ export interface StoreDetailsContentProps {
   setRecognized: (recognized: boolean) => void;
   numOfRecog: number;
   setNumOfRecog: (count: number) => void;
-  updateMyStores?: (uuid: string) => void;
+  updateMyStores?: (uuid: string, saved?: Store) => void;
   updateDeleteMyStore?: (uuid: string) => void;
   /** The caller's in-flight flag of the toggle, shared with its own button. */
   busy?: { current: boolean };
@@ -100,6 +101,7 @@ export function StoreDetailsContent({
         uri={pagePicture(store.pp)}
         style={{ width, height: width }}
         testID="storePicture"
+        accessibilityLabel={pictureOf(store.name)}
       />
       <View style={styles.body}>
         <Text style={[styles.name, text]}>{typeof store.name === 'string' ? store.name : ''}</Text>
@@ -156,7 +158,7 @@ export function StoreDetailsContent({
             onPress={() => void toggle()}
           />
         )}
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           <Pressable
             accessibilityRole="tab"
             accessibilityState={{ selected: tab === 'info' }}

@@ -10,7 +10,7 @@ export interface StoreFiltersProps {
 /** The two pills of the stores tab. */
 export function StoreFilters({ selected, selectTab }: StoreFiltersProps) {
   return (
-    <View style={styles.row} testID="storeFilters">
+    <View style={styles.row} accessibilityRole="tablist" testID="storeFilters">
       <FilterBtn name="Comercios" selected={selected} selectTab={selectTab} />
       <FilterBtn name="Mis Comercios" selected={selected} selectTab={selectTab} />
     </View>

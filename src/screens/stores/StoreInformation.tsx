@@ -5,11 +5,10 @@ import { Icons } from '@/components/Icons';
 import { TextWithLink } from '@/components/TextWithLink';
 import { useTheme } from '@/context/ThemeContext';
 import { logFailure } from '@/lib/log';
-import { deviceModelId } from '@/platform/deviceInfo';
-import { openUrl } from '@/platform/openUrl';
+import { openMapsAt } from '@/platform/mapsLink';
 import type { Store } from '@/services/records.community';
 
-import { mapsLink, readPlace } from './storeLocation';
+import { readPlace } from './storeLocation';
 import { StoreMap } from './StoreMap';
 
 function tagLinks(tags: unknown): TagLink[] {
@@ -53,7 +52,7 @@ export function StoreInformation({ store }: { store: Store }) {
         disabled={!point}
         onPress={() => {
           if (!point) return;
-          openUrl(mapsLink(point, deviceModelId())).catch((error: unknown) =>
+          openMapsAt(point.lat, point.lng).catch((error: unknown) =>
             logFailure('opening the maps link failed', error),
           );
         }}

@@ -1,12 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 
@@ -18,6 +11,8 @@ import type { Store } from '@/services/records.community';
 
 import { ItemStore } from './ItemStore';
 import { EMPTY_SECTION_PICTURE } from './storePhotos';
+import { DECORATIVE } from '@/components/pictureNames';
+import { Spinner } from '@/components/Spinner';
 
 export interface StoreListProps {
   stores: Store[];
@@ -26,7 +21,7 @@ export interface StoreListProps {
   refreshing: boolean;
   onRefresh: () => void;
   getMore: (done: () => void) => void;
-  updateMyStores?: (uuid: string) => void;
+  updateMyStores?: (uuid: string, saved?: Store) => void;
   updateDeleteMyStore?: (uuid: string) => void;
   search?: boolean;
   myStores?: boolean;
@@ -79,7 +74,11 @@ export function StoreList({
     </View>
   ) : (
     <View style={styles.empty}>
-      <RemoteImage uri={EMPTY_SECTION_PICTURE} style={{ width, height: width * 0.8 }} />
+      <RemoteImage
+        accessibilityLabel={DECORATIVE}
+        uri={EMPTY_SECTION_PICTURE}
+        style={{ width, height: width * 0.8 }}
+      />
       <Text style={[styles.emptyText, { color: theme.colors.text }]}>
         {emptyText(search, myStores)}
       </Text>
@@ -103,7 +102,7 @@ export function StoreList({
       ListEmptyComponent={empty}
       ListFooterComponent={
         loadingMore && scrolled ? (
-          <ActivityIndicator size="large" color={theme.colors.primary} style={styles.footer} />
+          <Spinner size="large" color={theme.colors.primary} style={styles.footer} />
         ) : null
       }
       onEndReachedThreshold={0.8}

@@ -13,6 +13,7 @@ import {
   showsPhotoGrid,
   withoutQuery,
 } from './storePhotos';
+import { DECORATIVE, nthPhotoName } from '@/components/pictureNames';
 
 export interface StoreMediaProps {
   /** The store's photo text. */
@@ -46,7 +47,8 @@ export function StoreMedia({ images, name }: StoreMediaProps) {
             <Pressable
               key={`${index}-${photo.url}`}
               testID={`storePhoto-${index}`}
-              accessibilityLabel={`Foto ${index + 1}`}
+              accessibilityRole="button"
+              accessibilityLabel={nthPhotoName(index, photos.length, `de ${name}`)}
               style={{ margin: gap }}
               onPress={() => {
                 setUri(withoutQuery(photo.url));
@@ -54,13 +56,18 @@ export function StoreMedia({ images, name }: StoreMediaProps) {
                 setGalleryVisible(true);
               }}
             >
-              <RemoteImage uri={cdnPicture(photo.url)} style={{ width: side, height: side }} />
+              <RemoteImage
+                uri={cdnPicture(photo.url)}
+                style={{ width: side, height: side }}
+                accessibilityLabel={nthPhotoName(index, photos.length, `de ${name}`)}
+              />
             </Pressable>
           ))}
         </View>
       ) : (
         <RemoteImage
           uri={EMPTY_SECTION_PICTURE}
+          accessibilityLabel={DECORATIVE}
           testID="storeNoPhotos"
           style={{ width, height: width * 0.8 }}
           contentFit="contain"

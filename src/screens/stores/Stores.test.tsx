@@ -4,7 +4,7 @@ import { SHOP_IDS } from '../../../local-backend/seed/shops';
 import { TAG_IDS } from '../../../local-backend/seed/tags';
 import { USER_IDS } from '../../../local-backend/seed/users';
 import type { UserRecord } from '@/services';
-import { startAppBackend, until } from '@/test/appHarness';
+import { settle, startAppBackend, until } from '@/test/appHarness';
 import type { TestBackend } from '@/test/backend';
 import { signedIn } from '@/test/signedIn';
 
@@ -178,6 +178,45 @@ describe('the stores tab', () => {
     expect(screen.getByTestId('storeFilters')).toBeTruthy();
     expect(screen.queryByTestId('filterResults')).toBeNull();
     expect(await shopRequests('/v1/shops/')).toEqual([]);
+  });
+
+  test.each([
+    ['is read again: the own list reloads as the save answers', 200],
+    ['cannot be read again: the card keeps the saved values', 500],
+  ])('an own store saved from its sheet %s', async (_case, reread) => {
+    const SHOP = SHOP_IDS.laEspiga;
+    renderTab();
+    const espiga = () =>
+      within(within(screen.getByTestId('storesMine')).getByTestId(`storeCard-${SHOP}`));
+    await until(() => expect(espiga().getByText('Panadería La Espiga')).toBeTruthy());
+    fireEvent.press(screen.getByText('Mis Comercios'));
+    fireEvent.press(espiga().getByText('Administrar'));
+    fireEvent.press(screen.getByLabelText('Información general'));
+    await until(() => expect(screen.getByText('Panadería')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('admStoreName'), 'La Espiga de Chapinero');
+    // Both reads of the saved store (the sheet's and the list's) fail.
+    if (reread !== 200) {
+      for (let read = 0; read < 2; read += 1) {
+        await backend.fault({ method: 'GET', path: `/v1/shops/${SHOP}`, status: reread });
+      }
+    }
+    await backend.clearJournal();
+    fireEvent.press(within(screen.getByTestId('admGeneralSave')).getByText('Guardar'));
+    await until(() => expect(screen.getByText('¡Comercio actualizado!')).toBeTruthy());
+    // The sheet is still open, and the card already shows the saved name.
+    expect(screen.getByTestId('adminStoreSheet')).toBeTruthy();
+    await until(() => expect(espiga().getByText('La Espiga de Chapinero')).toBeTruthy());
+    const reloads = () => shopRequests(`/v1/shops/user/${ME}?limit=15&sort=`);
+    if (reread === 200) {
+      for (let i = 0; i < 100 && (await reloads()).length === 0; i += 1) await settle(20);
+      expect(await reloads()).toHaveLength(1);
+    }
+    fireEvent.press(screen.getByTestId('informationAlertMainButton'));
+    fireEvent.press(screen.getByTestId('adminStoreBackdrop'));
+    await settle(200);
+    expect(screen.queryByTestId('adminStoreSheet')).toBeNull();
+    expect(espiga().getByText('La Espiga de Chapinero')).toBeTruthy();
+    expect(await reloads()).toHaveLength(reread === 200 ? 1 : 0);
   });
 
   test("the store page shows the card's recommendation and its two tabs", async () => {

@@ -114,7 +114,7 @@ export function StoresBody({ tab }: { tab: ReturnType<typeof useStoresTab> }) {
               onRefresh={() => void tab.getMyNeighborhoodStores(true)}
               getMore={more('mine')}
               myStores
-              updateMyStores={(uuid) => void tab.updateMyStores(uuid)}
+              updateMyStores={(uuid, saved) => void tab.updateMyStores(uuid, saved)}
               updateDeleteMyStore={tab.updateDeleteMyStore}
             />
           </View>

@@ -1,4 +1,5 @@
 // Paging of a store's recommenders: pages of 30, appended; a short or empty page ends it.
+import type { PageCursor } from '@/services/paging';
 import type { Recommender } from '@/services/records.community';
 
 import { cursorAfter } from './storeLists';
@@ -8,7 +9,7 @@ export const RECOMMENDERS_PAGE = 30;
 export interface RecommendersState {
   rows: Recommender[];
   loading: boolean;
-  cursor: string;
+  cursor: PageCursor;
   more: boolean;
 }
 

@@ -1,5 +1,6 @@
 // The paged store lists of the stores tab: their state, the page shuffle and the cursor.
 import type { Store } from '@/services/records.community';
+import { pageCursor, type PageCursor } from '@/services/paging';
 import { CheckIfValidUUID } from '@/services/validators';
 
 export const STORE_PAGE_SIZE = '15';
@@ -10,7 +11,7 @@ export interface StoreListState {
   /** No first page has been handled yet. */
   loading: boolean;
   /** "uuid,created_at" of the last row received. */
-  offset: string;
+  offset: PageCursor;
   /** A next page is being loaded (on at first, so none starts before a first page). */
   loadingMore: boolean;
 }
@@ -49,10 +50,12 @@ const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?(Z|[+-]\d{2}:
  * The cursor after a row, or undefined when the row's identity cannot go into a query (a uuid
  * or a creation time of any other form).
  */
-export function cursorAfter(row: { uuid?: unknown; created_at?: unknown } | undefined) {
+export function cursorAfter(
+  row: { uuid?: unknown; created_at?: unknown } | undefined,
+): PageCursor | undefined {
   if (!row || typeof row.uuid !== 'string' || typeof row.created_at !== 'string') return undefined;
   if (!CheckIfValidUUID(row.uuid) || !DATE_TIME.test(row.created_at)) return undefined;
-  return `${row.uuid},${row.created_at}`;
+  return pageCursor(row.uuid, row.created_at);
 }
 
 /** The rows of a reply that can be drawn at all: objects with a uuid. */

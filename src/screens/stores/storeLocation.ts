@@ -1,4 +1,4 @@
-// A store's place text: JSON of { address, coordinates: { lat, lng } }. A text that does not
+// A store's place text, an `AddressLocation`: JSON of { address, coordinates: { lat, lng } }. A text that does not
 // read gives an empty address and no point, so no map and no maps link are shown.
 
 export interface StorePlace {
@@ -38,9 +38,4 @@ export function shortAddress(location: unknown): string {
   const { address } = readPlace(location);
   const comma = address.indexOf(',');
   return comma < 0 ? address : address.slice(0, comma);
-}
-
-/** The maps link: "geo:" where the device reports no model, "maps:" otherwise. */
-export function mapsLink(point: { lat: number; lng: number }, modelId: string | null): string {
-  return `${modelId === null ? 'geo' : 'maps'}:0,0?q=${point.lat},${point.lng}`;
 }

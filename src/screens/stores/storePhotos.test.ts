@@ -1,4 +1,4 @@
-import { readPlace, shortAddress, mapsLink } from './storeLocation';
+import { readPlace, shortAddress } from './storeLocation';
 import {
   cardPicture,
   EMPTY_SECTION_PICTURE,
@@ -125,10 +125,5 @@ describe('place text', () => {
   ])('%s', (_case, location, short, point) => {
     expect(shortAddress(location)).toBe(short);
     expect(readPlace(location).point).toEqual(point);
-  });
-
-  test('the maps link names the point under the scheme of the platform', () => {
-    expect(mapsLink({ lat: 4.6, lng: -74.05 }, null)).toBe('geo:0,0?q=4.6,-74.05');
-    expect(mapsLink({ lat: 4.6, lng: -74.05 }, 'iPhone16,2')).toBe('maps:0,0?q=4.6,-74.05');
   });
 });

@@ -251,21 +251,37 @@ export function useStoresTab() {
     void getTags();
   }, [getMyNeighborhoodStores, getNeighborhoodStores, getTags]);
 
+  /**
+   * After a save (`saved`, the record as saved) or a deletion (no record) of an own store: the
+   * saved record takes the card's place, a deleted store leaves. The store is then read again;
+   * a fresh record replaces the card, or goes first when the card had left, and the own list is
+   * reloaded. When the read fails, the list keeps the saved values.
+   */
   const updateMyStores = useCallback(
-    async (uuid: string) => {
-      update('mine', (state) => ({
+    async (uuid: string, saved?: Store) => {
+      const put = (record: Store) => (state: StoreListState) => ({
         ...state,
-        list: state.list.filter((store) => store.uuid !== uuid),
-      }));
+        list: state.list.some((store) => store.uuid === uuid)
+          ? state.list.map((store) => (store.uuid === uuid ? record : store))
+          : [record, ...state.list],
+      });
+      update(
+        'mine',
+        saved
+          ? put(saved)
+          : (state) => ({ ...state, list: state.list.filter((store) => store.uuid !== uuid) }),
+      );
       if (!CheckIfValidUUID(uuid)) return;
-      const reply = (await StoreService.getStore(uuid)) as
-        { code?: unknown; data?: Store } | undefined;
-      if (reply?.code === 200 && reply.data && typeof reply.data === 'object') {
-        const fresh = reply.data;
-        update('mine', (state) => ({
-          ...state,
-          list: [fresh, ...state.list.filter((store) => store.uuid !== uuid)],
-        }));
+      let reply: { code?: unknown; data?: Store } | undefined;
+      try {
+        reply = (await StoreService.getStore(uuid)) as typeof reply;
+      } catch (error) {
+        logFailure('Stores: the saved store was not read again', error);
+        return;
+      }
+      const fresh = reply?.data;
+      if (reply?.code === 200 && fresh && typeof fresh === 'object' && fresh.uuid === uuid) {
+        update('mine', put(fresh));
         await getMyNeighborhoodStores(true);
       }
     },

@@ -1,5 +1,5 @@
 import type { Dispatch, SetStateAction } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, Text } from 'react-native';
+import { RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { FlashList } from '@shopify/flash-list';
 
@@ -8,6 +8,7 @@ import type { Attendee, EventJoinRequest } from '@/services';
 
 import { ItemList } from './ItemList';
 import { ItemListRequests } from './ItemListRequests';
+import { Spinner } from '@/components/Spinner';
 
 export interface AttendanceListProps {
   /** False: the attendees; true: the waiting requests. */
@@ -33,7 +34,7 @@ const noop = () => {};
 export function AttendanceList(props: AttendanceListProps) {
   const theme = useTheme();
   const footer = props.loadingMore ? (
-    <ActivityIndicator size="large" color={theme.colors.primary} style={styles.footer} />
+    <Spinner size="large" color={theme.colors.primary} style={styles.footer} />
   ) : null;
   const emptyText = (text: string) => (
     <Text style={[styles.empty, { color: theme.guideText }]}>{text}</Text>

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { InformationAlert } from '@/components/InformationAlert';
 import { Sheet } from '@/components/Sheet';
@@ -10,6 +10,7 @@ import { GENERIC_ERROR } from '../genericError';
 import { AdminEventsHeader } from './AdminEventsHeader';
 import { AttendanceList } from './AttendanceList';
 import { useAttendanceAdmin } from './useAttendanceAdmin';
+import { Spinner } from '@/components/Spinner';
 
 export interface EventAdmAttendanceProps {
   event: Event | undefined;
@@ -41,12 +42,17 @@ export function EventAdmAttendance({
     lists.clear();
   };
   const { attendees, requests } = lists;
-  const spinner = <ActivityIndicator size="large" color={theme.colors.primary} />;
+  const spinner = <Spinner size="large" color={theme.colors.primary} />;
   const subtitle = [styles.subtitle, { color: theme.colors.text }];
   const areaHeight = height * (event.public ? 0.8 : 0.4);
 
   return (
-    <Sheet onClose={closeModal} testID="eventAdmAttendance" style={{ paddingTop: insets.top }}>
+    <Sheet
+      label="Asistentes"
+      onClose={closeModal}
+      testID="eventAdmAttendance"
+      style={{ paddingTop: insets.top }}
+    >
       <AdminEventsHeader closeModal={closeModal} />
       <Text style={subtitle}>Asistentes</Text>
       <View style={[styles.area, { maxHeight: areaHeight, height: areaHeight }]}>

@@ -91,6 +91,7 @@ export function EventAdmDate(props: EventAdmDateProps) {
 
   return (
     <EventEditSheet
+      label="Fecha y hora"
       testID="eventAdmDate"
       gap={10}
       save={{ testID: 'eventDateSave', label: 'Editar evento', ready: !editing, onPress: save }}

@@ -18,6 +18,7 @@ import { PrivacyChoice } from '../PrivacyChoice';
 import { infoEditArgs, type EditEventArgs } from './eventEdit';
 import { EventEditSheet } from './EventEditSheet';
 import { checkForm, infoFormOf, limitBelowAttendees, type InfoFormState } from './infoForm';
+import { pictureOf } from '@/components/pictureNames';
 
 export interface EventAdmInfoProps {
   event: Event | undefined;
@@ -141,6 +142,7 @@ export function EventAdmInfo(props: EventAdmInfoProps) {
 
   return (
     <EventEditSheet
+      label="Información general"
       testID="eventAdmInfo"
       gap={6}
       keyboardTaps
@@ -265,6 +267,7 @@ export function EventAdmInfo(props: EventAdmInfoProps) {
           <RemoteImage
             uri={form.photo}
             testID="eventInfoPhoto"
+            accessibilityLabel={pictureOf(form.name)}
             style={[styles.photo, { width: width - 30, height: width / 2 }]}
           />
           <Pressable

@@ -13,7 +13,7 @@ import { shapeOf } from '@/components/neighborhoodShape';
 import { useTheme } from '@/context/ThemeContext';
 import { placeDetails, type PlaceSuggestion } from '@/platform/places';
 import type { MapPoint } from '@/platform/PolygonMap.types';
-import { IsJSON, type Event, type Neighborhood } from '@/services';
+import { IsJSON, type AddressLocation, type Event, type Neighborhood } from '@/services';
 
 import { locationEditArgs, type EditEventArgs } from './eventEdit';
 import { EventEditSheet } from './EventEditSheet';
@@ -38,7 +38,7 @@ export function EventAdmLocation(props: EventAdmLocationProps) {
   const theme = useTheme();
   const chain = useNeighborhoodChain(event?.neighborhood);
   const { refill, neighborhood } = chain;
-  const [urlLocation, setUrlLocation] = useState('');
+  const [urlLocation, setUrlLocation] = useState<AddressLocation>('');
   const [inside, setInside] = useState(true);
   const [pin, setPin] = useState<MapPoint>({ latitude: 0, longitude: 0 });
   const [searching, setSearching] = useState(false);
@@ -110,6 +110,7 @@ export function EventAdmLocation(props: EventAdmLocationProps) {
 
   return (
     <EventEditSheet
+      label="Ubicación"
       testID="eventAdmLocation"
       gap={8}
       keyboardTaps

@@ -136,6 +136,7 @@ export function EventAdmonModal(props: EventAdmonModalProps) {
     <>
       {visible ? (
         <Dialog
+          label="Administrar evento"
           onClose={leaveByBackdrop}
           onBack={leaveByBack}
           dim="rgba(0,0,0,0.2)"

@@ -9,6 +9,8 @@ import { useSafeAreaInsets } from '@/platform/safeArea';
 import { AdminEventsHeader } from './AdminEventsHeader';
 
 export interface EventEditSheetProps {
+  /** What screen readers call the page: the section it edits. */
+  label: string;
   testID: string;
   /** Space between the column's rows. */
   gap: number;
@@ -37,7 +39,9 @@ export function EventEditSheet(props: EventEditSheetProps) {
   const { save } = props;
   return (
     <Sheet
+      label={props.label}
       onClose={() => setCancelOpen(true)}
+      onLeave={props.onCancelEdit}
       testID={props.testID}
       style={{ paddingTop: insets.top }}
     >

@@ -2,6 +2,7 @@ import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Pressable } from 'react-native';
 
 import { Icons } from '@/components/Icons';
+import { keyedRow } from '@/components/keyedRow';
 import { useTheme } from '@/context/ThemeContext';
 import { logFailure } from '@/lib/log';
 import { CheckIfValidUUID, EventService, type Attendee } from '@/services';
@@ -15,7 +16,7 @@ export interface ItemListProps {
 }
 
 /** One attendee, whom the organiser removes at once with the row's action. */
-export function ItemList({ person, eventId, setList }: ItemListProps) {
+function AttendeeRow({ person, eventId, setList }: ItemListProps) {
   const theme = useTheme();
   const [failed, setFailed] = useState(false);
   const busy = useRef(false);
@@ -54,3 +55,6 @@ export function ItemList({ person, eventId, setList }: ItemListProps) {
     </PersonRow>
   );
 }
+
+/** Drawn anew for each item a recycling list hands it. */
+export const ItemList = keyedRow(AttendeeRow, (props: ItemListProps) => props.person?.uuid);

@@ -2,6 +2,7 @@ import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Pressable } from 'react-native';
 
 import { Icons } from '@/components/Icons';
+import { keyedRow } from '@/components/keyedRow';
 import { useTheme } from '@/context/ThemeContext';
 import { logFailure } from '@/lib/log';
 import { CheckIfValidUUID, EventService, type Attendee, type EventJoinRequest } from '@/services';
@@ -15,7 +16,7 @@ export interface ItemListRequestsProps {
 }
 
 /** One waiting join request, which the organiser accepts or refuses. */
-export function ItemListRequests({ person, setPendings, setList }: ItemListRequestsProps) {
+function RequestRow({ person, setPendings, setList }: ItemListRequestsProps) {
   const theme = useTheme();
   const [failed, setFailed] = useState(false);
   const busy = useRef(false);
@@ -68,3 +69,9 @@ export function ItemListRequests({ person, setPendings, setList }: ItemListReque
     </PersonRow>
   );
 }
+
+/** Drawn anew for each item a recycling list hands it. */
+export const ItemListRequests = keyedRow(
+  RequestRow,
+  (props: ItemListRequestsProps) => props.person?.uuid,
+);

@@ -9,6 +9,7 @@ import { useTheme } from '@/context/ThemeContext';
 import type { UserSummary } from '@/services';
 
 import { GENERIC_ERROR } from '../genericError';
+import { profilePictureName } from '@/components/pictureNames';
 
 export interface PersonRowProps {
   person: UserSummary;
@@ -32,7 +33,11 @@ export function PersonRow({ person, children, failed, setFailed, testID }: Perso
         accessibilityLabel={`Ver a ${person.name}`}
         onPress={() => setCardOpen(true)}
       >
-        <RemoteImage uri={person.pp ? person.pp : DEFAULT_AVATAR} style={styles.avatar} />
+        <RemoteImage
+          uri={person.pp ? person.pp : DEFAULT_AVATAR}
+          style={styles.avatar}
+          accessibilityLabel={profilePictureName(person.name, person.last_name)}
+        />
       </Pressable>
       <Text style={[styles.name, { color: theme.colors.text }]}>
         {`${person.name ?? ''} ${person.last_name ?? ''}`}

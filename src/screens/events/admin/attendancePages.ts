@@ -1,12 +1,13 @@
 // The paging of the organiser's two lists, attendees and waiting join requests: 30 rows a
 // page, the cursor taken from the last row as received.
+import { pageCursor, type PageCursor } from '@/services';
 
 export const PAGE_SIZE = 30;
 
 export interface PagedList<T> {
   rows: T[];
   /** "uuid,created_at" of the last row received; empty before the first page. */
-  cursor: string;
+  cursor: PageCursor;
   /** Further pages may exist. */
   more: boolean;
   /** The first page is being loaded. */
@@ -22,10 +23,10 @@ interface Row {
   created_at?: unknown;
 }
 
-function cursorAfter(page: readonly Row[], old: string): string {
+function cursorAfter(page: readonly Row[], old: PageCursor): PageCursor {
   const last = page[page.length - 1];
   if (!last) return old;
-  return `${String(last.uuid)},${String(last.created_at)}`;
+  return pageCursor(String(last.uuid), String(last.created_at));
 }
 
 /** A first page asked for: loading, and further pages possible again. */

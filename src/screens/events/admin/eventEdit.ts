@@ -1,6 +1,13 @@
 // The organiser's edits of an event: what each editor page hands the sheet's edit operation,
 // and the own-events entry the sheet writes once the server has saved it.
-import { eventTimes, type Event, type EventTag, type Neighborhood, type Tag } from '@/services';
+import {
+  eventTimes,
+  type AddressLocation,
+  type Event,
+  type EventTag,
+  type Neighborhood,
+  type Tag,
+} from '@/services';
 
 /**
  * The sheet's edit operation's arguments, in order. The first twenty and the last go to the
@@ -22,7 +29,7 @@ export type ClientEditArgs = [
   neighborhoodId: string,
   isPublic: boolean,
   tagIds: string[],
-  location: string,
+  location: AddressLocation,
   limit: number,
   hasVolunteered: boolean,
   quantityVolunteers: number,
@@ -151,7 +158,7 @@ export function dateEditArgs(event: Event, choice: DateChoice): EditEventArgs {
 export function locationEditArgs(
   event: Event,
   neighborhood: Neighborhood,
-  location: string,
+  location: AddressLocation,
 ): EditEventArgs {
   const args = unchanged(event);
   args[4] = neighborhood.uuid;

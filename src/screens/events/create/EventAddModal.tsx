@@ -7,7 +7,7 @@ import {
   type Dispatch,
   type SetStateAction,
 } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { InformationAlert } from '@/components/InformationAlert';
 import { usePinAddress } from '@/components/location/usePinAddress';
@@ -16,7 +16,7 @@ import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { createCreationId } from '@/lib/creationId';
-import { dismissKeyboard } from '@/platform/dismissKeyboard';
+import { KeyboardDismissArea } from '@/platform/KeyboardDismissArea';
 import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 import { AppStatusBar } from '@/platform/statusBar';
 import { StoreService, type Event, type Tag } from '@/services';
@@ -220,10 +220,10 @@ export function EventAddModal({
   if (!addEventsModal) return null;
 
   return (
-    <Sheet visible onClose={back} testID="eventAddModal">
+    <Sheet label="Crear evento" visible onClose={back} onLeave={cancelEvent} testID="eventAddModal">
       <AppStatusBar content={theme.currentTheme === 'light' ? 'dark' : 'light'} />
       <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
-        <Pressable style={styles.fill} onPress={dismissKeyboard} accessible={false}>
+        <KeyboardDismissArea style={styles.fill}>
           <AddEventHeader step={draft.step} setStep={set.step} showCancelModal={setCancelOpen} />
           <View style={styles.fill}>{step()}</View>
           {draft.step > 1 ? (
@@ -236,7 +236,7 @@ export function EventAddModal({
               />
             </View>
           ) : null}
-        </Pressable>
+        </KeyboardDismissArea>
       </KeyboardAvoidingView>
       <InformationAlert
         showModal={cancelOpen}

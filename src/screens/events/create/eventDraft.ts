@@ -5,6 +5,7 @@ import type { PlaceId } from '@/components/NeighborhoodSelector';
 import type { MapPoint, MapRegion } from '@/platform/PolygonMap.types';
 import {
   IsEmail,
+  type AddressLocation,
   type Country,
   type Municipality,
   type Neighborhood,
@@ -46,7 +47,7 @@ export interface EventDraft {
   neighPolygon: NeighPolygon;
   coords: MapPoint;
   region: MapRegion;
-  urlLocation: string;
+  urlLocation: AddressLocation;
   addressOk: boolean;
   isPublic: boolean;
   quantityAssistans: string;

@@ -24,7 +24,7 @@ import { phoneDigits } from '../create/storeDraft';
 import { AdminNeigh } from './AdminNeigh';
 import { StoreEditSheet } from './StoreEditSheet';
 import type { StoreEditorProps } from './editorProps';
-import { checkForm, generalBody, storedTags } from './storeEdits';
+import { checkForm, generalBody, savedRecord, storedTags } from './storeEdits';
 import { useStoreSave } from './useStoreSave';
 
 const ORIGIN: MapPoint = { latitude: 0, longitude: 0 };
@@ -168,7 +168,11 @@ function GeneralEditor({ setVisible, store, updateMyStores }: StoreEditorProps) 
 
   const updateStoe = async () => {
     if (!ready || !save.begin()) return;
-    const outcome = await save.put(generalBody(store, form));
+    const body = generalBody(store, form);
+    const outcome = await save.put(
+      body,
+      savedRecord(store, body, { tags: form.tags, neighborhood: form.neighborhood }),
+    );
     save.end();
     if (outcome === 'saved') setSavedOpen(true);
     else setErrorOpen(true);
@@ -193,6 +197,7 @@ function GeneralEditor({ setVisible, store, updateMyStores }: StoreEditorProps) 
 
   return (
     <StoreEditSheet
+      label="Información general"
       testID="admGeneral"
       columnStyle={styles.column}
       ready={ready}
@@ -268,7 +273,7 @@ function GeneralEditor({ setVisible, store, updateMyStores }: StoreEditorProps) 
         value={phone}
         placeholder="Teléfono del comercio"
         keyboardType="number-pad"
-        maxLength={10}
+        // The limit counts digits, so a pasted "300-123-4567" keeps all ten.
         borderColor={border(err.phone)}
         containerStyle={styles.field}
         onFocus={() => setErr((marks) => ({ ...marks, phone: phone.length < 10 }))}

@@ -10,7 +10,7 @@ import { UploadService } from '@/services';
 import { StoreEditSheet } from './StoreEditSheet';
 import type { StoreEditorProps } from './editorProps';
 import { loadPhotos, photoPlan } from './photoEdit';
-import { photosBody } from './storeEdits';
+import { photosBody, savedRecord } from './storeEdits';
 import { useStoreSave } from './useStoreSave';
 
 /** The owner's photo editor: the main photo and the gallery; it closes with the sheet. */
@@ -67,7 +67,8 @@ function MediaEditor({
       failed();
       return;
     }
-    const outcome = await save.put(photosBody(store, plan.write(uploaded)));
+    const body = photosBody(store, plan.write(uploaded));
+    const outcome = await save.put(body, savedRecord(store, body));
     save.end();
     if (outcome === 'saved') setSavedOpen(true);
     else setErrorOpen(true);
@@ -77,6 +78,7 @@ function MediaEditor({
 
   return (
     <StoreEditSheet
+      label="Fotos"
       testID="admMedia"
       columnStyle={styles.column}
       ready={!save.saving}

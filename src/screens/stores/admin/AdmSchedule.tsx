@@ -6,7 +6,7 @@ import { WeeklyHours } from '../schedule/WeeklyHours';
 import { CLOSING_DEFAULT, OPENING_DEFAULT } from '../schedule/weeklyHours';
 import { StoreEditSheet } from './StoreEditSheet';
 import type { StoreEditorProps } from './editorProps';
-import { scheduleBody } from './storeEdits';
+import { savedRecord, scheduleBody } from './storeEdits';
 import { useStoreSave } from './useStoreSave';
 
 /** The owner's weekly hours editor; it closes together with the sheet. */
@@ -47,13 +47,15 @@ function ScheduleEditor({
   };
   const editStore = async () => {
     if (!save.begin()) return;
-    const outcome = await save.put(scheduleBody(store, schedules));
+    const body = scheduleBody(store, schedules);
+    const outcome = await save.put(body, savedRecord(store, body));
     if (outcome === 'saved') setSavedOpen(true);
     else setErrorOpen(true);
   };
 
   return (
     <StoreEditSheet
+      label="Horario"
       testID="admSchedule"
       ready={!save.saving}
       onSave={() => void editStore()}

@@ -36,7 +36,12 @@ export function AdminNeigh({
   };
   const { refill: _refill, ...selector } = chain;
   return (
-    <Sheet onClose={cancel} testID="adminNeigh" style={{ paddingTop: insets.top }}>
+    <Sheet
+      label="Barrio y dirección"
+      onClose={cancel}
+      testID="adminNeigh"
+      style={{ paddingTop: insets.top }}
+    >
       <AdmStoreHeader closeModal={cancel} />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <NeighborhoodSelector

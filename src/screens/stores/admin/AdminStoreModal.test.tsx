@@ -157,6 +157,19 @@ test('a name edit sends the whole record; the next edit starts from the saved on
   ]);
 });
 
+test('the schedule editor offers the hours "01" to "23" for opening and closing', async () => {
+  await renderCard();
+  openSheet();
+  fireEvent.press(screen.getByLabelText('Horarios'));
+  for (const box of ['scheduleOpening', 'scheduleClosing']) {
+    fireEvent.press(within(screen.getByTestId(box)).getByTestId('timeHourBox'));
+    const hours = screen.getAllByTestId(/^timeRow-/).map((row) => row.props.testID as string);
+    expect(hours).toHaveLength(23);
+    expect([hours[0], hours.at(-1)]).toEqual(['timeRow-01', 'timeRow-23']);
+    fireEvent.press(screen.getByTestId('timeRow-09'));
+  }
+});
+
 test('a store page shown on its own, as the notification viewer shows it, holds the saved record', async () => {
   const first = await storeRecord();
   const held: { store?: Store } = {};
@@ -261,7 +274,10 @@ describe('the photo editor', () => {
     const [sent] = await puts();
     expect(sent?.pp).toMatch(/assets\/NEW_STORE\.png$/);
     expect(screen.queryByTestId('adminStoreSheet')).toBeNull();
-    expect(updaters.updateMyStores).toHaveBeenCalledWith(SHOP);
+    expect(updaters.updateMyStores).toHaveBeenCalledWith(
+      SHOP,
+      expect.objectContaining({ pp: sent?.pp }),
+    );
   });
 
   test('no signed URL for a new photo: the error, nothing saved, and everything closes', async () => {

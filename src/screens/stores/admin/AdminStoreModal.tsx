@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { ActionPanel, ActionRow } from '@/components/ActionSheet';
 import { Dialog } from '@/components/Dialog';
@@ -23,7 +23,7 @@ export interface AdminStoreModalProps {
   store: Store | undefined;
   setStore: (store?: Store) => void;
   closeDetailsModal?: () => void;
-  updateMyStores?: (uuid: string) => void;
+  updateMyStores?: (uuid: string, saved?: Store) => void;
   updateDeleteMyStore?: (uuid: string) => void;
   /** The host's record after a save: fetched again, so a next edit starts from it. */
   onStoreSaved?: (store: Store) => void;
@@ -58,32 +58,14 @@ export function AdminStoreModal({
     media: false,
   });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  // A saved store waiting for the own-stores list's refresh, which is run once the sheet goes:
-  // the refresh takes the card out of the list and back, and the sheet and its editors with it.
-  const refreshDue = useRef<string | undefined>(undefined);
-  const updateNow = useRef(updateMyStores);
-  useEffect(() => {
-    updateNow.current = updateMyStores;
-  });
-  const flush = useCallback(() => {
-    const uuid = refreshDue.current;
-    refreshDue.current = undefined;
-    if (uuid !== undefined) updateNow.current?.(uuid);
-  }, []);
   useEffect(() => {
     const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      flush();
-    };
-  }, [flush]);
+    return () => pending.forEach(clearTimeout);
+  }, []);
 
   if (!visible || !store) return null;
 
-  const hide = () => {
-    setVisible(false);
-    flush();
-  };
+  const hide = () => setVisible(false);
   const show = (editor: Editor) => (shown: boolean) =>
     setOpen((before) => ({ ...before, [editor]: shown }));
 
@@ -110,16 +92,20 @@ export function AdminStoreModal({
     setErrorOpen(true);
   };
 
-  // After a save the host holds the record as stored, so a second edit never sends the first's
-  // stale copy; the own-stores list gets its refresh when the sheet goes.
-  const saved = (uuid: string) => {
-    refreshDue.current = uuid;
-    void StoreService.getStore(uuid).then((reply) => {
-      const fresh = reply?.data;
-      if (reply?.code === 200 && fresh && !Array.isArray(fresh) && fresh.uuid === uuid) {
-        onStoreSaved?.(fresh);
-      }
-    });
+  // After a save the host holds the record as saved, then as stored, so a second edit never
+  // sends the first's stale copy. The own-stores list takes the saved record as the save
+  // answers: it replaces the card in place, so the sheet and its editors stay.
+  const saved = (uuid: string, record: Store) => {
+    onStoreSaved?.(record);
+    updateMyStores?.(uuid, record);
+    void StoreService.getStore(uuid)
+      .then((reply) => {
+        const fresh = reply?.data;
+        if (reply?.code === 200 && fresh && !Array.isArray(fresh) && fresh.uuid === uuid) {
+          onStoreSaved?.(fresh);
+        }
+      })
+      .catch((error: unknown) => logFailure('Stores: the saved store was not read again', error));
   };
 
   const editor = {
@@ -131,6 +117,7 @@ export function AdminStoreModal({
 
   return (
     <Dialog
+      label="Administrar comercio"
       onClose={hide}
       dim="rgba(0,0,0,0.2)"
       backdropTestID="adminStoreBackdrop"

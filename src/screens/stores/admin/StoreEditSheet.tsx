@@ -11,6 +11,8 @@ import { AdmStoreHeader } from './AdmStoreHeader';
 import { EDIT_CANCEL, EDIT_ERROR, EDIT_SAVED } from './editTexts';
 
 export interface StoreEditSheetProps {
+  /** What screen readers call the page: the section it edits. */
+  label: string;
   /** The sheet's testID; the save bar's is `<testID>Save`. */
   testID: string;
   children: ReactNode;
@@ -41,7 +43,9 @@ export function StoreEditSheet(props: StoreEditSheetProps) {
   const { setCancelOpen } = props;
   return (
     <Sheet
+      label={props.label}
       onClose={() => setCancelOpen(true)}
+      onLeave={props.onCancel}
       testID={props.testID}
       style={{ paddingTop: insets.top }}
     >

@@ -9,6 +9,6 @@ export interface StoreEditorProps {
   closeAdmModal: () => void;
   /** Closes the store page, when the sheet was opened from it. */
   closeDetailsModal?: () => void;
-  /** Called with the store's uuid after a save answered 200. */
-  updateMyStores?: (uuid: string) => void;
+  /** Called with the store's uuid and the record as saved, once a save answered 200. */
+  updateMyStores?: (uuid: string, saved: Store) => void;
 }

@@ -1,7 +1,14 @@
 import type { Store } from '@/services/records.community';
 import type { Neighborhood, Tag } from '@/services';
 
-import { checkForm, generalBody, photosBody, scheduleBody, storedBody } from './storeEdits';
+import {
+  checkForm,
+  generalBody,
+  photosBody,
+  savedRecord,
+  scheduleBody,
+  storedBody,
+} from './storeEdits';
 
 const tag = (uuid: string, name: string): Tag =>
   ({ uuid, tag: name, category: 'neighborhood_shops' }) as Tag;
@@ -85,5 +92,34 @@ describe('the general form may be saved', () => {
     ['untrimmed blanks count', { name: '  a' }, true, true],
   ])('%s', (_case, change, inside, ok) => {
     expect(checkForm({ ...form, ...change }, inside)).toBe(ok);
+  });
+});
+
+describe('the record as a save left it', () => {
+  const barrio = { uuid: 'a1b2c3d4-0000-4000-8000-000000000002', name: 'Quinta Camacho' };
+  const newHours = [{ shop_id: UUID, open_from: '07:00', open_to: '17:00', weekday: 2 }];
+  test.each([
+    [
+      'a general save: the fields, the chosen tags and barrio',
+      {
+        ...storedBody(store),
+        name: 'La Espiga de Chapinero',
+        phone: '3001234567',
+        neighborhood_id: barrio.uuid,
+        tags: [T2.uuid],
+      },
+      { tags: [T2], neighborhood: barrio as Neighborhood },
+      {
+        name: 'La Espiga de Chapinero',
+        phone: '3001234567',
+        neighborhood_id: barrio.uuid,
+        neighborhood: barrio,
+        tags: [{ tag: T2 }],
+      },
+    ],
+    ['a schedule save: the new hours', scheduleBody(store, newHours), {}, { hours: newHours }],
+    ['a photo save: the new photos', photosBody(store, 'x.png'), {}, { pp: 'x.png' }],
+  ])('%s over the held record', (_case, body, chosen, changed) => {
+    expect(savedRecord(store, body, chosen)).toEqual({ ...store, ...changed });
   });
 });

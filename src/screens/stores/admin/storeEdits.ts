@@ -2,7 +2,7 @@
 // host holds, with only the edited fields changed.
 import type { StoreBody } from '@/services/StoreService';
 import type { Store, StoreHoursEntry } from '@/services/records.community';
-import type { Neighborhood, Tag } from '@/services';
+import type { AddressLocation, Neighborhood, Tag } from '@/services';
 import { CheckIfValidUUID } from '@/services/validators';
 
 /** The uuids of the store's stored tags, in stored order. */
@@ -42,7 +42,7 @@ export interface GeneralForm {
   name: string;
   description: string;
   phone: string;
-  location: string;
+  location: AddressLocation;
   neighborhood: Neighborhood | undefined;
   tags: Tag[];
 }
@@ -68,6 +68,31 @@ export function scheduleBody(store: Store, hours: StoreHoursEntry[]): StoreBody 
 /** The photo editor's save: the new photo text, everything else as stored. */
 export function photosBody(store: Store, pp: string): StoreBody {
   return { ...storedBody(store), pp };
+}
+
+/**
+ * The record as a save left it: the sent fields over the one held. The lists show it until
+ * they read the store again, and keep it when that read fails. `tags` and `neighborhood` are
+ * the general editor's choices, which the sent record names only by uuid.
+ */
+export function savedRecord(
+  store: Store,
+  body: StoreBody,
+  chosen: { tags?: readonly Tag[]; neighborhood?: Neighborhood } = {},
+): Store {
+  return {
+    ...store,
+    name: body.name,
+    description: body.description,
+    phone: body.phone,
+    address: body.address,
+    location: body.location,
+    neighborhood_id: body.neighborhood_id,
+    neighborhood: chosen.neighborhood ?? store.neighborhood,
+    pp: body.pp,
+    tags: chosen.tags ? chosen.tags.map((tag) => ({ tag })) : store.tags,
+    hours: body.hours,
+  };
 }
 
 /** The general form may be saved: inside the barrio, 3-letter name and description, a tag, 10 digits. */

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 
 import { logFailure } from '@/lib/log';
 import { StoreService, type StoreBody } from '@/services';
+import type { Store } from '@/services/records.community';
 
 export type SaveOutcome = 'saved' | 'failed';
 
@@ -9,7 +10,7 @@ export type SaveOutcome = 'saved' | 'failed';
  * One whole-record PUT at a time for an editor: `saving` is on from the press until the reply
  * (a ref guards presses made before the flag's render), and only 200 counts as saved.
  */
-export function useStoreSave(onSaved?: (uuid: string) => void) {
+export function useStoreSave(onSaved?: (uuid: string, saved: Store) => void) {
   const [saving, setSaving] = useState(false);
   const inFlight = useRef(false);
   const begin = (): boolean => {
@@ -22,11 +23,12 @@ export function useStoreSave(onSaved?: (uuid: string) => void) {
     inFlight.current = false;
     setSaving(false);
   };
-  const put = async (body: StoreBody): Promise<SaveOutcome> => {
+  /** Sends `body`; `saved` is the record as it stands once the save is answered 200. */
+  const put = async (body: StoreBody, saved: Store): Promise<SaveOutcome> => {
     try {
       const reply = await StoreService.editStores(body.uuid, body);
       if (reply?.code === 200) {
-        onSaved?.(body.uuid);
+        onSaved?.(body.uuid, saved);
         return 'saved';
       }
       logFailure('Stores: the edit was refused');

@@ -239,6 +239,21 @@ test('a store with two photos, its hours and a found address is created, then th
   expect(screen.getByTestId('storeNameField').props.value).toBe('');
 });
 
+test.each(['scheduleOpening', 'scheduleClosing'])(
+  'the %s hour list runs from "01" to "23": a store is not offered midnight',
+  async (box) => {
+    await openWizard();
+    fireEvent.changeText(screen.getByTestId('storeNameField'), 'Panadería La Espiga');
+    fireEvent.changeText(screen.getByTestId('storePhoneField'), '3001234567');
+    fireEvent.changeText(screen.getByTestId('storeDescriptionField'), 'Pan artesanal del barrio');
+    next();
+    fireEvent.press(within(screen.getByTestId(box)).getByTestId('timeHourBox'));
+    const hours = screen.getAllByTestId(/^timeRow-/).map((row) => row.props.testID as string);
+    expect(hours).toHaveLength(23);
+    expect([hours[0], hours.at(-1)]).toEqual(['timeRow-01', 'timeRow-23']);
+  },
+);
+
 test('outside the barrio, the address is refused and step 4 holds until the pin is inside', async () => {
   await openWizard();
   await toStep3();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { InformationAlert } from '@/components/InformationAlert';
 import { usePinAddress } from '@/components/location/usePinAddress';
@@ -7,7 +7,7 @@ import { MainButton } from '@/components/MainButton';
 import { Sheet } from '@/components/Sheet';
 import { useRecordState } from '@/components/useRecordState';
 import { createCreationId } from '@/lib/creationId';
-import { dismissKeyboard } from '@/platform/dismissKeyboard';
+import { KeyboardDismissArea } from '@/platform/KeyboardDismissArea';
 import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { StoreService, type Tag } from '@/services';
@@ -230,13 +230,14 @@ export function AddStoreModal({ visible, setVisible, getStores }: AddStoreModalP
 
   return (
     <Sheet
+      label="Crear comercio"
       visible
       onClose={() => setVisible(false)}
       testID="addStoreModal"
       style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
     >
       <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
-        <Pressable style={styles.fill} onPress={dismissKeyboard} accessible={false}>
+        <KeyboardDismissArea style={styles.fill}>
           <AddStoreHeader step={draft.step} setStep={set.step} showCancelModal={setCancelOpen} />
           <View style={styles.fill}>{step()}</View>
           <View style={styles.bottom} testID="storeWizardMain">
@@ -247,7 +248,7 @@ export function AddStoreModal({ visible, setVisible, getStores }: AddStoreModalP
               onPress={pressMain}
             />
           </View>
-        </Pressable>
+        </KeyboardDismissArea>
       </KeyboardAvoidingView>
       <InformationAlert
         showModal={cancelOpen}

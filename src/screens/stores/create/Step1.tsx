@@ -61,7 +61,7 @@ export function Step1({
         value={phone}
         placeholder="Teléfono del comercio"
         keyboardType="number-pad"
-        maxLength={10}
+        // The limit counts digits, so a pasted "300-123-4567" keeps all ten.
         returnKeyType="done"
         borderColor={border(err.phone)}
         containerStyle={styles.field}

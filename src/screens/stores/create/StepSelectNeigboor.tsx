@@ -6,7 +6,7 @@ import { createPolygon, type NeighPolygon } from '@/components/location/neighPol
 import type { NeighborhoodChain } from '@/components/neighborhood/chain';
 import { NeighborhoodSelector } from '@/components/NeighborhoodSelector';
 import type { MapPoint } from '@/platform/PolygonMap.types';
-import type { Neighborhood } from '@/services';
+import type { AddressLocation, Neighborhood } from '@/services';
 
 import { ORIGIN } from './storeDraft';
 
@@ -19,8 +19,8 @@ export interface StepSelectNeigboorProps extends Omit<
   neighPolygon: NeighPolygon;
   /** A barrio was picked: its outline, and the place found for another barrio let go. */
   onBarrioPicked: (polygon: NeighPolygon) => void;
-  urlLocation: string;
-  setUrlLocation: (text: string) => void;
+  urlLocation: AddressLocation;
+  setUrlLocation: (text: AddressLocation) => void;
   setCoords: (point: MapPoint) => void;
   setAddressOk: (inside: boolean) => void;
 }

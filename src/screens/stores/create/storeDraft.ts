@@ -2,7 +2,14 @@ import { EMPTY_POLYGON, type NeighPolygon } from '@/components/location/neighPol
 import type { PlaceId } from '@/components/NeighborhoodSelector';
 import type { PickedMedia } from '@/lib/pickedMedia';
 import type { MapPoint } from '@/platform/PolygonMap.types';
-import type { Country, Municipality, Neighborhood, Province, Tag } from '@/services';
+import type {
+  AddressLocation,
+  Country,
+  Municipality,
+  Neighborhood,
+  Province,
+  Tag,
+} from '@/services';
 import type { StoreHoursEntry } from '@/services/records.community';
 
 import { CLOSING_DEFAULT, OPENING_DEFAULT } from '../schedule/weeklyHours';
@@ -39,7 +46,7 @@ export interface StoreDraft {
   neighborSelected: Neighborhood | undefined;
   neigborhoodId: Neighborhood | undefined;
   neighPolygon: NeighPolygon;
-  urlLocation: string;
+  urlLocation: AddressLocation;
   coords: MapPoint;
   addressOk: boolean;
   images: PickedMedia[];
@@ -138,9 +145,9 @@ export function checkFields(draft: StoreDraft): FieldMarks {
   };
 }
 
-/** The phone as typed, digits only. */
+/** The phone as typed or pasted: its digits only, ten at most. */
 export function phoneDigits(text: string): string {
-  return text.replace(/\D/g, '');
+  return text.replace(/\D/g, '').slice(0, 10);
 }
 
 /**

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '@/components/Icons';
 import { InformationAlert } from '@/components/InformationAlert';
+import { HOURS_FROM_ONE } from '@/components/timeLists';
 import { TimeSelector } from '@/components/TimeSelector';
 import { useTheme } from '@/context/ThemeContext';
 import type { StoreHoursEntry } from '@/services/records.community';
@@ -100,6 +101,7 @@ export function WeeklyHours(props: WeeklyHoursProps) {
           setHour={props.setHourOp}
           minutes={props.minutesOp}
           setMinutes={props.setMinutesOp}
+          hours={HOURS_FROM_ONE}
         />
       </View>
       <View style={styles.timeRow} testID="scheduleClosing">
@@ -110,6 +112,7 @@ export function WeeklyHours(props: WeeklyHoursProps) {
           setHour={props.setHourCl}
           minutes={props.minutesCl}
           setMinutes={props.setMinutesCl}
+          hours={HOURS_FROM_ONE}
         />
       </View>
       <Pressable testID="scheduleAdd" accessibilityRole="button" onPress={add} style={styles.add}>
