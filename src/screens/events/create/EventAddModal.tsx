@@ -7,17 +7,12 @@ import {
   type Dispatch,
   type SetStateAction,
 } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { InformationAlert } from '@/components/InformationAlert';
 import { usePinAddress } from '@/components/location/usePinAddress';
-import { MainButton } from '@/components/MainButton';
-import { Sheet } from '@/components/Sheet';
+import { WizardFrame } from '@/components/WizardFrame';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { createCreationId } from '@/lib/creationId';
-import { KeyboardDismissArea } from '@/platform/KeyboardDismissArea';
-import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 import { AppStatusBar } from '@/platform/statusBar';
 import { StoreService, type Event, type Tag } from '@/services';
 
@@ -220,48 +215,37 @@ export function EventAddModal({
   if (!addEventsModal) return null;
 
   return (
-    <Sheet label="Crear evento" visible onClose={back} onLeave={cancelEvent} testID="eventAddModal">
-      <AppStatusBar content={theme.currentTheme === 'light' ? 'dark' : 'light'} />
-      <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
-        <KeyboardDismissArea style={styles.fill}>
-          <AddEventHeader step={draft.step} setStep={set.step} showCancelModal={setCancelOpen} />
-          <View style={styles.fill}>{step()}</View>
-          {draft.step > 1 ? (
-            <View style={styles.bottom} testID="eventWizardMain">
-              <MainButton
-                label={draft.step === 8 ? 'Crear evento' : 'Siguiente'}
-                kind="primary"
-                ready={ready}
-                onPress={pressMain}
-              />
-            </View>
-          ) : null}
-        </KeyboardDismissArea>
-      </KeyboardAvoidingView>
-      <InformationAlert
-        showModal={cancelOpen}
-        setShowModal={setCancelOpen}
-        body="¿Deseas cancelar la creación del evento?"
-        btnName="Aceptar"
-        callbackMainBtn={cancelEvent}
-        action
-        secondBtn="Cancelar"
-        justClose
-      />
-      <InformationAlert
-        showModal={failure !== undefined}
-        setShowModal={(open) => {
+    <WizardFrame
+      label="Crear evento"
+      testID="eventAddModal"
+      onClose={back}
+      onLeave={cancelEvent}
+      statusBar={<AppStatusBar content={theme.currentTheme === 'light' ? 'dark' : 'light'} />}
+      header={
+        <AddEventHeader step={draft.step} setStep={set.step} showCancelModal={setCancelOpen} />
+      }
+      main={
+        draft.step > 1
+          ? { label: draft.step === 8 ? 'Crear evento' : 'Siguiente', ready, onPress: pressMain }
+          : undefined
+      }
+      mainTestID="eventWizardMain"
+      cancel={{
+        open: cancelOpen,
+        setOpen: setCancelOpen,
+        body: '¿Deseas cancelar la creación del evento?',
+        onAccept: cancelEvent,
+      }}
+      error={{
+        open: failure !== undefined,
+        setOpen: (open) => {
           if (!open) setFailure(undefined);
-        }}
-        body="Error, por favor intentalo más tarde"
-        btnName="Aceptar"
-        callbackMainBtn={failure === 'tags' ? cancelEvent : undefined}
-      />
-    </Sheet>
+        },
+        body: 'Error, por favor intentalo más tarde',
+        onAccept: failure === 'tags' ? cancelEvent : undefined,
+      }}
+    >
+      {step()}
+    </WizardFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  bottom: { alignItems: 'center', paddingVertical: 14 },
-});
