@@ -17,7 +17,7 @@ import {
   type PostRecord,
 } from '@/services';
 
-import { FieldSection, FormSection, KindRow, SectionTitle, TagPills } from './FormParts';
+import { FieldSection, FormSection, KindRow, PillSection, SectionTitle } from './FormParts';
 import {
   PHONE_DIGITS,
   PRICE_DIGITS,
@@ -329,10 +329,13 @@ export function EditItemModal({
         />
       ) : null}
       {!service ? (
-        <FormSection>
-          <SectionTitle title="Estado del clasificado" />
-          <TagPills tags={[]} empty={state} onPress={() => setStateOpen(true)} testID="editState" />
-        </FormSection>
+        <PillSection
+          title="Estado del clasificado"
+          tags={[]}
+          empty={state}
+          onPress={() => setStateOpen(true)}
+          testID="editState"
+        />
       ) : null}
       <FieldSection
         title="Teléfono (opcional)"
@@ -346,25 +349,22 @@ export function EditItemModal({
         }}
       />
       {!service ? (
-        <FormSection>
-          <SectionTitle title="Categoría" warn={errors.category} />
-          <TagPills
-            tags={category.slice(0, 1)}
-            empty="Categoría +"
-            onPress={() => setCategoryOpen(true)}
-            testID="editCategory"
-          />
-        </FormSection>
-      ) : null}
-      <FormSection>
-        <SectionTitle title="Etiquetas (opcional)" />
-        <TagPills
-          tags={otherTags}
-          empty="Etiquetas +"
-          onPress={() => setTagsOpen(true)}
-          testID="editTags"
+        <PillSection
+          title="Categoría"
+          warn={errors.category}
+          tags={category.slice(0, 1)}
+          empty="Categoría +"
+          onPress={() => setCategoryOpen(true)}
+          testID="editCategory"
         />
-      </FormSection>
+      ) : null}
+      <PillSection
+        title="Etiquetas (opcional)"
+        tags={otherTags}
+        empty="Etiquetas +"
+        onPress={() => setTagsOpen(true)}
+        testID="editTags"
+      />
       <FormSection>
         <SectionTitle title="Editar fotos" warn={errors.photo} />
         <ImagePicker images={photos} setImages={setPhotos} maxImages={3} />

@@ -10,7 +10,7 @@ import { logFailure } from '@/lib/log';
 import { PostService, UploadService, publicUrl, type PostRecord } from '@/services';
 
 import { PostItemHeader } from '../feed/PostItemHeader';
-import { FieldSection, FormSection, KindRow, SectionTitle, TagPills } from './FormParts';
+import { FieldSection, FormSection, KindRow, PillSection, SectionTitle } from './FormParts';
 import {
   NO_STATE,
   PHONE_DIGITS,
@@ -269,50 +269,38 @@ export function PostItemModal({ visible, setVisible, addItem }: PostItemModalPro
       ) : null}
       {!forService ? (
         <>
-          <FormSection>
-            <SectionTitle
-              title="Estado"
-              hint="Cuéntale a las personas en que estado está el producto."
-              warn={errors.state}
-            />
-            <TagPills
-              tags={[]}
-              empty={state}
-              onPress={() => setStateOpen(true)}
-              testID="itemState"
-            />
-          </FormSection>
-          <FormSection>
-            <SectionTitle
-              title="Categoría"
-              hint="Selecciona a que categoría pertenece el clasificado, debes seleccionar 1 categoría."
-              warn={errors.category}
-            />
-            <TagPills
-              tags={category.slice(0, 1)}
-              empty="Categoría +"
-              onPress={() => setCategoryOpen(true)}
-              testID="itemCategory"
-            />
-          </FormSection>
+          <PillSection
+            title="Estado"
+            hint="Cuéntale a las personas en que estado está el producto."
+            warn={errors.state}
+            tags={[]}
+            empty={state}
+            onPress={() => setStateOpen(true)}
+            testID="itemState"
+          />
+          <PillSection
+            title="Categoría"
+            hint="Selecciona a que categoría pertenece el clasificado, debes seleccionar 1 categoría."
+            warn={errors.category}
+            tags={category.slice(0, 1)}
+            empty="Categoría +"
+            onPress={() => setCategoryOpen(true)}
+            testID="itemCategory"
+          />
         </>
       ) : null}
-      <FormSection>
-        <SectionTitle
-          title="Etiquetas (opcional)"
-          hint={
-            forService
-              ? 'Etiqueta tu servicio para que las personas lo encuentren mejor.'
-              : 'Etiqueta tu clasificado para que las personas lo encuentren mejor.'
-          }
-        />
-        <TagPills
-          tags={otherTags}
-          empty="Etiquetas +"
-          onPress={() => setTagsOpen(true)}
-          testID="itemTags"
-        />
-      </FormSection>
+      <PillSection
+        title="Etiquetas (opcional)"
+        hint={
+          forService
+            ? 'Etiqueta tu servicio para que las personas lo encuentren mejor.'
+            : 'Etiqueta tu clasificado para que las personas lo encuentren mejor.'
+        }
+        tags={otherTags}
+        empty="Etiquetas +"
+        onPress={() => setTagsOpen(true)}
+        testID="itemTags"
+      />
       <FieldSection
         title={forService ? 'Descripción del servicio' : 'Descripción del producto'}
         testID="itemDescription"
