@@ -61,7 +61,7 @@ test('the administrator edits the name and who may post; "Mis Grupos" shows the 
     name: 'Trueque de libros y revistas',
     all_publish: false,
     approval_required_join: false,
-    gp: 'http://127.0.0.1:4000/assets/GROUP_DEFAULT.png',
+    gp: `${api.url}/assets/GROUP_DEFAULT.png`,
   });
   await expect(page.getByTestId('groupFeedHeader')).toContainText('Trueque de libros y revistas');
   await page.getByTestId('groupFeedBack').click();
