@@ -420,3 +420,38 @@ test('the first press on the form’s "+" opens the file chooser, also right aft
     await expect(form).toHaveCount(0);
   }
 });
+
+test('a reply lost after the item was made closes the form as published, with one item', async ({
+  page,
+  api,
+  problems,
+}) => {
+  await openMarket(page);
+  await api.clearJournal();
+  const form = page.getByTestId('postItemModal');
+  await market(page).getByRole('button', { name: 'Crear', exact: true }).click();
+  await form.getByRole('radio', { name: 'Servicio' }).click();
+  for (const [field, text] of [
+    ['itemName', 'Arreglo de bicicletas'],
+    ['itemDescription', 'En la cuadra, los domingos.'],
+  ] as const) {
+    await form.getByTestId(field).click();
+    await page.keyboard.type(text);
+    await expect(form.getByTestId(field)).toHaveValue(text);
+  }
+  await addPhoto(page, form, 'taller.png', BLUE);
+  await api.fault({ method: 'POST', path: '/v1/posts/create', dropReply: true });
+  await form.getByRole('button', { name: 'Crear', exact: true }).click();
+  await expect(page.getByText(/Clasificado publicado exitosamente/)).toBeVisible();
+  await page.getByTestId('informationAlertMainButton').click();
+  await expect(form).toHaveCount(0);
+
+  const sent = await api.requestsTo('POST', '/v1/posts/create');
+  const ids = new Set(sent.map((entry) => (JSON.parse(entry.body) as { uuid: string }).uuid));
+  expect(ids.size).toBe(1);
+  await pill(page, 'Admin');
+  await expect(
+    market(page).getByTestId('marketOwn').getByText('Arreglo de bicicletas'),
+  ).toHaveCount(1);
+  problems.expectNone([/posts\/create.*(409|ERR_)/]);
+});

@@ -118,6 +118,29 @@ export function StateBox({
   );
 }
 
+/** A titled section of pills that open a picker: the category, the tags. */
+export function PillSection({
+  title,
+  hint,
+  warn,
+  ...pills
+}: {
+  title: string;
+  hint?: string;
+  warn?: boolean;
+  tags: readonly Tag[];
+  empty: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <FormSection>
+      <SectionTitle title={title} hint={hint} warn={warn} />
+      <TagPills {...pills} />
+    </FormSection>
+  );
+}
+
 export function FormSection({ children }: { children: ReactNode }) {
   return <View style={styles.section}>{children}</View>;
 }
