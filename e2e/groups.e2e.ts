@@ -162,7 +162,7 @@ test('creating a group in three steps with a photo, then finding it by its tag',
   const chooser = page.waitForEvent('filechooser');
   await wizard.getByTestId('previewAddTile').click();
   await (await chooser).setFiles({ name: 'grupo.png', mimeType: 'image/png', buffer: PNG });
-  await wizard.getByRole('button', { name: 'Crear' }).click();
+  await wizard.getByRole('button', { name: 'Crear', exact: true }).click();
   await expect(wizard).toHaveCount(0);
 
   const [created] = await api.requestsTo('POST', '/v1/groups/create');
