@@ -6,7 +6,7 @@ import { useTheme } from '@/context/ThemeContext';
 import { FormatNumberToShortSummary, type ReactionKind } from '@/services';
 
 import { canShare } from './postCard';
-import { exclusive, reactionTransport, removeOwn } from './reactionPress';
+import { exclusive, reactionBusy, reactionTransport, removeOwn } from './reactionPress';
 import { ShowReactions } from './ShowReactions';
 
 export interface ReactionBarProps {
@@ -57,6 +57,9 @@ export function ReactionBar({
   };
 
   const react = () => {
+    // While a reaction request runs, the own reaction shown is not yet the server's: a press
+    // then would open the picker in the middle of a removal, or send a second request.
+    if (reactionBusy(post.uuid)) return;
     if (!myReaction) {
       setShowReactions(true);
       return;
