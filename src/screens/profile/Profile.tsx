@@ -1,12 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CapitalizeAllWords } from '@/components/CapitalizeAllWords';
 import { HeaderLeftNav } from '@/components/HeaderLeftNav';
