@@ -162,7 +162,7 @@ test('creating a group in three steps with a photo, then finding it by its tag',
   const chooser = page.waitForEvent('filechooser');
   await wizard.getByTestId('previewAddTile').click();
   await (await chooser).setFiles({ name: 'grupo.png', mimeType: 'image/png', buffer: PNG });
-  await wizard.getByRole('button', { name: 'Crear' }).click();
+  await wizard.getByRole('button', { name: 'Crear', exact: true }).click();
   await expect(wizard).toHaveCount(0);
 
   const [created] = await api.requestsTo('POST', '/v1/groups/create');
@@ -207,7 +207,7 @@ test('a reply lost after the group was made closes the wizard as created, with o
   await wizard.getByTestId('previewAddTile').click();
   await (await chooser).setFiles({ name: 'grupo.png', mimeType: 'image/png', buffer: PNG });
   await api.fault({ method: 'POST', path: '/v1/groups/create', dropReply: true });
-  await wizard.getByRole('button', { name: 'Crear' }).click();
+  await wizard.getByRole('button', { name: 'Crear', exact: true }).click();
   await expect(wizard).toHaveCount(0);
 
   const sent = await api.requestsTo('POST', '/v1/groups/create');

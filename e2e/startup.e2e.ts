@@ -231,7 +231,9 @@ test('a tap on the offline card while still offline reloads the app; the card co
     .poll(() => page.evaluate(() => (window as unknown as { __beforeTap?: boolean }).__beforeTap))
     .toBeUndefined();
   await expect(page.getByTestId('noInternetCard')).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeAttached();
+  // The tabs are drawn again under the card, which hides them from screen readers.
+  await expect(page.getByTestId('tab-Home')).toBeAttached();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
   problems.expectNone();
 });
 

@@ -7,7 +7,9 @@ import type { OverlayLayerProps } from './overlayLayer.types';
 // Everything under the newest one — the app and the older windows — is inert and hidden
 // from screen readers, as it is on a phone; closing it hands both back.
 
-const layers = new Set<HTMLElement>();
+// In the order they opened: a window's element sits where its component first mounted,
+// which for a dialog kept mounted while closed is long before it opens.
+const layers: HTMLElement[] = [];
 
 /** The window a layer is drawn in: the element that says it is modal. */
 function windowOf(layer: HTMLElement): HTMLElement {
@@ -21,9 +23,7 @@ function cover(element: HTMLElement, covered: boolean) {
 }
 
 function settle() {
-  const windows = [...layers]
-    .map(windowOf)
-    .sort((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1));
+  const windows = layers.map(windowOf);
   windows.forEach((element, index) => cover(element, index < windows.length - 1));
   const app = document.getElementById('root');
   if (app) cover(app, windows.length > 0);
@@ -34,10 +34,10 @@ export function OverlayLayer({ children }: OverlayLayerProps) {
   useLayoutEffect(() => {
     const layer = ref.current as unknown as HTMLElement | null;
     if (!layer) return;
-    layers.add(layer);
+    layers.push(layer);
     settle();
     return () => {
-      layers.delete(layer);
+      layers.splice(layers.indexOf(layer), 1);
       cover(windowOf(layer), false);
       settle();
     };
