@@ -34,10 +34,14 @@ test('joining a public event moves it to "Asistiré", and leaving takes it out',
   api,
 }) => {
   await openEvents(page, api);
+  const attendance = () => card(page, EVENT_IDS.observacion).getByTestId('eventAttendance');
+  const before = Number(await attendance().textContent());
   await button(page, EVENT_IDS.observacion, 'Asistiré').click();
   await expect(card(page, EVENT_IDS.observacion)).toHaveCount(0);
 
   await pill(page, 'Asistiré').click();
+  // Its attendees count her at once.
+  await expect(attendance()).toHaveText(String(before + 1));
   await button(page, EVENT_IDS.observacion, 'Cancelar Asistencia').click();
   await expect(card(page, EVENT_IDS.observacion)).toHaveCount(0);
   await expect(card(page, EVENT_IDS.clubLectura)).toBeVisible();

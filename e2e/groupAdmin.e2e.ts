@@ -81,8 +81,12 @@ test('accepting one request and refusing the other, then removing a member', asy
   await expect(members.getByTestId(`member-${USER_IDS.laura}`).getByRole('button')).toHaveCount(1);
   await page.screenshot({ path: join(testInfo.project.outputDir, 'group-members.png') });
 
+  const header = page.getByTestId('groupFeedHeader');
+  await expect(header).toContainText('2 miembros');
   await members.getByRole('button', { name: 'Aceptar a Sofía' }).click();
   await expect(members.getByTestId(`member-${USER_IDS.sofia}`)).toBeVisible();
+  // The group's header counts her at once.
+  await expect(header).toContainText('3 miembros');
   await members.getByRole('button', { name: 'Rechazar a Carolina' }).click();
   await alertCard(page, '¿Seguro que cancelar la solicitud de Carolina')
     .getByRole('button', { name: 'Eliminar', exact: true })
@@ -94,6 +98,7 @@ test('accepting one request and refusing the other, then removing a member', asy
     .getByRole('button', { name: 'Eliminar', exact: true })
     .click();
   await expect(members.getByTestId(`member-${USER_IDS.andres}`)).toHaveCount(0);
+  await expect(header).toContainText('2 miembros');
   expect(
     await api.requestsTo(
       'DELETE',

@@ -183,6 +183,39 @@ test('an expired token is refreshed at the next tick of the main tabs', async ({
   problems.expectNone();
 });
 
+test('a stored sign-in whose access token has expired is refreshed at the start, and stays after a reload', async ({
+  page,
+  api,
+  problems,
+}) => {
+  // Signed in a while ago: the access token expired a minute ago, the refresh token holds.
+  const expired = await api.mintToken(USER_IDS.laura, -60);
+  await seedSignedInTab(page, api, USER_IDS.laura, {
+    secure: { 'tolvin-jwt': expired.token, 'tolvin-jwt-refresh': expired.refresh_token },
+  });
+  await api.clearJournal();
+  const session = { token: expired.token };
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  const refreshes = await api.requestsTo('GET', `/v1/auth/token-refresh/${USER_IDS.laura}`);
+  expect(refreshes).toHaveLength(1);
+  const checks = await api.requestsTo('GET', `/v1/users/${USER_IDS.laura}`);
+  expect(checks.length).toBeGreaterThan(0);
+  expect(refreshes[0]!.seq).toBeLessThan(checks[0]!.seq);
+  const stored = await page.evaluate(() => sessionStorage.getItem('tolvin.secure.tolvin-jwt'));
+  expect(stored).not.toBe(session.token);
+  expect(stored).toBeTruthy();
+  problems.expectNone();
+
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expect(page.getByTestId('landingScreen')).toHaveCount(0);
+  // The new token has not expired: no second refresh.
+  expect(await api.requestsTo('GET', `/v1/auth/token-refresh/${USER_IDS.laura}`)).toHaveLength(1);
+  // The reload cuts the first page's late script loads short.
+  problems.expectNone([/_expo\/static\/js\/web\/.*ERR_ABORTED/]);
+});
+
 test('a tap on the offline card while still offline reloads the app; the card comes back', async ({
   page,
   api,

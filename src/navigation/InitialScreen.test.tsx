@@ -218,6 +218,88 @@ test('a token kept only in plain storage is moved to secure storage and the user
   );
 });
 
+test.each([
+  ['a granted refresh: the main tabs, the new pair stored', undefined, 'main', true],
+  ['a refused refresh (401): signed out', 401, 'landing', false],
+  ['a refused refresh (403): signed out', 403, 'landing', false],
+  ['a failed refresh (500): the check refuses the expired token', 500, 'landing', false],
+])(
+  'an expired access token with a refresh token is refreshed before the check; %s',
+  async (_case, refreshStatus, shown, kept) => {
+    const expired = await backend.mintToken(ME, -60);
+    await app.secure.setItem('tolvin-jwt', expired.token);
+    await app.secure.setItem('tolvin-jwt-refresh', expired.refresh_token);
+    await app.keyValue.setItem('User', record);
+    const refreshPath = `/v1/auth/token-refresh/${ME}`;
+    if (refreshStatus !== undefined) {
+      await backend.fault({
+        method: 'GET',
+        path: refreshPath,
+        status: refreshStatus,
+        body: `{"message":"no","translations":{},"code":${refreshStatus},"data":[]}`,
+      });
+    }
+    await backend.clearJournal();
+    expect(await start()).toBe(shown);
+    const order = (await backend.journal())
+      .map((entry) => new URL(entry.url, backend.url).pathname)
+      .filter((path) => path === refreshPath || path === `/v1/users/${ME}`);
+    expect(order[0]).toBe(refreshPath);
+    const access = await app.secure.getItem('tolvin-jwt');
+    if (kept) {
+      expect(order.slice(0, 2)).toEqual([refreshPath, `/v1/users/${ME}`]);
+      expect(access).not.toBe(expired.token);
+      expect(access).not.toBeNull();
+      expect(await app.secure.getItem('tolvin-jwt-refresh')).not.toBe(expired.refresh_token);
+    } else {
+      expect(access).toBeNull();
+      expect(await app.secure.getItem('tolvin-jwt-refresh')).toBeNull();
+    }
+  },
+);
+
+test('an expired access token without a refresh token is checked as stored: the check refuses it', async () => {
+  const expired = await backend.mintToken(ME, -60);
+  await app.secure.setItem('tolvin-jwt', expired.token);
+  await app.keyValue.setItem('User', record);
+  await backend.clearJournal();
+  expect(await start()).toBe('landing');
+  expect(
+    (await backend.journal()).filter((entry) => entry.url.includes('/token-refresh/')),
+  ).toEqual([]);
+});
+
+describe('the cached record is shared by the tabs of a browser', () => {
+  const andres = async () =>
+    JSON.stringify(
+      await backend.userRecord(USER_IDS.andres, (await backend.mintToken(USER_IDS.andres)).token),
+    );
+  const uuidOf = (text: string | null) => (JSON.parse(text ?? 'null') as { uuid?: string })?.uuid;
+
+  test.each([
+    ['another account signed in since (its record)', andres],
+    ['the other tab signed out (no record)', async () => null],
+  ])('a token with %s: the token owner is read and kept, the main tabs', async (_case, cached) => {
+    await app.secure.setItem('tolvin-jwt', token);
+    const other = await cached();
+    if (other !== null) await app.keyValue.setItem('User', other);
+    await backend.clearJournal();
+    expect(await start()).toBe('main');
+    expect(await userRequests()).toEqual([`GET /v1/users/${ME}`]);
+    await until(async () => expect(uuidOf(await app.keyValue.getItem('User'))).toBe(ME));
+    expect(await app.secure.getItem('tolvin-jwt')).toBe(token);
+  });
+
+  test('offline, a record of another account is not used: the welcome screen', async () => {
+    await app.secure.setItem('tolvin-jwt', token);
+    await app.keyValue.setItem('User', await andres());
+    app.NetInfo.fetch.mockResolvedValue({ type: 'none', isConnected: false });
+    await backend.clearJournal();
+    expect(await start()).toBe('landing');
+    expect(await userRequests()).toEqual([]);
+  });
+});
+
 test('a record and flags without a token (another tab of the browser signed in): the welcome screen, nothing asked, nothing cleared', async () => {
   await app.keyValue.setItem('User', record);
   await app.keyValue.setItem('userLocalTheme', 'dark');
@@ -228,18 +310,22 @@ test('a record and flags without a token (another tab of the browser signed in):
   expect(await app.keyValue.getItem('userLocalTheme')).toBe('dark');
 });
 
+const tokenOnly = async () => app.secure.setItem('tolvin-jwt', token);
+const unreadableRecord = async () => {
+  await app.secure.setItem('tolvin-jwt', token);
+  await app.keyValue.setItem('User', '{"uuid":');
+};
+
 test.each([
-  ['a token without a record', async () => app.secure.setItem('tolvin-jwt', token)],
-  [
-    'a cached record that is not JSON',
-    async () => {
-      await app.secure.setItem('tolvin-jwt', token);
-      await app.keyValue.setItem('User', '{"uuid":');
-    },
-  ],
-])('%s: the welcome screen', async (_case, store) => {
+  ['a token without a record, online: the owner is read', tokenOnly, true, 'main'],
+  ['a token without a record, offline: the welcome screen', tokenOnly, false, 'landing'],
+  ['a record that is not JSON, online: the owner is read', unreadableRecord, true, 'main'],
+  ['a record that is not JSON, offline: the welcome screen', unreadableRecord, false, 'landing'],
+])('%s', async (_case, store, online, shown) => {
   await store();
-  expect(await start()).toBe('landing');
+  if (!online) app.NetInfo.fetch.mockResolvedValue({ type: 'none', isConnected: false });
+  expect(await start()).toBe(shown);
+  expect(await userRequests()).toEqual(online ? [`GET /v1/users/${ME}`] : []);
 });
 
 test('the loader stays while the server check is answered, then the main tabs', async () => {

@@ -50,7 +50,7 @@ export function InitialScreen() {
     });
 
     const endLoading = () => setLoading(false);
-    void getStoreData({
+    const restored = getStoreData({
       queryNetwork: () => network.queryConnected(),
       setOnline: (online) => setOnline?.(online),
       setUserContext: (user) => setUserContext?.(user),
@@ -63,7 +63,8 @@ export function InitialScreen() {
       storeLink.current = found.storeLink;
       setData(found.data);
     });
-    void loadNotifications((count) => setNotifications?.(count));
+    // The count follows the restore, which may have renewed an expired access token first.
+    void restored.then(() => loadNotifications((count) => setNotifications?.(count)));
     return unsubscribe;
     // The gate runs its start-up once; the setters never change.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,4 +1,5 @@
 import { useContext, useEffect, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { USER_IDS } from '../../local-backend/seed/users';
@@ -141,6 +142,24 @@ test('the six tabs in order, by their accessibility labels, all mounted at once'
   ]) {
     expect(screen.getByTestId(id, ALL)).toBeTruthy();
   }
+});
+
+test('until the first feed page answers, the tab shows the app loader picture, 70 by 70', async () => {
+  await backend.fault({
+    method: 'GET',
+    path: `/v1/posts/neighborhood/${user.neighborhood_id}`,
+    delayMs: 1_500,
+  });
+  render(
+    <Harness>
+      <app.MainNavigation />
+    </Harness>,
+  );
+  const { LOADER_GIF } = require('@/components/images');
+  await until(() => screen.getByTestId('feedLoader', ALL));
+  const loader = screen.getByTestId('feedLoader', ALL);
+  expect(loader.props.source).toBe(LOADER_GIF);
+  expect(StyleSheet.flatten(loader.props.style)).toMatchObject({ width: 70, height: 70 });
 });
 
 test('a tab page that throws while drawing shows its way back there; the others go on', async () => {

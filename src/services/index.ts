@@ -15,8 +15,8 @@ export {
   storeTokenPair,
 } from './session';
 export { wrapReply } from './frame';
-export { RefreshTokenHTTP, SetToken } from './token';
-export type { SetTokenRecord } from './token';
+export { exchangeRefreshToken, RefreshTokenHTTP, SetToken } from './token';
+export type { RefreshOutcome, SetTokenRecord } from './token';
 export type {
   AddressLocation,
   ApiResult,

@@ -59,3 +59,27 @@ test('with no token anywhere, a reader sees none', async () => {
   await app.keyValue.clear();
   expect(await app.services.readAccessToken()).toBeNull();
 });
+
+describe('a sign-out in one tab of a browser', () => {
+  const record = (uuid: string) => JSON.stringify({ uuid, name: 'x' });
+  test.each([
+    ["the record is the signed-out account's: everything goes", USER_IDS.laura, null],
+    [
+      'another account signed in since in another tab: its record and flags stay',
+      USER_IDS.andres,
+      USER_IDS.andres,
+    ],
+  ])('%s', async (_case, owner, kept) => {
+    await app.keyValue.clear();
+    await app.storage.setItem('tolvin-jwt', token);
+    await app.storage.setItem('tolvin-jwt-refresh', 'refresh');
+    await app.keyValue.setItem('User', record(owner));
+    await app.keyValue.setItem('userLocalTheme', 'dark');
+    expect(await app.services.clearSession()).toEqual([]);
+    expect(await app.storage.getItem('tolvin-jwt')).toBeNull();
+    expect(await app.storage.getItem('tolvin-jwt-refresh')).toBeNull();
+    const user = await app.keyValue.getItem('User');
+    expect(user === null ? null : (JSON.parse(user) as { uuid: string }).uuid).toBe(kept);
+    expect(await app.keyValue.getItem('userLocalTheme')).toBe(kept === null ? null : 'dark');
+  });
+});

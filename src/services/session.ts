@@ -12,6 +12,7 @@ import { RequestFailure } from './types';
 
 const ACCESS = AppConfig.APP_TOKEN_NAME;
 const REFRESH = AppConfig.APP_TOKEN_NAME_REFRESH;
+const USER = AppConfig.USER_OBJ;
 
 function nonEmpty(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
@@ -164,15 +165,35 @@ export async function storeSignupToken(token: string): Promise<void> {
 }
 
 /**
- * Clears what this phone keeps of the account: the stored record and flags, the access
+ * Whether the key-value storage now belongs to another account: in a browser it is shared by
+ * the site's tabs, and another tab may have signed in as someone else since this one did.
+ * True only when both this session's token and the stored "User" name their owner, and they
+ * differ; a phone always has the one account.
+ */
+async function sharedWithAnother(): Promise<boolean> {
+  try {
+    const token = ((await secureStorage.getItem(ACCESS)) ?? '').trim();
+    const mine = token === '' ? undefined : decodeClaims(token)?.data?.id;
+    const cached: unknown = JSON.parse((await keyValueStorage.getItem(USER)) ?? 'null');
+    const theirs = (cached as { uuid?: unknown } | null)?.uuid;
+    return typeof mine === 'string' && typeof theirs === 'string' && mine !== theirs;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Clears what this phone keeps of the account: the stored record and flags (unless they
+ * belong to another account signed in since, in another tab of the browser), the access
  * token, the device's registration id (unless kept) and the refresh token. Every step is
  * tried even when one before it failed, so a failing step never leaves a token behind that
  * would sign the user back in. The device's push token ("expo_token") always stays.
  * Resolves with the steps that failed.
  */
 export async function clearSession({ keepDevice = false } = {}): Promise<string[]> {
+  const shared = await sharedWithAnother();
   const steps: [string, () => Promise<unknown>][] = [
-    ['the key-value storage', () => keyValueStorage.clear()],
+    ['the key-value storage', () => (shared ? Promise.resolve() : keyValueStorage.clear())],
     ['the access token', () => secureStorage.deleteItem(ACCESS)],
     ['the device registration', () => secureStorage.deleteItem(AppConfig.DEVICE_TOKEN_NAME)],
     ['the refresh token', () => secureStorage.deleteItem(REFRESH)],

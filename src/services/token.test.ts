@@ -102,6 +102,25 @@ describe('token refresh', () => {
     expect(await stored()).toEqual(before);
   });
 
+  test.each([
+    [401, '{"message":"Unauthorized","translations":{},"code":401,"data":[]}', 'refused'],
+    [403, '{"message":"Forbidden","translations":{},"code":403,"data":[]}', 'refused'],
+    [500, '{"message":"Server error","translations":{},"code":500,"data":{}}', 'failed'],
+    [502, '<html><body>502 Bad Gateway</body></html>', 'failed'],
+  ])('an exchange answered %p ends %p, the pair kept', async (status, body, outcome) => {
+    const before = await stored();
+    await backend.fault({ path: `/v1/auth/token-refresh/${userId}`, status, body });
+    await expect(app.token.exchangeRefreshToken(userId)).resolves.toBe(outcome);
+    expect(await stored()).toEqual(before);
+  });
+
+  test('a granted exchange ends "stored" with the new pair stored', async () => {
+    const before = await stored();
+    await expect(app.token.exchangeRefreshToken(userId)).resolves.toBe('stored');
+    const after = await stored();
+    expect(after[1]).not.toBe(before[1]);
+  });
+
   test('a refresh token of another user is refused', async () => {
     const before = await stored();
     await expect(app.token.refreshTokens('7c9e6679-7425-40de-944b-e07fc1f90ae7')).resolves.toBe(

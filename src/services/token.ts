@@ -37,16 +37,21 @@ export function grantedPair(reply: unknown): { tk: string; tkRefresh?: string } 
   return { tk: token, tkRefresh: nonEmpty(refresh) ? refresh : undefined };
 }
 
+/** How an exchange of the refresh token ended. */
+export type RefreshOutcome = 'stored' | 'refused' | 'failed';
+
 /**
- * Exchanges the stored refresh token for a new pair for this user and stores it. A refused
- * or failed refresh leaves the stored pair as it was, so the next tick can try again.
- * Resolves with whether a new pair was stored.
+ * Exchanges the stored refresh token for a new pair for this user and stores it (the
+ * upkeep's storing rules). "refused": the server answered 401 or 403; "failed": any other
+ * answer, or none. Either leaves the stored pair as it was.
  */
-export async function refreshTokens(userUuid: string): Promise<boolean> {
+export async function exchangeRefreshToken(userUuid: string): Promise<RefreshOutcome> {
   let pair: { tk: string; tkRefresh?: string } | null = null;
+  let code: unknown;
   await AuthService.getData(
     route(AppConfig.HTTP_SERVICE_TOKEN_REFRESH_URL)`/${userUuid}`,
     (reply) => {
+      code = (reply as { code?: unknown } | null)?.code;
       pair = grantedPair(reply);
       if (!pair) logFailure('RefreshToken: refresh refused');
     },
@@ -54,9 +59,18 @@ export async function refreshTokens(userUuid: string): Promise<boolean> {
     undefined,
     true,
   );
-  if (!pair) return false;
+  if (!pair) return code === 401 || code === 403 ? 'refused' : 'failed';
   await writeTokens(pair);
-  return true;
+  return 'stored';
+}
+
+/**
+ * Exchanges the stored refresh token for a new pair for this user and stores it. A refused
+ * or failed refresh leaves the stored pair as it was, so the next tick can try again.
+ * Resolves with whether a new pair was stored.
+ */
+export async function refreshTokens(userUuid: string): Promise<boolean> {
+  return (await exchangeRefreshToken(userUuid)) === 'stored';
 }
 
 /** Starts a token refresh for this user and returns at once. */

@@ -1,7 +1,7 @@
 // What one paged list does with the answers it receives. Every paged list of the app goes
 // through `usePagedList`; the differences between lists are written out here, once per list,
 // as its rules.
-import { pageCursor, type PageCursor } from '@/services';
+import { FIRST_PAGE, pageCursor, type PageCursor } from '@/services';
 
 /** What a list holds and shows of its paging. */
 export interface PagedState<Row, Cursor> {
@@ -36,8 +36,8 @@ export interface PageRules<Row, Cursor> {
   emptyFirstPageEnds?: boolean;
   /** A failed first page: `keep` the rows shown, or `empty` them. */
   failedFirstPage: FirstPageEnd;
-  /** Whether a failed first page ends paging until the next first page. */
-  failedFirstPageEnds: boolean;
+  /** Whether a failed first page (given its answer, if any) ends paging until the next first page. */
+  failedFirstPageEnds: boolean | ((reply: unknown) => boolean);
   /** Whether an empty next page ends the list (otherwise the end asks again). */
   emptyNextPageEnds: boolean;
   /** Whether a failed next page ends the list. */
@@ -64,13 +64,14 @@ export function initialState<Row, Cursor>(
 }
 
 /**
- * A first page is asked for: any next page on its way no longer counts. The cursor stays until
- * the answer, for a list that keeps its rows when none come.
+ * A first page is asked for. The cursor stays until the answer, for a list that keeps its rows
+ * when none come. A next page on its way no longer counts (its answer is dropped), but it is
+ * still the one next page in flight until it settles.
  */
 export function firstPageAsked<Row, Cursor>(
   state: PagedState<Row, Cursor>,
 ): PagedState<Row, Cursor> {
-  return { ...state, more: true, loading: true, loadingMore: false };
+  return { ...state, more: true, loading: true };
 }
 
 function shown<Row, Cursor>(rules: PageRules<Row, Cursor>, page: Row[], before: readonly Row[]) {
@@ -82,15 +83,17 @@ function shown<Row, Cursor>(rules: PageRules<Row, Cursor>, page: Row[], before: 
 export function firstPageAnswered<Row, Cursor>(
   state: PagedState<Row, Cursor>,
   rules: PageRules<Row, Cursor>,
-  page: Row[] | undefined,
+  reply: unknown,
 ): { state: PagedState<Row, Cursor>; outcome: PageOutcome } {
-  const settled = { ...state, loading: false, loadingMore: false, loaded: true };
+  const page = rules.read(reply);
+  const settled = { ...state, loading: false, loaded: true };
   if (!page) {
     const rows = rules.failedFirstPage === 'empty' ? [] : state.rows;
-    return {
-      state: { ...settled, rows, more: rules.failedFirstPageEnds ? false : state.more },
-      outcome: 'failed',
-    };
+    const ends =
+      typeof rules.failedFirstPageEnds === 'function'
+        ? rules.failedFirstPageEnds(reply)
+        : rules.failedFirstPageEnds;
+    return { state: { ...settled, rows, more: ends ? false : state.more }, outcome: 'failed' };
   }
   if (page.length === 0) {
     const next =
@@ -114,8 +117,9 @@ export function firstPageAnswered<Row, Cursor>(
 export function nextPageAnswered<Row, Cursor>(
   state: PagedState<Row, Cursor>,
   rules: PageRules<Row, Cursor>,
-  page: Row[] | undefined,
+  reply: unknown,
 ): { state: PagedState<Row, Cursor>; outcome: PageOutcome } {
+  const page = rules.read(reply);
   const settled = { ...state, loadingMore: false };
   if (!page) {
     return {
@@ -165,5 +169,5 @@ export function okRows<Row>(
 /** "uuid,created_at" of a page's last row: the cursor most of the back end's lists use. */
 export function lastRowCursor(page: readonly { uuid: string; created_at: string }[]): PageCursor {
   const last = page[page.length - 1];
-  return last ? pageCursor(last.uuid, last.created_at) : '';
+  return last ? pageCursor(last.uuid, last.created_at) : FIRST_PAGE;
 }

@@ -76,6 +76,27 @@ const cases: [string, Partial<PageRules<Row, string>>, Step[], Expected][] = [
     { rows: B, more: true, outcomes: { f1: 'rows', n: 'stale', f2: 'rows' } },
   ],
   [
+    'a next page dropped by a reload still holds the one slot until it settles',
+    {},
+    [
+      ['first', 'f1'],
+      ['answer', 'f1', ok(...A)],
+      ['next', 'n1'],
+      ['first', 'f2'],
+      ['answer', 'f2', ok(...B)],
+      ['next', 'n2'],
+      ['answer', 'n1', ok('a4', 'a5', 'a6')],
+      ['next', 'n3'],
+      ['answer', 'n3', ok('b4')],
+    ],
+    {
+      rows: [...B, 'b4'],
+      more: false,
+      outcomes: { f1: 'rows', n1: 'stale', f2: 'rows', n2: 'skipped', n3: 'rows' },
+      sent: { n3: 'b3,2026-12-01T10:00:02Z' },
+    },
+  ],
+  [
     'a first page asked for an earlier query never replaces a later one',
     {},
     [

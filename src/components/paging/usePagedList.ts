@@ -30,6 +30,11 @@ export interface PagedList<Row, Cursor> extends PagedState<Row, Cursor> {
   setRows: (next: SetStateAction<Row[]>) => void;
   /** Drops the rows and every answer on its way: the list's query changed (another barrio). */
   reset: (loading?: boolean) => void;
+  /**
+   * No page is asked for now (offline, signed out): the rows stay, the loaders go off and paging
+   * stops. An answer already on its way still counts when it comes.
+   */
+  halt: () => void;
   /** The state as it is now, for callbacks that run between drawings. */
   read: () => PagedState<Row, Cursor>;
 }
@@ -55,6 +60,8 @@ export function usePagedList<Row, Cursor>(
   const current = useRef(state);
   // Counts first pages and resets: an answer asked under an older count is stale.
   const generation = useRef(0);
+  // The next page in flight, even a stale one: only one goes out at a time.
+  const nextInFlight = useRef<object | null>(null);
 
   const commit = useCallback((next: PagedState<Row, Cursor>) => {
     current.current = next;
@@ -68,7 +75,7 @@ export function usePagedList<Row, Cursor>(
       commit(firstPageAsked(current.current));
       const reply = await settle(request, own.start);
       if (mine !== generation.current) return 'stale';
-      const answered = firstPageAnswered(current.current, own, own.read(reply));
+      const answered = firstPageAnswered(current.current, own, reply);
       commit(answered.state);
       return answered.outcome;
     },
@@ -78,12 +85,19 @@ export function usePagedList<Row, Cursor>(
   const loadNext = useCallback<PagedList<Row, Cursor>['loadNext']>(
     async (request) => {
       const now = current.current;
-      if (!mayAskNext(now, rules)) return 'skipped';
+      if (nextInFlight.current || !mayAskNext(now, rules)) return 'skipped';
       const mine = generation.current;
+      const own = {};
+      nextInFlight.current = own;
       commit({ ...now, loadingMore: true });
       const reply = await settle(request, now.cursor);
-      if (mine !== generation.current) return 'stale';
-      const answered = nextPageAnswered(current.current, rules, rules.read(reply));
+      if (nextInFlight.current !== own) return 'stale';
+      nextInFlight.current = null;
+      if (mine !== generation.current) {
+        commit({ ...current.current, loadingMore: false });
+        return 'stale';
+      }
+      const answered = nextPageAnswered(current.current, rules, reply);
       commit(answered.state);
       return answered.outcome;
     },
@@ -101,15 +115,20 @@ export function usePagedList<Row, Cursor>(
   const reset = useCallback(
     (loading = false) => {
       generation.current += 1;
+      nextInFlight.current = null;
       commit(initialState<Row, Cursor>(rules, loading));
     },
     [commit, rules],
   );
 
+  const halt = useCallback(() => {
+    commit({ ...current.current, loading: false, loadingMore: false, more: false });
+  }, [commit]);
+
   const read = useCallback(() => current.current, []);
 
   return useMemo(
-    () => ({ ...state, loadFirst, loadNext, setRows, reset, read }),
-    [state, loadFirst, loadNext, setRows, reset, read],
+    () => ({ ...state, loadFirst, loadNext, setRows, reset, halt, read }),
+    [state, loadFirst, loadNext, setRows, reset, halt, read],
   );
 }

@@ -6,7 +6,11 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { NetworkAnswer } from '@/platform/network';
 import { pageLifecycle } from '@/platform/pageLifecycle';
 import {
+  CheckIfValidUUID,
   clearSession,
+  decodeClaims,
+  exchangeRefreshToken,
+  isExpired,
   isNotification,
   isUserRecord,
   isVersionFile,
@@ -14,6 +18,7 @@ import {
   moveLegacyAccessToken,
   okData,
   readAccessToken,
+  readRefreshToken,
   UserService,
   type AppVersionInfo,
   type NotificationRecord,
@@ -72,6 +77,29 @@ async function forceSignOut(steps: RestoreSteps): Promise<void> {
   steps.endLoading();
 }
 
+/** The uuid the access token names as its owner; undefined when it names none. */
+function tokenOwner(token: string): string | undefined {
+  try {
+    const id = decodeClaims(token)?.data?.id;
+    return typeof id === 'string' && CheckIfValidUUID(id) ? id : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether the access token's claims say it has expired while a refresh token is stored. */
+async function expiredWithRefresh(token: string, steps: RestoreSteps): Promise<boolean> {
+  let claims: ReturnType<typeof decodeClaims> = null;
+  try {
+    claims = decodeClaims(token);
+  } catch {
+    return false;
+  }
+  if (!isExpired(claims, Date.now())) return false;
+  const refresh = (await readOr(readRefreshToken, null, steps)) ?? '';
+  return refresh !== '';
+}
+
 /** Restores the sign-in from storage and checks it with the server when the phone is online. */
 export async function getStoreData(steps: RestoreSteps): Promise<void> {
   let answer: NetworkAnswer = null;
@@ -95,29 +123,51 @@ export async function getStoreData(steps: RestoreSteps): Promise<void> {
   }
   const cached = await readOr(() => keyValueStorage.getItem(AppConfig.USER_OBJ), null, steps);
 
-  const user = parseCachedUser(cached);
-  if (!user) {
+  // In a browser "User" is shared by the site's tabs: another tab may have signed in as
+  // someone else since. The record counts only when it is the token's owner's; otherwise the
+  // owner's record is read from the server, when the phone is online.
+  const owner = tokenOwner(token);
+  const record = parseCachedUser(cached);
+  let user = record && (owner === undefined || record.uuid === owner) ? record : null;
+  const ownUuid = user?.uuid ?? owner;
+  if (ownUuid === undefined || (!user && answer !== true)) {
     steps.setLogout();
     steps.endLoading();
     return;
   }
-  steps.setUserContext(user);
-  if (answer === true) {
+  if (user) steps.setUserContext(user);
+  // An access token that has expired (a night on a phone) is exchanged before the check,
+  // whose 401 would otherwise count as a refused account; a refused exchange is one.
+  if (answer === true && (await expiredWithRefresh(token, steps))) {
+    const outcome = await exchangeRefreshToken(ownUuid).catch((error: unknown) => {
+      logFailure('sign-in restore: the token refresh failed', error);
+      return 'failed' as const;
+    });
+    if (outcome === 'refused') {
+      await forceSignOut(steps);
+      token = '';
+    }
+  }
+  if (answer === true && token !== '') {
     try {
-      const reply = await UserService.GetUser(user.uuid);
+      // Without a usable record the check reads the owner's, and keeps it under "User".
+      const reply = await UserService.GetUser(ownUuid, user ? undefined : true);
       // A check left without a reply because the page is being left (a reload in the browser
       // cancels its requests) says nothing about the account: the next start asks again.
       const cutShort = !reply && pageLifecycle.isLeaving();
       if (!cutShort && refused(reply)) {
         await forceSignOut(steps);
         token = '';
+      } else if (!user) {
+        user = okData(reply, 200, isUserRecord) ?? null;
+        if (user) steps.setUserContext(user);
       }
     } catch (error) {
       logFailure('sign-in restore: the server check failed', error);
       steps.endLoading();
     }
   }
-  if (token === '') steps.setLogout();
+  if (token === '' || !user) steps.setLogout();
   else steps.setLogin();
   steps.endLoading();
 }

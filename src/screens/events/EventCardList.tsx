@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
-import { Image, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-
-import { FlashList } from '@shopify/flash-list';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { LOADER_GIF } from '@/components/images';
+import { RefreshList } from '@/components/paging/RefreshList';
 import { RemoteImage } from '@/components/RemoteImage';
 import { BuildSettings } from '@/config/buildSettings';
 import { useTheme } from '@/context/ThemeContext';
@@ -22,10 +21,13 @@ export interface EventCardListProps {
   loadingMore: boolean;
   loadMore: () => void;
   refreshing: boolean;
-  onRefresh: () => void;
+  /** Pulling the list, or its "Actualizar" in the browser; none where pulling does nothing. */
+  onRefresh?: () => void;
   /** One card; the callbacks it takes act on the tab's current lists. */
   renderCard: (event: Event) => ReactElement;
   emptyText: string;
+  /** The empty text's colour: the guide text's unless the list asks for the placeholder's. */
+  emptyTextColor?: 'guide' | 'placeholder';
   /** The filtered list shows a spinner and a taller picture. */
   filtered?: boolean;
   /** Drawn under the last card when no spinner is due. */
@@ -43,6 +45,7 @@ export function EventCardList({
   onRefresh,
   renderCard,
   emptyText,
+  emptyTextColor = 'guide',
   filtered,
   footer,
 }: EventCardListProps) {
@@ -63,7 +66,14 @@ export function EventCardList({
         style={{ width, height: width * (filtered ? 0.8 : 0.7) }}
         contentFit="contain"
       />
-      <Text style={[styles.emptyText, { color: theme.guideText }]}>{emptyText}</Text>
+      <Text
+        style={[
+          styles.emptyText,
+          { color: emptyTextColor === 'guide' ? theme.guideText : theme.placeholcerColor },
+        ]}
+      >
+        {emptyText}
+      </Text>
     </View>
   );
 
@@ -80,14 +90,16 @@ export function EventCardList({
     );
 
   return (
-    <FlashList
+    <RefreshList
       testID={testID}
       data={events}
       keyExtractor={(event, index) => `${event.uuid}+${index}`}
       renderItem={({ item }) => renderCard(item)}
       onEndReached={loadMore}
       onEndReachedThreshold={0.2}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      refreshTestID={`${testID}Refresh`}
       ListEmptyComponent={<View style={styles.emptyBox}>{empty}</View>}
       ListFooterComponent={footerNode}
       showsVerticalScrollIndicator={false}

@@ -22,6 +22,8 @@ export interface EventDaysPickerProps {
   setMer?: (mer: string) => void;
   /** Today's number in this colour, whatever the start day. */
   todayColor?: string;
+  /** The heading's size: 20 in the wizard, 18 in the organiser's date editor. */
+  headingSize?: 18 | 20;
 }
 
 /**
@@ -34,7 +36,9 @@ export function EventDaysPicker(props: EventDaysPickerProps) {
   const text = { color: theme.colors.text };
   return (
     <>
-      <Text style={[styles.heading, text]}>Fecha y hora del evento</Text>
+      <Text style={[styles.heading, text, { fontSize: props.headingSize ?? 20 }]}>
+        Fecha y hora del evento
+      </Text>
       <Text style={[styles.line, text]}>Selecciona la fecha de inicio del evento</Text>
       <EventCalendar
         mode={multiDate ? 'period' : 'single'}
@@ -68,7 +72,7 @@ export function EventDaysPicker(props: EventDaysPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 20, fontWeight: 'bold' },
+  heading: { fontWeight: 'bold' },
   line: { fontSize: 14 },
   toggle: { fontSize: 15, fontWeight: 'bold', textAlign: 'center', paddingVertical: 8 },
 });

@@ -104,7 +104,14 @@ describe('joining', () => {
 
     if (outcome === 'moved') {
       await until(() => expect(props.setEvents).toHaveBeenCalledWith(eventId));
-      expect(props.setAttend).toHaveBeenCalledWith([event]);
+      // "Asistiré" gets the event as the server now describes it: its attendees follow.
+      const { token } = await backend.mintToken(joiner);
+      const now = await readAs<Event>(backend, token, `/v1/events/event/${eventId}`);
+      expect(props.setAttend).toHaveBeenCalledWith([now]);
+      if (!fault) {
+        expect(now.quantity_attendant).toBe(event.quantity_attendant + 1);
+        expect(now.i_assistant).toBe(true);
+      }
     } else if (outcome === 'pending') {
       await until(() => screen.getByText('Cancelar solicitud'));
       expect(props.setAttend).not.toHaveBeenCalled();
@@ -119,6 +126,21 @@ describe('joining', () => {
       await until(() => expect(props.setViewJoinError).toHaveBeenCalledWith(true));
       expect(props.setAttend).not.toHaveBeenCalled();
     }
+  });
+
+  test('a joined event whose re-read fails goes to the attended list with the join counted', async () => {
+    const { user, event } = await signedIn(USER_IDS.laura, EVENT_IDS.observacion);
+    await backend.fault({
+      method: 'GET',
+      path: `/v1/events/event/${EVENT_IDS.observacion}`,
+      status: 500,
+    });
+    const { props } = renderCard(user, event);
+    fireEvent.press(screen.getByText('Asistiré'));
+    await until(() => expect(props.setEvents).toHaveBeenCalledWith(EVENT_IDS.observacion));
+    expect(props.setAttend).toHaveBeenCalledWith([
+      { ...event, i_assistant: true, quantity_attendant: event.quantity_attendant + 1 },
+    ]);
   });
 
   test('presses while a join is on its way send nothing more', async () => {

@@ -41,6 +41,7 @@ export function EventsList(props: EventsListProps) {
       onRefresh={props.onRefresh}
       renderCard={renderCard}
       emptyText="Aún no hay eventos publicados en tu barrio. ¡Animaté a publicar uno!"
+      emptyTextColor="placeholder"
     />
   );
 }

@@ -66,3 +66,12 @@ export function attendeesText(count: unknown): string {
   const value = typeof count === 'number' && Number.isFinite(count) ? count : 0;
   return `${value} ${value === 1 ? 'asistente' : 'asistentes'}`;
 }
+
+/**
+ * The event as it stands for someone who just joined it: attending, one attendee more. Used
+ * when the server's own record of it cannot be read.
+ */
+export function joinedEvent(event: Event): Event {
+  const count = typeof event.quantity_attendant === 'number' ? event.quantity_attendant : 0;
+  return { ...event, i_assistant: true, quantity_attendant: count + 1 };
+}

@@ -5,5 +5,6 @@ export interface ListCommon {
   setEvent: (event?: Event) => void;
   setViewJoinError: (show: boolean) => void;
   refreshing: boolean;
-  onRefresh: () => void;
+  /** The list's refresh; none where pulling the list does nothing (the search results). */
+  onRefresh?: () => void;
 }

@@ -1,16 +1,33 @@
+import {
+  firstPageAnswered as answered,
+  firstPageAsked,
+  initialState,
+  nextPageAnswered as nextAnswered,
+  type PageRules,
+  type PagedState,
+} from '@/components/paging/pageRules';
 import type { Event } from '@/services';
 
-import {
-  cityPageAnswered,
-  EMPTY_LIST,
-  firstPageAnswered,
-  firstPageAsked,
-  nextPageAnswered,
-  notAttended,
-  replyRows,
-  type EventList,
-} from './eventLists';
+import { CITY_PAGE, EVENT_PAGES, EVENTOS_PAGES, replyRows, type EventCursor } from './eventLists';
 import { nextOffset } from './eventQuery';
+
+type EventList = PagedState<Event, EventCursor> & EventCursor;
+type Rules = PageRules<Event, EventCursor>;
+const listOf = (state: PagedState<Event, EventCursor>): EventList => ({
+  ...state,
+  ...state.cursor,
+});
+const EMPTY_LIST = listOf(initialState<Event, EventCursor>(EVENT_PAGES));
+const ok = (rows: Event[] | undefined) => (rows ? { code: 200, data: rows } : undefined);
+const firstPageAnswered = (
+  list: EventList,
+  rows: Event[] | undefined,
+  rules: Rules = EVENT_PAGES,
+) => listOf(answered(list, rules, ok(rows)).state);
+const nextPageAnswered = (list: EventList, rows: Event[] | undefined, rules: Rules = EVENT_PAGES) =>
+  listOf(nextAnswered(list, rules, ok(rows)).state);
+const cityPageAnswered = (list: EventList, rows: Event[] | undefined) =>
+  firstPageAnswered(listOf(firstPageAsked(list)), rows, { ...EVENTOS_PAGES, ...CITY_PAGE });
 
 /** Event n, with a uuid that ends in n; `attended` marks the user's own attendance. */
 function event(n: number, attended = false): Event {
@@ -129,12 +146,12 @@ test.each<[string, Step[], boolean, number[], boolean, string | undefined]>([
     undefined,
   ],
 ])('%s', (_case, steps, eventos, rows, more, offset) => {
-  const keep = eventos ? notAttended : undefined;
+  const rules = eventos ? EVENTOS_PAGES : EVENT_PAGES;
   let list = EMPTY_LIST;
   for (const [kind, answer] of steps) {
-    if (kind === 'first') list = firstPageAnswered(firstPageAsked(list), answer, keep);
+    if (kind === 'first') list = firstPageAnswered(listOf(firstPageAsked(list)), answer, rules);
     else if (kind === 'city') list = cityPageAnswered(list, answer);
-    else list = nextPageAnswered(list, answer, keep);
+    else list = nextPageAnswered(list, answer, rules);
   }
   expect(ids(list)).toEqual(rows);
   expect(list.more).toBe(more);
@@ -144,12 +161,14 @@ test.each<[string, Step[], boolean, number[], boolean, string | undefined]>([
 });
 
 test('a new first page restarts paging that had ended', () => {
-  let list = firstPageAnswered(firstPageAsked(EMPTY_LIST), page(1, 15));
+  let list = firstPageAnswered(listOf(firstPageAsked(EMPTY_LIST)), page(1, 15));
   list = nextPageAnswered(nextPageAnswered(list, page(16, 15)), []);
   expect([list.more, list.count]).toEqual([false, 15]);
-  const asked = firstPageAsked(list);
-  expect([asked.more, asked.count, asked.loading]).toEqual([true, 0, true]);
+  const asked = listOf(firstPageAsked(list));
+  expect([asked.more, asked.loading]).toEqual([true, true]);
   expect(ids(asked)).toEqual(range(1, 30));
+  // Its answer starts the count afresh.
+  expect(firstPageAnswered(asked, page(31, 15)).count).toBe(0);
 });
 
 test.each([

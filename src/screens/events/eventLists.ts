@@ -1,26 +1,18 @@
-// One list of the events tab and what each answer does to it.
+// The rules of the events tab's lists and what each answer does to them.
+import type { PageRules } from '@/components/paging/pageRules';
 import { CheckIfValidUUID, type ApiResult, type Event } from '@/services';
 
 import { PAGE } from './eventQuery';
 
-export interface EventList {
-  rows: Event[];
+/** Where a next page starts: the last row of the latest page with rows, and the rows asked. */
+export interface EventCursor {
   /** The last row of the most recent non-empty answer: it anchors the next page. */
   last?: string;
   /** Rows asked for by next pages so far, 15 a page. */
   count: number;
-  /** Another page may be asked for; the list shows its footer spinner meanwhile. */
-  more: boolean;
-  /** A first page is on its way. */
-  loading: boolean;
 }
 
-export const EMPTY_LIST: EventList = Object.freeze({
-  rows: [],
-  count: 0,
-  more: true,
-  loading: false,
-}) as EventList;
+export const NO_CURSOR: EventCursor = Object.freeze({ count: 0 }) as EventCursor;
 
 /** Which rows of an answer a list keeps: "Eventos" leaves out the events the user attends. */
 export type Keep = (event: Event) => boolean;
@@ -43,50 +35,38 @@ export function replyRows(reply: ApiResult<unknown> | undefined): Event[] | unde
   return reply.data.filter(isEventRow);
 }
 
-/** A first page is asked for: paging starts afresh. */
-export function firstPageAsked(list: EventList): EventList {
-  return { ...list, loading: true, count: 0, more: true };
-}
-
 /**
- * A first page answered: its rows replace the list's, and a page shorter than 15 ends the
- * list. A failure keeps the rows and stops paging until the next first page.
+ * A first page replaces the list's rows, none included, and a page shorter than 15 ends the
+ * list. A next page is added and moves the anchor and the count even when the list keeps none
+ * of its rows; only an empty page or a failure ends the list. A failure keeps the rows and
+ * stops paging until the next first page.
  */
-export function firstPageAnswered(
-  list: EventList,
-  rows: Event[] | undefined,
-  keep?: Keep,
-): EventList {
-  if (!rows) return { ...list, loading: false, more: false };
+function eventPages(keep?: Keep): PageRules<Event, EventCursor> {
   return {
-    rows: keep ? rows.filter(keep) : rows,
-    last: rows[rows.length - 1]?.uuid,
-    count: 0,
-    more: rows.length >= PAGE,
-    loading: false,
+    start: NO_CURSOR,
+    read: (reply) => replyRows(reply as ApiResult<unknown> | undefined),
+    cursorAfter: (page, before) => ({
+      last: page[page.length - 1]?.uuid,
+      count: before.last === undefined ? 0 : before.count + PAGE,
+    }),
+    more: (page, first) => !first || page.length >= PAGE,
+    emptyFirstPage: 'empty',
+    failedFirstPage: 'keep',
+    failedFirstPageEnds: true,
+    emptyNextPageEnds: true,
+    failedNextPageEnds: true,
+    keep: keep ? (page) => page.filter(keep) : undefined,
+    canAskNext: (state) => state.more && !state.loading && state.cursor.last !== undefined,
   };
 }
+
+/** "Asistiré", "Mis Eventos" and the filtered list. */
+export const EVENT_PAGES = eventPages();
+/** "Eventos": the same, leaving out the events the user attends. */
+export const EVENTOS_PAGES = eventPages(notAttended);
 
 /** The city's events in place of an empty barrio: one page, never more. */
-export function cityPageAnswered(list: EventList, rows: Event[] | undefined): EventList {
-  if (!rows) return { ...list, loading: false, more: false };
-  return { rows: rows.filter(notAttended), last: undefined, count: 0, more: false, loading: false };
-}
-
-/**
- * A next page answered: its rows are added, and it moves the anchor and the count even when
- * the list keeps none of them. Only an empty page or a failure ends the list.
- */
-export function nextPageAnswered(
-  list: EventList,
-  rows: Event[] | undefined,
-  keep?: Keep,
-): EventList {
-  if (!rows || rows.length === 0) return { ...list, more: false };
-  return {
-    ...list,
-    rows: [...list.rows, ...(keep ? rows.filter(keep) : rows)],
-    last: rows[rows.length - 1]!.uuid,
-    count: list.count + PAGE,
-  };
-}
+export const CITY_PAGE: Partial<PageRules<Event, EventCursor>> = {
+  cursorAfter: () => NO_CURSOR,
+  more: () => false,
+};

@@ -1,11 +1,14 @@
 // The event detail's attendee pages: 30 first, then 50 at a time behind the last one.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import type { PersonRow } from '@/components/GroupMembersList';
+import type { PageRules } from '@/components/paging/pageRules';
+import { usePagedList } from '@/components/paging/usePagedList';
 import { logFailure } from '@/lib/log';
 import {
   CheckIfValidUUID,
   EventService,
+  FIRST_PAGE,
   pageCursor,
   type ApiResult,
   type PageCursor,
@@ -13,13 +16,6 @@ import {
 
 export const FIRST_ATTENDEES = 30;
 export const MORE_ATTENDEES = 50;
-
-export interface AttendeePages {
-  rows: PersonRow[];
-  /** "uuid,created_at" of the last attendee received. */
-  cursor?: PageCursor;
-  more: boolean;
-}
 
 function isPerson(row: unknown): row is PersonRow {
   return (
@@ -31,66 +27,59 @@ function isPerson(row: unknown): row is PersonRow {
 }
 
 /**
- * An attendee page answered with code 200. A page of one row or none ends the list (the
- * cursor moves only with two rows or more), and so does a page shorter than it was asked.
+ * The event page's attendees. A first page replaces the list, a further one is added. A page
+ * of one row or none ends the list (the cursor moves only with two rows or more), and so does a
+ * page shorter than it was asked. A failed page changes nothing and stays due: the next end of
+ * the list asks for it again.
  */
-export function attendeePage(
-  pages: AttendeePages,
-  data: unknown,
-  limit: number,
-  first: boolean,
-): AttendeePages {
-  const page = Array.isArray(data) ? data.filter(isPerson) : [];
-  const rows = first ? page : [...pages.rows, ...page];
-  if (page.length <= 1) return { rows, cursor: pages.cursor, more: false };
-  const last = page[page.length - 1]!;
-  return { rows, cursor: pageCursor(last.uuid, last.created_at), more: page.length >= limit };
-}
+const ATTENDEE_PAGES: PageRules<PersonRow, PageCursor> = {
+  start: FIRST_PAGE,
+  read: (reply) => {
+    const answer = reply as ApiResult<unknown> | undefined;
+    if (answer?.code !== 200) return undefined;
+    return Array.isArray(answer.data) ? answer.data.filter(isPerson) : [];
+  },
+  cursorAfter: (page, before) => {
+    const last = page[page.length - 1];
+    return page.length <= 1 || !last ? before : pageCursor(last.uuid, last.created_at);
+  },
+  more: (page, first) => page.length >= (first ? FIRST_ATTENDEES : MORE_ATTENDEES),
+  emptyFirstPage: 'empty',
+  failedFirstPage: 'keep',
+  failedFirstPageEnds: false,
+  emptyNextPageEnds: true,
+  failedNextPageEnds: false,
+  canAskNext: (state) => state.more && !state.loading && state.cursor !== FIRST_PAGE,
+};
 
-const START: AttendeePages = { rows: [], more: true };
+const logged = (error: unknown) => logFailure('event attendees failed', error);
 
 /** Loads the first page when created; `loadMore` asks for the next while more may come. */
 export function useAttendees(eventId: string, onMoreFailed: () => void) {
-  const [pages, setPages] = useState<AttendeePages>(START);
-  const inFlight = useRef(false);
+  const list = usePagedList(ATTENDEE_PAGES);
+  const { loadFirst, loadNext } = list;
 
   useEffect(() => {
     if (!CheckIfValidUUID(eventId)) return;
-    let live = true;
-    void EventService.getEventAttendance(eventId, undefined, undefined, undefined, undefined, (e) =>
-      logFailure('event attendees failed', e),
-    ).then((reply) => {
-      if (!live) return;
-      if (reply?.code === 200)
-        setPages((old) => attendeePage(old, reply.data, FIRST_ATTENDEES, true));
-    });
-    return () => {
-      live = false;
-    };
-  }, [eventId]);
+    void loadFirst(() =>
+      EventService.getEventAttendance(eventId, undefined, undefined, undefined, undefined, logged),
+    );
+  }, [eventId, loadFirst]);
 
   const loadMore = useCallback(async () => {
-    const { more, cursor } = pages;
-    if (!more || !cursor || inFlight.current || !CheckIfValidUUID(eventId)) return;
-    inFlight.current = true;
-    let reply: ApiResult<unknown> | undefined;
-    try {
-      reply = await EventService.getEventAttendance(
+    if (!CheckIfValidUUID(eventId)) return;
+    const outcome = await loadNext((cursor) =>
+      EventService.getEventAttendance(
         eventId,
         String(MORE_ATTENDEES),
         cursor,
         undefined,
         undefined,
-        (e) => logFailure('event attendees failed', e),
-      );
-    } finally {
-      inFlight.current = false;
-    }
-    // A failed page stays due: the next end of the list asks for it again.
-    if (reply?.code === 200)
-      setPages((old) => attendeePage(old, reply.data, MORE_ATTENDEES, false));
-    else onMoreFailed();
-  }, [pages, eventId, onMoreFailed]);
+        logged,
+      ),
+    );
+    if (outcome === 'failed') onMoreFailed();
+  }, [eventId, loadNext, onMoreFailed]);
 
-  return { ...pages, loadMore };
+  return { rows: list.rows, cursor: list.cursor, more: list.more, loadMore };
 }

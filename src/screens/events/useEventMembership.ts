@@ -5,7 +5,7 @@ import { UserContext } from '@/context/UserContext';
 import { logFailure } from '@/lib/log';
 import { CheckIfValidUUID, EventService, type Event } from '@/services';
 
-import { joinOutcome, type JoinOutcome } from './eventActions';
+import { joinedEvent, joinOutcome, type JoinOutcome } from './eventActions';
 
 export type MembershipAlert = 'full' | 'alreadyAttending' | 'failed';
 
@@ -29,6 +29,27 @@ export interface MembershipInput {
 export type PressResult = JoinOutcome | 'left' | 'withdrawn' | 'busy';
 
 const logged = (message: string) => (error: unknown) => logFailure(message, error);
+
+/** The joined event as the server now describes it, or with the join's fields flipped. */
+async function recordAfterJoin(event: Event): Promise<Event> {
+  try {
+    const reply = (await EventService.getEvent(event.uuid)) as
+      { code?: unknown; data?: unknown } | undefined;
+    const fresh = reply?.code === 200 ? reply.data : undefined;
+    if (
+      fresh &&
+      typeof fresh === 'object' &&
+      !Array.isArray(fresh) &&
+      (fresh as Event).uuid === event.uuid &&
+      typeof (fresh as Event).quantity_attendant === 'number'
+    ) {
+      return fresh as Event;
+    }
+  } catch (error) {
+    logFailure('joined event not read again', error);
+  }
+  return joinedEvent(event);
+}
 
 export function useEventMembership({
   event,
@@ -76,7 +97,8 @@ export function useEventMembership({
       const outcome = joinOutcome(reply);
       if (outcome === 'joined') {
         if (event.public) {
-          setAttend?.([event]);
+          // "Asistiré" gets the event as the server now counts it, so its attendees follow.
+          setAttend?.([await recordAfterJoin(event)]);
           setEvents?.(event.uuid);
         } else {
           setPendingReq(true);

@@ -4,21 +4,13 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 
 import type { DateRow } from '@/components/dateLists';
 import { useNeighborhoodChain } from '@/components/neighborhood/useNeighborhoodChain';
+import type { PageOutcome } from '@/components/paging/pageRules';
+import { usePagedList, type PagedList } from '@/components/paging/usePagedList';
 import { UserContext } from '@/context/UserContext';
 import { logFailure } from '@/lib/log';
 import { CheckIfValidUUID, EventService, type Event, type Tag } from '@/services';
 
-import {
-  cityPageAnswered,
-  EMPTY_LIST,
-  firstPageAnswered,
-  firstPageAsked,
-  nextPageAnswered,
-  notAttended,
-  replyRows,
-  type EventList,
-  type Keep,
-} from './eventLists';
+import { CITY_PAGE, EVENT_PAGES, EVENTOS_PAGES, type EventCursor } from './eventLists';
 import { nextOffset, PAGE, placeOf, tagsParam } from './eventQuery';
 import { defaultWindow, monthWindow, type EventWindow } from './eventWindows';
 import { useCurrent } from './useCurrent';
@@ -33,13 +25,10 @@ interface Query extends EventWindow {
   tags: string;
 }
 
-type Lists = Record<ListName, EventList>;
-const NO_LISTS: Lists = {
-  events: EMPTY_LIST,
-  attend: EMPTY_LIST,
-  myEvents: EMPTY_LIST,
-  filtered: EMPTY_LIST,
-};
+/** A list as the tab draws it, with where its next page starts. */
+type ShownList = PagedList<Event, EventCursor> & EventCursor;
+type Lists = Record<ListName, ShownList>;
+const shown = (list: PagedList<Event, EventCursor>): ShownList => ({ ...list, ...list.cursor });
 
 /** The chosen tags (records and uuids, same order) and month; the place is in the chain. */
 export interface FilterSelection {
@@ -54,14 +43,44 @@ function canLoadWith(state: { user?: unknown; online: boolean }): boolean {
   return state.user !== undefined && state.online;
 }
 
-const keepOf = (name: ListName): Keep | undefined => (name === 'events' ? notAttended : undefined);
-
 export function useEventsTab() {
   const { userState } = useContext(UserContext);
   const user = userState?.user;
   const online = userState?.online !== false;
   const [window] = useState(() => defaultWindow(new Date()));
-  const [lists, setLists, readLists] = useCurrent<Lists>(NO_LISTS);
+  const events = usePagedList(EVENTOS_PAGES);
+  const attend = usePagedList(EVENT_PAGES);
+  const myEvents = usePagedList(EVENT_PAGES);
+  const filtered = usePagedList(EVENT_PAGES);
+  // The loaders keep their identity across drawings: callbacks built on them stay put.
+  const loaders = useMemo(
+    () => ({
+      events: { first: events.loadFirst, next: events.loadNext },
+      attend: { first: attend.loadFirst, next: attend.loadNext },
+      myEvents: { first: myEvents.loadFirst, next: myEvents.loadNext },
+      filtered: { first: filtered.loadFirst, next: filtered.loadNext },
+    }),
+    [
+      events.loadFirst,
+      events.loadNext,
+      attend.loadFirst,
+      attend.loadNext,
+      myEvents.loadFirst,
+      myEvents.loadNext,
+      filtered.loadFirst,
+      filtered.loadNext,
+    ],
+  );
+  const readEvents = events.read;
+  const lists: Lists = useMemo(
+    () => ({
+      events: shown(events),
+      attend: shown(attend),
+      myEvents: shown(myEvents),
+      filtered: shown(filtered),
+    }),
+    [events, attend, myEvents, filtered],
+  );
   const [selection, setSelection, readSelection] = useCurrent<FilterSelection>(NO_FILTER);
   const chain = useNeighborhoodChain();
   const { citySelected, neighborhood } = chain;
@@ -83,30 +102,11 @@ export function useEventsTab() {
     sportstags: [],
   });
 
-  // A first page makes the answers of every older load of its list stale.
-  const generation = useRef<Record<ListName, number>>({
-    events: 0,
-    attend: 0,
-    myEvents: 0,
-    filtered: 0,
-  });
-  const nextInFlight = useRef<Record<ListName, boolean>>({
-    events: false,
-    attend: false,
-    myEvents: false,
-    filtered: false,
-  });
   const filteredQuery = useRef<Query | undefined>(undefined);
   const ready = useRef({ user, online });
   useEffect(() => {
     ready.current = { user, online };
   }, [user, online]);
-
-  const change = useCallback(
-    (name: ListName, update: (list: EventList) => EventList) =>
-      setLists((all) => ({ ...all, [name]: update(all[name]) })),
-    [setLists],
-  );
 
   /** The fixed query of an ordinary list, or undefined when the user record cannot name it. */
   const baseQuery = useCallback(
@@ -153,33 +153,28 @@ export function useEventsTab() {
     );
   }, []);
 
-  const loadCity = useCallback(
-    async (mine: number) => {
-      const rows = replyRows(await send(baseQuery('city'), ''));
-      if (generation.current.events !== mine) return;
-      change('events', (list) => cityPageAnswered(list, rows));
-      if (!rows) setListError(true);
-    },
-    [baseQuery, change, send],
-  );
+  const failedShows = useCallback((outcome: PageOutcome) => {
+    if (outcome === 'failed') setListError(true);
+  }, []);
 
   const loadFirst = useCallback(
     async (name: ListName, query: Query | undefined) => {
-      const mine = ++generation.current[name];
-      change(name, firstPageAsked);
-      const rows = replyRows(await send(query, ''));
-      if (generation.current[name] !== mine) return;
-      if (name === 'events' && rows?.length === 0) {
-        // Nothing in the barrio: the city's events stand in, with the notice.
-        setCityFallback(true);
-        await loadCity(mine);
+      if (name !== 'events') {
+        failedShows(await loaders[name].first(() => send(query, '')));
         return;
       }
-      if (name === 'events' && rows) setCityFallback(false);
-      change(name, (list) => firstPageAnswered(list, rows, keepOf(name)));
-      if (!rows) setListError(true);
+      // An empty barrio keeps its rows while the city's events are asked for in their place.
+      const barrio = await loaders.events.first(() => send(query, ''), {
+        emptyFirstPage: 'keep',
+      });
+      failedShows(barrio);
+      if (barrio === 'rows') setCityFallback(false);
+      if (barrio !== 'empty') return;
+      // Nothing in the barrio: the city's events stand in, with the notice.
+      setCityFallback(true);
+      failedShows(await loaders.events.first(() => send(baseQuery('city'), ''), CITY_PAGE));
     },
-    [change, loadCity, send],
+    [baseQuery, failedShows, loaders, send],
   );
 
   const getFirstsAllEvents = useCallback(async () => {
@@ -191,28 +186,15 @@ export function useEventsTab() {
 
   const loadMore = useCallback(
     async (name: ListName) => {
-      const list = readLists()[name];
-      if (
-        !canLoadWith(ready.current) ||
-        !list.more ||
-        list.loading ||
-        !list.last ||
-        nextInFlight.current[name]
-      )
-        return;
-      const mine = generation.current[name];
-      nextInFlight.current[name] = true;
-      let rows: Event[] | undefined;
-      try {
-        rows = replyRows(await send(baseQuery(name), nextOffset(list.last, list.count)));
-      } finally {
-        nextInFlight.current[name] = false;
-      }
-      if (generation.current[name] !== mine) return;
-      change(name, (current) => nextPageAnswered(current, rows, keepOf(name)));
-      if (!rows) setListError(true);
+      if (!canLoadWith(ready.current)) return;
+      const query = baseQuery(name);
+      failedShows(
+        await loaders[name].next((cursor) =>
+          send(query, cursor.last ? nextOffset(cursor.last, cursor.count) : ''),
+        ),
+      );
     },
-    [baseQuery, change, readLists, send],
+    [baseQuery, failedShows, loaders, send],
   );
 
   const getFilteredEvents = useCallback(
@@ -274,40 +256,31 @@ export function useEventsTab() {
   /** The tab gained focus: the tags once, and the first pages unless "Eventos" holds rows. */
   const onFocus = useCallback(() => {
     loadTags();
-    if (readLists().events.rows.length === 0) void getFirstsAllEvents();
-  }, [getFirstsAllEvents, readLists, loadTags]);
+    if (readEvents().rows.length === 0) void getFirstsAllEvents();
+  }, [getFirstsAllEvents, readEvents, loadTags]);
 
+  const { setRows: setAttendRows } = attend;
+  const { setRows: setEventsRows } = events;
+  const { setRows: setFilteredRows, reset: resetFiltered } = filtered;
+  const { setRows: setMyEventsRows } = myEvents;
   const setAttend = useCallback(
-    (events: Event[]) => change('attend', (list) => ({ ...list, rows: [...list.rows, ...events] })),
-    [change],
+    (joined: Event[]) => setAttendRows((rows) => [...rows, ...joined]),
+    [setAttendRows],
   );
-  const setAttendList = useCallback(
-    (events: Event[]) => change('attend', (list) => ({ ...list, rows: events })),
-    [change],
-  );
+  const setAttendList = useCallback((rows: Event[]) => setAttendRows(rows), [setAttendRows]);
   const setEventsLocal = useCallback(
     (uuid: string) => {
-      const drop = (list: EventList) => ({
-        ...list,
-        rows: list.rows.filter((row) => row.uuid !== uuid),
-      });
-      change('events', drop);
-      change('filtered', drop);
+      const drop = (rows: Event[]) => rows.filter((row) => row.uuid !== uuid);
+      setEventsRows(drop);
+      setFilteredRows(drop);
     },
-    [change],
+    [setEventsRows, setFilteredRows],
   );
   const setMyEvents = useCallback(
-    (events: Event[] | ((current: Event[]) => Event[])) =>
-      change('myEvents', (list) => ({
-        ...list,
-        rows: typeof events === 'function' ? events(list.rows) : events,
-      })),
-    [change],
+    (rows: Event[] | ((current: Event[]) => Event[])) => setMyEventsRows(rows),
+    [setMyEventsRows],
   );
-  const clearFiltered = useCallback(() => {
-    generation.current.filtered += 1;
-    change('filtered', (list) => ({ ...list, rows: [], loading: false }));
-  }, [change]);
+  const clearFiltered = useCallback(() => resetFiltered(), [resetFiltered]);
 
   const select = useMemo(
     () => ({

@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DEFAULT_AVATAR } from '@/components/AlertCard';
 import { Icons } from '@/components/Icons';
+import type { PageOutcome } from '@/components/paging/pageRules';
+import { usePagedList } from '@/components/paging/usePagedList';
 import { PeopleDialog } from '@/components/PeopleDialog';
 import { RemoteImage } from '@/components/RemoteImage';
 import { TimeCounter } from '@/components/TimeCounter';
@@ -11,13 +13,7 @@ import { logFailure } from '@/lib/log';
 import { CheckIfValidUUID, PostService, type PostReaction, type UserSummary } from '@/services';
 
 import { authorPicture } from './postCard';
-import {
-  afterReactionsPage,
-  FIRST_OPENING,
-  REACTIONS_PAGE,
-  shownReactions,
-  type ReactionsListState,
-} from './reactionPages';
+import { REACTION_PAGES, REACTIONS_PAGE, shownReactions } from './reactionPages';
 import { profilePictureName } from '@/components/pictureNames';
 
 const ROW_HEIGHT = 60;
@@ -32,64 +28,46 @@ export interface ShowReactionsProps {
 /** Who reacted to a record, with their kind and when; 20 people a page, more on scrolling. */
 export function ShowReactions({ postId, visible, setVisible }: ShowReactionsProps) {
   const theme = useTheme();
-  const [state, setState] = useState<ReactionsListState>(FIRST_OPENING);
+  // Each opening starts again from the first page, its spinner up until that page comes; a
+  // late reply of an earlier opening is dropped.
+  const list = usePagedList(REACTION_PAGES, true);
+  const { loadFirst, loadNext, reset } = list;
   const [errorVisible, setErrorVisible] = useState(false);
-  const current = useRef(state);
-  useEffect(() => {
-    current.current = state;
-  });
-  const [wasVisible, setWasVisible] = useState(false);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setState((before) => ({ ...before, loading: true, more: true }));
-  }
-  const fetching = useRef(false);
-
-  const load = useCallback(
-    async (first: boolean) => {
-      fetching.current = true;
-      const cursor = first ? undefined : current.current.cursor;
-      let reply: unknown;
-      try {
-        reply = await PostService.getPostReactions(
-          postId,
-          String(REACTIONS_PAGE),
-          cursor,
-          undefined,
-          undefined,
-          (error) => logFailure('reactions list failed', error),
-        );
-      } finally {
-        fetching.current = false;
-      }
-      const next = afterReactionsPage(current.current, reply, first);
-      if (next) {
-        current.current = next;
-        setState(next);
-        return;
-      }
-      logFailure('reactions list refused');
-      setState((before) => ({ ...before, loading: false, more: false }));
-      setErrorVisible(true);
-    },
+  const failed = useCallback((outcome: PageOutcome) => {
+    if (outcome !== 'failed') return;
+    logFailure('reactions list refused');
+    setErrorVisible(true);
+  }, []);
+  const page = useCallback(
+    (cursor: string) =>
+      PostService.getPostReactions(
+        postId,
+        String(REACTIONS_PAGE),
+        cursor === '' ? undefined : cursor,
+        undefined,
+        undefined,
+        (error) => logFailure('reactions list failed', error),
+      ),
     [postId],
   );
 
   useEffect(() => {
     if (!visible || !CheckIfValidUUID(postId)) return;
-    void load(true);
-  }, [visible, postId, load]);
+    void loadFirst(page).then(failed);
+    return () => reset(true);
+  }, [visible, postId, page, loadFirst, reset, failed]);
 
   if (!visible) return null;
   const close = () => setVisible(false);
-  const loadMore = () => {
-    if (!current.current.more || current.current.loading || fetching.current) return;
-    void load(false);
-  };
+  const loadMore = () => void loadNext(page).then(failed);
 
   const person = (item: PostReaction, showUser: (user: UserSummary) => void) => (
     <View style={styles.row} testID={`reactionRow-${item.user.uuid}`}>
-      <Pressable accessibilityLabel={`Ver a ${item.user.name}`} onPress={() => showUser(item.user)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Ver a ${item.user.name}`}
+        onPress={() => showUser(item.user)}
+      >
         <RemoteImage
           uri={authorPicture(item.user.pp) || DEFAULT_AVATAR}
           style={styles.avatar}
@@ -115,9 +93,9 @@ export function ShowReactions({ postId, visible, setVisible }: ShowReactionsProp
       backdropTestID="reactionsListBackdrop"
       moreTestID="reactionsMore"
       onClose={close}
-      loading={state.loading}
-      more={state.more}
-      rows={shownReactions(state.rows)}
+      loading={list.loading}
+      more={list.more}
+      rows={shownReactions(list.rows)}
       keyOf={(row, i) => `${row.user.uuid}-${i}`}
       renderRow={person}
       rowHeight={ROW_HEIGHT}

@@ -1,14 +1,37 @@
+import {
+  firstPageAnswered,
+  firstPageAsked,
+  initialState,
+  nextPageAnswered,
+  type PagedState,
+} from '@/components/paging/pageRules';
 import type { PostRecord } from '@/services';
 
 import {
-  INITIAL_FEED,
+  FEED_PAGES,
   cursorAfter,
-  feedReducer,
   firstPageLimit,
   newRows,
-  type FeedAction,
-  type FeedState,
+  probeRaises,
+  withRecord,
+  withoutAuthor,
+  withoutPost,
 } from './feedState';
+
+type FeedState = PagedState<PostRecord, string>;
+type FeedAction =
+  | { type: 'firstPage'; reply: unknown }
+  | { type: 'nextPage'; reply: unknown }
+  | { type: 'refresh' };
+const INITIAL_FEED = initialState<PostRecord, string>(FEED_PAGES);
+// The feed's answers as its list receives them.
+const feedReducer = (state: FeedState, action: FeedAction): FeedState => {
+  if (action.type === 'refresh') return firstPageAsked(state);
+  const answered = action.type === 'firstPage' ? firstPageAnswered : nextPageAnswered;
+  return answered(state, FEED_PAGES, action.reply).state;
+};
+/** The loader of the tab, shown until a first page was answered. */
+const firstLoadOf = (state: FeedState) => !state.loaded;
 
 const id = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 const row = (
@@ -17,7 +40,7 @@ const row = (
   created = `2024-07-${String(n).padStart(2, '0')}T10:00:00.000Z`,
 ) => ({ uuid: id(n), user_id: user, created_at: created, message: `m${n}` }) as PostRecord;
 const ok = (...rows: PostRecord[]) => ({ code: 200, data: rows });
-const uuids = (state: FeedState) => state.posts.map((p) => p.uuid);
+const uuids = (state: FeedState) => state.rows.map((p) => p.uuid);
 const run = (state: FeedState, ...actions: FeedAction[]) => actions.reduce(feedReducer, state);
 const loaded = run(INITIAL_FEED, { type: 'firstPage', reply: ok(row(3), row(2)) });
 
@@ -74,7 +97,6 @@ describe('first page', () => {
       false,
     ],
     ['no reply ends the loader', INITIAL_FEED, { type: 'firstPage', reply: undefined }, [], false],
-    ['offline ends the loader', INITIAL_FEED, { type: 'firstPageSkipped' }, [], false],
     [
       'a body that is not a list keeps the list',
       loaded,
@@ -85,7 +107,7 @@ describe('first page', () => {
   ])('%s', (_name, state, action, posts, firstLoad) => {
     const next = feedReducer(state, action);
     expect(uuids(next)).toEqual(posts);
-    expect(next.firstLoad).toBe(firstLoad);
+    expect(firstLoadOf(next)).toBe(firstLoad);
   });
 
   test('the cursor follows the replacing page', () => {
@@ -100,7 +122,7 @@ describe('next pages', () => {
     const next = feedReducer(loaded, { type: 'nextPage', reply: ok(row(1)) });
     expect(uuids(next)).toEqual([id(3), id(2), id(1)]);
     expect(next.cursor).toBe(`${id(1)},2024-07-01T10:00:00.000Z`);
-    expect(next.loading).toBe(true);
+    expect(next.more).toBe(true);
   });
 
   test('an overlapping page appends only its new rows, with no gap', () => {
@@ -115,37 +137,24 @@ describe('next pages', () => {
 
   test('an empty page stops the spinner and keeps list and cursor; a refresh starts it again', () => {
     const ended = feedReducer(loaded, { type: 'nextPage', reply: ok() });
-    expect(ended).toMatchObject({ loading: false, cursor: loaded.cursor });
+    expect(ended).toMatchObject({ more: false, cursor: loaded.cursor });
     expect(uuids(ended)).toEqual(uuids(loaded));
-    expect(feedReducer(ended, { type: 'refresh' }).loading).toBe(true);
+    expect(feedReducer(ended, { type: 'refresh' }).more).toBe(true);
   });
 
   test('a failed request changes nothing', () => {
-    expect(feedReducer(loaded, { type: 'nextPage', reply: undefined })).toBe(loaded);
+    expect(feedReducer(loaded, { type: 'nextPage', reply: undefined })).toEqual(loaded);
   });
 });
 
 describe('the new-posts probe', () => {
-  test.each<[string, FeedAction, boolean]>([
-    ['another newest post raises the pill', { type: 'probe', reply: ok(row(7)) }, true],
-    ['the same newest post raises nothing', { type: 'probe', reply: ok(row(3)) }, false],
-    [
-      'a failed probe raises nothing',
-      { type: 'probe', reply: { code: 500, data: [row(7)] } },
-      false,
-    ],
-    ['an empty answer raises nothing', { type: 'probe', reply: ok() }, false],
-  ])('%s', (_name, action, raised) => {
-    expect(feedReducer(loaded, action).isThereNewPosts).toBe(raised);
-  });
-
-  test('reloads do not hide the pill; only the pill itself does', () => {
-    const raised = feedReducer(loaded, { type: 'probe', reply: ok(row(7)) });
-    const reloaded = run(raised, { type: 'refresh' }, { type: 'firstPage', reply: ok(row(7)) });
-    expect(reloaded.isThereNewPosts).toBe(true);
-    expect(feedReducer(reloaded, { type: 'setNewPosts', value: false }).isThereNewPosts).toBe(
-      false,
-    );
+  test.each<[string, unknown, boolean]>([
+    ['another newest post raises the pill', ok(row(7)), true],
+    ['the same newest post raises nothing', ok(row(3)), false],
+    ['a failed probe raises nothing', { code: 500, data: [row(7)] }, false],
+    ['an empty answer raises nothing', ok(), false],
+  ])('%s', (_name, reply, raised) => {
+    expect(probeRaises(reply as never, loaded.rows)).toBe(raised);
   });
 });
 
@@ -156,19 +165,13 @@ describe('list operations', () => {
   });
 
   test('muting removes every post of the author, far down the list too', () => {
-    expect(uuids(feedReducer(mixed, { type: 'muted', userId: 'a' }))).toEqual([id(4), id(2)]);
+    expect(withoutAuthor(mixed.rows, 'a').map((p) => p.uuid)).toEqual([id(4), id(2)]);
   });
 
-  test('a deleted post goes; an edited one keeps its place; the cursor stays', () => {
+  test('a deleted post goes; an edited one keeps its place', () => {
     const edited = { ...row(3, 'a'), message: 'nuevo' };
-    const next = run(mixed, { type: 'remove', uuid: id(4) }, { type: 'update', record: edited });
-    expect(uuids(next)).toEqual([id(5), id(3), id(2), id(1)]);
-    expect(next.posts[1]?.message).toBe('nuevo');
-    expect(next.cursor).toBe(mixed.cursor);
+    const next = withRecord(withoutPost(mixed.rows, id(4)), edited);
+    expect(next.map((p) => p.uuid)).toEqual([id(5), id(3), id(2), id(1)]);
+    expect(next[1]?.message).toBe('nuevo');
   });
-});
-
-test('a change of barrio drops the former rows, cursor and pill', () => {
-  const raised = feedReducer(loaded, { type: 'probe', reply: ok(row(7)) });
-  expect(feedReducer(raised, { type: 'barrioChanged' })).toEqual(INITIAL_FEED);
 });

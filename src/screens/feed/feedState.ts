@@ -1,5 +1,6 @@
-// The neighbourhood feed's list and paging, as a reducer of the answers it receives.
+// The neighbourhood feed's paging rules and its list operations.
 
+import type { PageRules } from '@/components/paging/pageRules';
 import { CheckIfValidUUID, pageCursor, type PageCursor, type PostRecord } from '@/services';
 
 export const PAGE_LIMIT = 35;
@@ -52,81 +53,50 @@ export function newRows(loaded: readonly PostRecord[], page: readonly PostRecord
   });
 }
 
-export interface FeedState {
-  posts: PostRecord[];
-  cursor: PageCursor;
-  /** No first-page answer handled yet: the tab shows the loader. */
-  firstLoad: boolean;
-  /** The footer spinner; off once a next page came back empty. */
-  loading: boolean;
-  isThereNewPosts: boolean;
-}
-
-export const INITIAL_FEED: FeedState = {
-  posts: [],
-  cursor: '',
-  firstLoad: true,
-  loading: true,
-  isThereNewPosts: false,
-};
-
 /** A reply as the client hands it over; absent when the request failed. */
 export type FeedReply = { code?: unknown; data?: unknown } | undefined;
 
-export type FeedAction =
-  | { type: 'firstPage'; reply: FeedReply }
-  | { type: 'firstPageSkipped' }
-  | { type: 'nextPage'; reply: FeedReply }
-  | { type: 'probe'; reply: FeedReply }
-  | { type: 'refresh' }
-  | { type: 'barrioChanged' }
-  | { type: 'setNewPosts'; value: boolean }
-  | { type: 'remove'; uuid: string }
-  | { type: 'muted'; userId: string }
-  | { type: 'update'; record: PostRecord };
+/**
+ * The feed's pages. A first page's rows replace the list; an empty page, a 401 or a body that
+ * is not a list keeps the list and its paging as they were, and so does a failure. A next page
+ * appends its rows not loaded yet and moves the cursor; an empty one stops the footer spinner
+ * (until a first page starts it again), a failed one changes nothing. Nothing else stops later
+ * next pages: each end reached asks again with the same cursor, while two or more posts are
+ * listed and no first page is on its way.
+ */
+export const FEED_PAGES: PageRules<PostRecord, PageCursor> = {
+  start: '',
+  read: (reply) => {
+    if (!reply) return undefined;
+    return (reply as FeedReply)?.code === 401 ? [] : rowsOf(reply);
+  },
+  cursorAfter: (page, before) => cursorAfter(page, before),
+  more: () => true,
+  emptyFirstPage: 'keep',
+  emptyFirstPageEnds: false,
+  failedFirstPage: 'keep',
+  failedFirstPageEnds: false,
+  emptyNextPageEnds: true,
+  failedNextPageEnds: false,
+  keep: (page, shown) => newRows(shown, page),
+  canAskNext: (state) => state.rows.length >= 2 && !state.loading,
+};
 
-export function feedReducer(state: FeedState, action: FeedAction): FeedState {
-  switch (action.type) {
-    case 'firstPage': {
-      const code = action.reply?.code;
-      const rows = code === 401 ? [] : newRows([], rowsOf(action.reply));
-      if (rows.length === 0) return state.firstLoad ? { ...state, firstLoad: false } : state;
-      return { ...state, posts: rows, cursor: cursorAfter(rows, ''), firstLoad: false };
-    }
-    case 'firstPageSkipped':
-      return state.firstLoad ? { ...state, firstLoad: false } : state;
-    case 'nextPage': {
-      if (!action.reply) return state;
-      const page = rowsOf(action.reply);
-      if (page.length === 0) return { ...state, loading: false };
-      const rows = newRows(state.posts, page);
-      return {
-        ...state,
-        posts: rows.length === 0 ? state.posts : [...state.posts, ...rows],
-        cursor: cursorAfter(page, state.cursor),
-      };
-    }
-    case 'probe': {
-      if (action.reply?.code !== 200) return state;
-      const newest = rowsOf(action.reply)[0];
-      if (!newest || newest.uuid === state.posts[0]?.uuid) return state;
-      return state.isThereNewPosts ? state : { ...state, isThereNewPosts: true };
-    }
-    case 'refresh':
-      return { ...state, loading: true };
-    case 'barrioChanged':
-      // Nothing of the former barrio may stay, not even its new-posts pill.
-      return INITIAL_FEED;
-    case 'setNewPosts':
-      return { ...state, isThereNewPosts: action.value };
-    case 'remove':
-      return { ...state, posts: state.posts.filter((row) => row.uuid !== action.uuid) };
-    case 'muted':
-      return { ...state, posts: state.posts.filter((row) => row.user_id !== action.userId) };
-    case 'update':
-      return {
-        ...state,
-        posts: state.posts.map((row) => (row.uuid === action.record.uuid ? action.record : row)),
-      };
-  }
+/** Whether the probe's answer names a newest post other than the list's first. */
+export function probeRaises(reply: FeedReply, posts: readonly PostRecord[]): boolean {
+  if (reply?.code !== 200) return false;
+  const newest = rowsOf(reply)[0];
+  return !!newest && newest.uuid !== posts[0]?.uuid;
 }
+
+/** The list without the post of that uuid. */
+export const withoutPost = (posts: readonly PostRecord[], uuid: string) =>
+  posts.filter((row) => row.uuid !== uuid);
+
+/** The list without any post of that author. */
+export const withoutAuthor = (posts: readonly PostRecord[], userId: string) =>
+  posts.filter((row) => row.user_id !== userId);
+
+/** The list with the server's copy in place of the post of the same uuid. */
+export const withRecord = (posts: readonly PostRecord[], record: PostRecord) =>
+  posts.map((row) => (row.uuid === record.uuid ? record : row));

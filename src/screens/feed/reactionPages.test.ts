@@ -1,6 +1,24 @@
-import type { PostReaction } from '@/services';
+import {
+  firstPageAnswered,
+  initialState,
+  nextPageAnswered,
+  type PagedState,
+} from '@/components/paging/pageRules';
+import type { PageCursor, PostReaction } from '@/services';
 
-import { afterReactionsPage, FIRST_OPENING, shownReactions } from './reactionPages';
+import { REACTION_PAGES, shownReactions } from './reactionPages';
+
+type ReactionsListState = PagedState<PostReaction, PageCursor>;
+const FIRST_OPENING = initialState<PostReaction, PageCursor>(REACTION_PAGES, true);
+/** The list after a reply (`first`: an opening's first page); undefined for a failed one. */
+function afterReactionsPage(
+  state: ReactionsListState,
+  reply: unknown,
+  first: boolean,
+): ReactionsListState | undefined {
+  const answered = (first ? firstPageAnswered : nextPageAnswered)(state, REACTION_PAGES, reply);
+  return answered.outcome === 'failed' ? undefined : answered.state;
+}
 
 const uuid = (n: number) => `7e5d0000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 const row = (n: number, name = `Vecino ${n}`): PostReaction =>

@@ -1,25 +1,12 @@
 // Paging of the who-reacted list: pages of 20, the next one after the last row's person and
 // time; a page shorter than 20 ends the list.
 
-import type { PageCursor, PostReaction } from '@/services';
+import type { PageRules } from '@/components/paging/pageRules';
+import { FIRST_PAGE, type PageCursor, type PostReaction } from '@/services';
 
 import { cursorAfter } from './feedState';
 
 export const REACTIONS_PAGE = 20;
-
-export interface ReactionsListState {
-  rows: PostReaction[];
-  loading: boolean;
-  cursor: PageCursor;
-  more: boolean;
-}
-
-export const FIRST_OPENING: ReactionsListState = {
-  rows: [],
-  loading: true,
-  cursor: '',
-  more: true,
-};
 
 function pageOf(reply: unknown): PostReaction[] | undefined {
   const { code, data } = (reply ?? {}) as { code?: unknown; data?: unknown };
@@ -31,24 +18,26 @@ function pageOf(reply: unknown): PostReaction[] | undefined {
 }
 
 /**
- * The list after a reply to a page request (`first`: the opening's first page), or undefined
- * for a failed one. A reaction has no id of its own: its person's uuid stands in the cursor.
+ * A first page (each opening's) replaces the rows, a further one is added; a page shorter than
+ * 20 ends the list. A reaction has no id of its own: its person's uuid stands in the cursor. A
+ * failed page ends paging and is the dialog's to report.
  */
-export function afterReactionsPage(
-  state: ReactionsListState,
-  reply: unknown,
-  first: boolean,
-): ReactionsListState | undefined {
-  const page = pageOf(reply);
-  if (page === undefined) return undefined;
-  const keys = page.map((row) => ({ uuid: row.user.uuid, created_at: row.created_at }));
-  return {
-    rows: first ? page : [...state.rows, ...page],
-    loading: false,
-    cursor: cursorAfter(keys, first ? '' : state.cursor),
-    more: page.length >= REACTIONS_PAGE,
-  };
-}
+export const REACTION_PAGES: PageRules<PostReaction, PageCursor> = {
+  start: FIRST_PAGE,
+  read: pageOf,
+  cursorAfter: (page, before) =>
+    cursorAfter(
+      page.map((row) => ({ uuid: row.user.uuid, created_at: row.created_at })),
+      before,
+    ),
+  more: (page) => page.length >= REACTIONS_PAGE,
+  emptyFirstPage: 'empty',
+  failedFirstPage: 'keep',
+  failedFirstPageEnds: true,
+  emptyNextPageEnds: true,
+  failedNextPageEnds: true,
+  canAskNext: (state) => state.more && !state.loading,
+};
 
 /** The rows drawn: people without a name are left out (they still count for paging). */
 export function shownReactions(rows: readonly PostReaction[]): PostReaction[] {

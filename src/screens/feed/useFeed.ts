@@ -1,17 +1,30 @@
-import { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import { usePagedList } from '@/components/paging/usePagedList';
 import { UserContext } from '@/context/UserContext';
 import { logFailure } from '@/lib/log';
 import { CheckIfValidUUID, PostService, type PostRecord } from '@/services';
 
 import {
-  INITIAL_FEED,
+  FEED_PAGES,
   PAGE_LIMIT,
-  feedReducer,
   firstPageLimit,
+  probeRaises,
+  withRecord,
+  withoutAuthor,
+  withoutPost,
   type FeedReply,
-  type FeedState,
 } from './feedState';
+
+export interface FeedState {
+  posts: PostRecord[];
+  cursor: string;
+  /** No first-page answer handled yet: the tab shows the loader. */
+  firstLoad: boolean;
+  /** The footer spinner; off once a next page came back empty. */
+  loading: boolean;
+  isThereNewPosts: boolean;
+}
 
 export interface Feed extends FeedState {
   refreshing: boolean;
@@ -42,80 +55,79 @@ export function useFeed(reloadKey: unknown): Feed {
   const { userState } = useContext(UserContext);
   const user = userState?.user;
   const online = userState?.online !== false;
-  const [state, dispatch] = useReducer(feedReducer, INITIAL_FEED);
+  const list = usePagedList(FEED_PAGES);
+  const { loadFirst, loadNext, setRows, reset, read } = list;
+  // No first page could be asked for (offline, no barrio): the loader ends all the same.
+  const [skipped, setSkipped] = useState(false);
+  const [isThereNewPosts, setIsThereNewPosts] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
   // What the callbacks read at the moment they run.
-  const latest = useRef({ state, user, online });
+  const latest = useRef({ user, online });
   useEffect(() => {
-    latest.current = { state, user, online };
+    latest.current = { user, online };
   });
   const barrioRef = useRef<string | undefined>(undefined);
-  // The next-page request under way, if any; an answer clears it only while it is still its own.
-  const nextInFlight = useRef<object | null>(null);
 
   const barrioNow = () => {
     const id = latest.current.user?.neighborhood_id;
     return CheckIfValidUUID(id) ? (id as string) : undefined;
   };
 
-  const firtsPosts = useCallback((bigger?: boolean) => {
-    const { user: me, online: up } = latest.current;
-    if (!me) return;
-    const barrio = barrioNow();
-    if (!up || !barrio) {
-      dispatch({ type: 'firstPageSkipped' });
-      return;
-    }
-    void page(barrio, firstPageLimit(bigger === true), '').then((reply) => {
-      if (barrioNow() !== barrio) return;
-      if (!reply) logFailure('feed first page: no reply');
-      dispatch({ type: 'firstPage', reply });
-    });
-  }, []);
+  const firtsPosts = useCallback(
+    (bigger?: boolean) => {
+      const { user: me, online: up } = latest.current;
+      if (!me) return;
+      const barrio = barrioNow();
+      if (!up || !barrio) {
+        setSkipped(true);
+        return;
+      }
+      void loadFirst(() => page(barrio, firstPageLimit(bigger === true), '')).then((outcome) => {
+        if (outcome === 'failed') logFailure('feed first page: no reply');
+      });
+    },
+    [loadFirst],
+  );
 
   const verifyNewPost = useCallback(() => {
     const barrio = barrioNow();
     if (!latest.current.user || !barrio) return;
     void page(barrio, 1, '').then((reply) => {
-      if (barrioNow() === barrio) dispatch({ type: 'probe', reply });
+      if (barrioNow() === barrio && probeRaises(reply, read().rows)) setIsThereNewPosts(true);
     });
-  }, []);
+  }, [read]);
 
   const loadMorePosts = useCallback(() => {
-    const { state: now, user: me, online: up } = latest.current;
+    const { user: me, online: up } = latest.current;
     const barrio = barrioNow();
-    if (now.posts.length < 2 || !me || !up || !barrio) return;
-    // One next page at a time: a second end-reached before the answer would ask again.
-    if (nextInFlight.current) return;
-    const request = {};
-    nextInFlight.current = request;
-    verifyNewPost();
-    void page(barrio, PAGE_LIMIT, now.cursor).then((reply) => {
-      if (nextInFlight.current === request) nextInFlight.current = null;
-      if (barrioNow() === barrio) dispatch({ type: 'nextPage', reply });
+    if (!me || !up || !barrio) return;
+    void loadNext((cursor) => {
+      // The probe goes with every next page that goes out.
+      verifyNewPost();
+      return page(barrio, PAGE_LIMIT, cursor);
     });
-  }, [verifyNewPost]);
+  }, [loadNext, verifyNewPost]);
 
   const refreshPosts = useCallback(() => {
     setRefreshing(true);
-    dispatch({ type: 'refresh' });
     firtsPosts();
     setRefreshing(false);
   }, [firtsPosts]);
 
   // The first page on first show, and again whenever the user's record changes; a change of
-  // barrio drops the former barrio's rows first.
+  // barrio drops the former barrio's rows, their answers on the way and the pill first.
   useEffect(() => {
     if (!user) return;
     const barrio = CheckIfValidUUID(user.neighborhood_id) ? user.neighborhood_id : undefined;
     if (barrioRef.current !== undefined && barrioRef.current !== barrio) {
-      nextInFlight.current = null;
-      dispatch({ type: 'barrioChanged' });
+      reset();
+      setSkipped(false);
+      setIsThereNewPosts(false);
     }
     barrioRef.current = barrio;
     firtsPosts();
-  }, [user, firtsPosts]);
+  }, [user, firtsPosts, reset]);
 
   // The composer opening or closing reloads the first page (not on the first drawing).
   const firstKey = useRef(true);
@@ -128,14 +140,21 @@ export function useFeed(reloadKey: unknown): Feed {
   }, [reloadKey, firtsPosts]);
 
   return {
-    ...state,
+    posts: list.rows,
+    cursor: list.cursor,
+    firstLoad: !list.loaded && !skipped,
+    loading: list.more,
+    isThereNewPosts,
     refreshing,
     firtsPosts,
     loadMorePosts,
     refreshPosts,
-    setIsThereNewPosts: useCallback((value) => dispatch({ type: 'setNewPosts', value }), []),
-    deletePost: useCallback((uuid) => dispatch({ type: 'remove', uuid }), []),
-    setPostsUserMuted: useCallback((userId) => dispatch({ type: 'muted', userId }), []),
-    updatePost: useCallback((record) => dispatch({ type: 'update', record }), []),
+    setIsThereNewPosts,
+    deletePost: useCallback((uuid) => setRows((rows) => withoutPost(rows, uuid)), [setRows]),
+    setPostsUserMuted: useCallback(
+      (userId) => setRows((rows) => withoutAuthor(rows, userId)),
+      [setRows],
+    ),
+    updatePost: useCallback((record) => setRows((rows) => withRecord(rows, record)), [setRows]),
   };
 }

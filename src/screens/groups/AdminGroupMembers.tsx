@@ -27,6 +27,8 @@ export interface AdminGroupMembersProps {
   loadingMoreMemb: boolean;
   /** The caller's flag that join requests wait; cleared when none is left. */
   setPending?: (pending: boolean) => void;
+  /** The group's member count changed by `delta` on the server (an accept or a removal). */
+  onCountChange?: (delta: number) => void;
 }
 
 /** The administrator's members page: remove members and answer the requests to join. */
@@ -45,6 +47,7 @@ function MembersPage({
   getMoreMembers,
   loadingMoreMemb,
   setPending,
+  onCountChange,
 }: AdminGroupMembersProps & { group: Group }) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
@@ -67,7 +70,12 @@ function MembersPage({
   const [boxHeight, setBoxHeight] = useState(0);
   const title = [styles.title, { color: theme.colors.text }];
   const spinner = <Spinner size="large" color={theme.colors.primary} />;
-  const shared = { groupId: group.uuid, groupAdmId: group.admin_user?.uuid ?? '', setMembers };
+  const shared = {
+    groupId: group.uuid,
+    groupAdmId: group.admin_user?.uuid ?? '',
+    setMembers,
+    onCountChange,
+  };
 
   return (
     <Sheet

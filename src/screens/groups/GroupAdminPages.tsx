@@ -6,6 +6,7 @@ import { AdminGroupInfo } from './AdminGroupInfo';
 import { AdminGroupMembers } from './AdminGroupMembers';
 import { AdminGroupModal } from './laterDialogs';
 import { ChangeAdmin } from './ChangeAdmin';
+import { counted, patchGroup } from './groupAdmin';
 
 export interface GroupAdminPagesProps {
   group: Group;
@@ -88,6 +89,9 @@ export function GroupAdminPages({
         getMoreMembers={members.getMoreMembers}
         loadingMoreMemb={members.more}
         setPending={setPending}
+        onCountChange={(delta) =>
+          setMyGroups((mine) => patchGroup(mine, group.uuid, (entry) => counted(entry, delta)))
+        }
       />
       <ChangeAdmin
         group={group}

@@ -16,10 +16,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 
 import { Icons } from '@/components/Icons';
 import { InformationAlert } from '@/components/InformationAlert';
+import { RefreshList } from '@/components/paging/RefreshList';
 import { RemoteImage } from '@/components/RemoteImage';
 import type { ComposerInputs } from '@/context/composer/composer';
 import { useTheme } from '@/context/ThemeContext';
@@ -140,7 +141,7 @@ export function GroupContent(props: GroupContentProps) {
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
-      <FlashList
+      <RefreshList
         ref={list}
         testID="groupPosts"
         data={feed.posts}
@@ -153,6 +154,7 @@ export function GroupContent(props: GroupContentProps) {
         onEndReachedThreshold={0.9}
         onRefresh={() => void getPosts()}
         refreshing={false}
+        refreshTestID="groupPostsRefresh"
         ListHeaderComponent={header}
         ListEmptyComponent={
           feed.loading ? (

@@ -200,6 +200,22 @@ test.each([
   },
 );
 
+test("accepting a join request raises the header's member count", async () => {
+  const lists = mount(await as(USER_IDS.laura, ADMIN_GROUP_IDS.mascotas));
+  await until(() => screen.getByText('2 miembros'));
+  fireEvent.press(screen.getByText('Administrar'));
+  await until(() => screen.getByLabelText('Miembros'));
+  fireEvent.press(screen.getByLabelText('Miembros'));
+  await until(() => screen.getByLabelText('Aceptar a Sofía'));
+  fireEvent.press(screen.getByLabelText('Aceptar a Sofía'));
+  await until(() => screen.getByText('3 miembros'));
+  expect(lists.mine[0]?.quantity_members).toBe(3);
+  const reply = (await app.GroupService.getGroup(ADMIN_GROUP_IDS.mascotas)) as {
+    data: Group;
+  };
+  expect(reply.data.quantity_members).toBe(3);
+});
+
 describe('the member options', () => {
   test('an administrator who did not create the group gets only the notification switch', async () => {
     const group = await as(USER_IDS.laura, ADMIN_GROUP_IDS.vecinos);

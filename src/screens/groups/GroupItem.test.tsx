@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -10,6 +10,7 @@ import type { TestBackend } from '@/test/backend';
 
 type Modules = {
   GroupItem: typeof import('./GroupItem').GroupItem;
+  GroupList: typeof import('./GroupList').GroupList;
   UserProvider: typeof import('@/context/UserContext').UserProvider;
   UserContext: typeof import('@/context/UserContext').UserContext;
   secure: typeof import('@/platform/secureStorage').secureStorage;
@@ -33,6 +34,7 @@ beforeAll(async () => {
   backend = await startAppBackend();
   app = {
     GroupItem: require('./GroupItem').GroupItem,
+    GroupList: require('./GroupList').GroupList,
     UserProvider: require('@/context/UserContext').UserProvider,
     UserContext: require('@/context/UserContext').UserContext,
     secure: require('@/platform/secureStorage').secureStorage,
@@ -177,4 +179,47 @@ test('a card the grid hands another group keeps nothing of the first', async () 
   expect(screen.getByText('Otro grupo')).toBeTruthy();
   expect(screen.queryByText('Cancelar solicitud')).toBeNull();
   expect(screen.getByText('Solicitar unirme')).toBeTruthy();
+});
+
+test('joining a public group of a list: its confirmation stays as its card leaves, and the next card keeps its own button', async () => {
+  const asado = await record(ASADO);
+  const escritores = await record(ESCRITORES);
+  function Grid() {
+    const value = useContext(app.UserContext);
+    const [groups, setGroups] = useState([asado, escritores]);
+    useEffect(() => {
+      value.setUserContext?.(me);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    if (!value.userState?.user) return <Text>…</Text>;
+    return (
+      <app.GroupList
+        testID="groupList"
+        groups={groups}
+        loading={false}
+        refreshing={false}
+        loadingMoreGroups={false}
+        setGroups={(uuid) => setGroups((all) => all.filter((group) => group.uuid !== uuid))}
+        setJoinGroup={() => {}}
+        myGroups={[]}
+        setMyGroups={() => {}}
+        loadMoreGroups={() => {}}
+        refreshGroups={() => {}}
+      />
+    );
+  }
+  render(
+    <app.UserProvider>
+      <Grid />
+    </app.UserProvider>,
+  );
+  await until(() => screen.getByText('Unirme'));
+  press('Unirme');
+  await until(() => screen.getByText('Te has unido al grupo'));
+  expect(screen.queryByTestId(`groupCard-${ASADO}`)).toBeNull();
+  press('Aceptar');
+  expect(screen.queryByText('Te has unido al grupo')).toBeNull();
+  expect(screen.getByTestId(`groupCard-${ESCRITORES}`)).toBeTruthy();
+  expect(screen.getByText('Solicitar unirme')).toBeTruthy();
+  expect(screen.queryByText('Cancelar solicitud')).toBeNull();
 });

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FlashList } from '@shopify/flash-list';
-
+import { RefreshList } from '@/components/paging/RefreshList';
 import { useTheme } from '@/context/ThemeContext';
 import type { Group } from '@/services';
 
 import { GroupItem } from './GroupItem';
+import { GroupNoticeHost } from './GroupNoticeHost';
 import type { GroupListOperations } from './groupListTypes';
 import { GroupsEmpty } from './GroupsEmpty';
 import { Spinner } from '@/components/Spinner';
@@ -48,36 +48,39 @@ export function GroupList({
   );
 
   return (
-    <FlashList
-      testID={testID}
-      data={groups}
-      numColumns={2}
-      keyExtractor={(group) => group.uuid}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.content}
-      renderItem={({ item }) => (
-        <GroupItem
-          group={item}
-          setGroups={setGroups}
-          setJoinGroup={setJoinGroup}
-          myGroups={myGroups}
-          setMyGroups={setMyGroups}
-          setGroupsDeleted={setGroupsDeleted}
-        />
-      )}
-      onEndReached={loadMoreGroups}
-      onEndReachedThreshold={0.2}
-      refreshing={refreshing}
-      onRefresh={refreshGroups}
-      ListEmptyComponent={
-        <GroupsEmpty loading={loading} text={search ? SEARCH_EMPTY : BARRIO_EMPTY} />
-      }
-      ListFooterComponent={
-        groups.length > 0 && loadingMoreGroups ? (
-          <Spinner testID="groupsMore" size="large" color={theme.colors.primary} />
-        ) : null
-      }
-    />
+    <GroupNoticeHost>
+      <RefreshList
+        testID={testID}
+        data={groups}
+        numColumns={2}
+        keyExtractor={(group) => group.uuid}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        renderItem={({ item }) => (
+          <GroupItem
+            group={item}
+            setGroups={setGroups}
+            setJoinGroup={setJoinGroup}
+            myGroups={myGroups}
+            setMyGroups={setMyGroups}
+            setGroupsDeleted={setGroupsDeleted}
+          />
+        )}
+        onEndReached={loadMoreGroups}
+        onEndReachedThreshold={0.2}
+        refreshing={refreshing}
+        onRefresh={refreshGroups}
+        refreshTestID={`${testID}Refresh`}
+        ListEmptyComponent={
+          <GroupsEmpty loading={loading} text={search ? SEARCH_EMPTY : BARRIO_EMPTY} />
+        }
+        ListFooterComponent={
+          groups.length > 0 && loadingMoreGroups ? (
+            <Spinner testID="groupsMore" size="large" color={theme.colors.primary} />
+          ) : null
+        }
+      />
+    </GroupNoticeHost>
   );
 }
 

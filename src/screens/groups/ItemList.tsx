@@ -16,10 +16,12 @@ export interface ItemListProps {
   setList: (change: (list: GroupMember[]) => GroupMember[]) => void;
   groupId: string;
   groupAdmId: string;
+  /** The group's member count changed by `delta` on the server. */
+  onCountChange?: (delta: number) => void;
 }
 
 /** A member of the administrator's list; everybody but the administrator can be removed. */
-function MemberRow({ person, setList, groupId, groupAdmId }: ItemListProps) {
+function MemberRow({ person, setList, groupId, groupAdmId, onCountChange }: ItemListProps) {
   const theme = useTheme();
   const [confirm, setConfirm] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -32,8 +34,10 @@ function MemberRow({ person, setList, groupId, groupAdmId }: ItemListProps) {
       ? await GroupService.deleteMember(person.uuid, groupId)
       : undefined;
     sending.current = false;
-    if (reply?.code === 200) setList((list) => list.filter((row) => row.uuid !== person.uuid));
-    else setFailed(true);
+    if (reply?.code === 200) {
+      setList((list) => list.filter((row) => row.uuid !== person.uuid));
+      onCountChange?.(-1);
+    } else setFailed(true);
   };
 
   return (

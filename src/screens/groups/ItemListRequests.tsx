@@ -16,10 +16,12 @@ export interface ItemListRequestsProps {
   setPendings: (change: (requests: JoinRequest[]) => JoinRequest[]) => void;
   /** Changes the members list: an accepted requester joins its end. */
   setList: (change: (list: GroupMember[]) => GroupMember[]) => void;
+  /** The group's member count changed by `delta` on the server. */
+  onCountChange?: (delta: number) => void;
 }
 
 /** A waiting request: accepted at once, or refused after a confirmation. */
-function RequestRow({ person, setPendings, setList }: ItemListRequestsProps) {
+function RequestRow({ person, setPendings, setList, onCountChange }: ItemListRequestsProps) {
   const theme = useTheme();
   const [confirm, setConfirm] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -37,7 +39,10 @@ function RequestRow({ person, setPendings, setList }: ItemListRequestsProps) {
       setFailed(true);
       return;
     }
-    if (accept) setList((list) => [...list, { ...user, created_at: person.created_at }]);
+    if (accept) {
+      setList((list) => [...list, { ...user, created_at: person.created_at }]);
+      onCountChange?.(1);
+    }
     setPendings((requests) => requests.filter((row) => row.uuid !== person.uuid));
   };
 

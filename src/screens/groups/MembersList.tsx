@@ -1,7 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { FlashList } from '@shopify/flash-list';
-
+import { RefreshList } from '@/components/paging/RefreshList';
 import { useTheme } from '@/context/ThemeContext';
 import type { GroupMember, JoinRequest } from '@/services';
 
@@ -15,6 +14,8 @@ interface Common {
   groupId: string;
   groupAdmId: string;
   setMembers: Change<GroupMember>;
+  /** The group's member count changed by `delta` on the server. */
+  onCountChange?: (delta: number) => void;
   /** Pull to refresh. */
   refresh: () => void;
   refreshing: boolean;
@@ -41,6 +42,7 @@ export function MembersList(props: MembersListProps) {
     showsVerticalScrollIndicator: false,
     refreshing: props.refreshing,
     onRefresh: props.refresh,
+    refreshTestID: `${props.testID}Refresh`,
     onEndReached: props.onEnd,
     onEndReachedThreshold: 0.3,
     ListFooterComponent: footer,
@@ -48,7 +50,7 @@ export function MembersList(props: MembersListProps) {
 
   if (props.confirm) {
     return (
-      <FlashList
+      <RefreshList
         {...shared}
         data={props.pendings}
         keyExtractor={(request) => request.uuid}
@@ -57,6 +59,7 @@ export function MembersList(props: MembersListProps) {
             person={item}
             setPendings={props.setPendings}
             setList={props.setMembers}
+            onCountChange={props.onCountChange}
           />
         )}
         ListEmptyComponent={empty('No tienes solicitudes pendientes')}
@@ -64,7 +67,7 @@ export function MembersList(props: MembersListProps) {
     );
   }
   return (
-    <FlashList
+    <RefreshList
       {...shared}
       data={props.members}
       keyExtractor={(member) => member.uuid}
@@ -74,6 +77,7 @@ export function MembersList(props: MembersListProps) {
           setList={props.setMembers}
           groupId={props.groupId}
           groupAdmId={props.groupAdmId}
+          onCountChange={props.onCountChange}
         />
       )}
       ListEmptyComponent={empty('No hay miembros en este grupo aún')}

@@ -1,8 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 import {} from 'react-native';
 
-import { FlashList } from '@shopify/flash-list';
-
+import { RefreshList } from '@/components/paging/RefreshList';
 import { useTheme } from '@/context/ThemeContext';
 import type { Group } from '@/services';
 
@@ -39,7 +38,7 @@ export function MyGroupList({
 }: MyGroupListProps) {
   const theme = useTheme();
   return (
-    <FlashList
+    <RefreshList
       testID="myGroupList"
       data={groups}
       keyExtractor={(group, index) => `${group.uuid}-${index}`}
@@ -58,6 +57,7 @@ export function MyGroupList({
       onEndReachedThreshold={0.2}
       refreshing={refreshing}
       onRefresh={refreshGroups}
+      refreshTestID="myGroupListRefresh"
       ListEmptyComponent={
         <GroupsEmpty loading={loading} text="Aún no te has unido a ningún grupo " />
       }

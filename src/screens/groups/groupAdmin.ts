@@ -89,6 +89,11 @@ export function leftGroup(group: Group): Group {
   };
 }
 
+/** The group with `delta` members more (fewer when negative), never below none. */
+export function counted(group: Group, delta: number): Group {
+  return { ...group, quantity_members: Math.max(0, group.quantity_members + delta) };
+}
+
 /** The list with the group's entry replaced by `group`, or followed by it when it is missing. */
 export function withGroup(groups: readonly Group[], group: Group): Group[] {
   return groups.some((entry) => entry.uuid === group.uuid)

@@ -1,13 +1,12 @@
+import {
+  firstPageAnswered,
+  firstPageAsked,
+  nextPageAnswered,
+  type PagedState,
+} from '@/components/paging/pageRules';
 import type { ApiResult } from '@/services';
 
-import {
-  cursorAfter,
-  firstPageArrived,
-  nextPageArrived,
-  startFirstPage,
-  type Paged,
-  type PagedRow,
-} from './groupPaging';
+import { cursorAfter, groupPages, type PagedRow } from './groupPaging';
 
 const row = (n: number): PagedRow => ({
   uuid: `g-${n}`,
@@ -19,7 +18,14 @@ const ok = (data: unknown): ApiResult<PagedRow[]> =>
   ({ code: 200, message: '', translations: {}, data }) as ApiResult<PagedRow[]>;
 const refused: ApiResult<PagedRow[]> = { code: 500, message: 'x', translations: {}, data: [] };
 
-const shown: Paged<PagedRow> = { rows: rows(0, 30), cursor: 'g-29,x', loading: true, more: true };
+const shown: PagedState<PagedRow, string> = {
+  rows: rows(0, 30),
+  cursor: 'g-29,x',
+  loading: true,
+  more: true,
+  loadingMore: false,
+  loaded: true,
+};
 
 test('the cursor is the last row uuid and creation time, empty for no rows', () => {
   expect(cursorAfter([row(1), row(2)])).toBe('g-2,2024-01-03T10:00:00Z');
@@ -28,7 +34,7 @@ test('the cursor is the last row uuid and creation time, empty for no rows', () 
 
 test('starting a first page keeps the rows shown and turns paging back on', () => {
   const ended = { ...shown, loading: false, more: false };
-  expect(startFirstPage(ended)).toEqual({ ...ended, loading: true, more: true });
+  expect(firstPageAsked(ended)).toEqual({ ...ended, loading: true, more: true });
 });
 
 describe('first page', () => {
@@ -41,7 +47,8 @@ describe('first page', () => {
     ['no reply ends the neighbourhood list', undefined, true, 30, 'g-29,x', false, true],
     ['a 200 whose data is no list is a failure', ok({ rows: [] }), false, 30, 'g-29,x', true, true],
   ] as const)('%s', (_case, reply, endOnNoReply, count, cursorStart, more, alert) => {
-    const result = firstPageArrived(shown, reply, endOnNoReply);
+    const answered = firstPageAnswered(shown, groupPages(endOnNoReply), reply);
+    const result = { state: answered.state, alert: answered.outcome === 'failed' };
     expect(result.state.rows).toHaveLength(count);
     expect(result.state.cursor.startsWith(cursorStart)).toBe(true);
     expect(result.state.loading).toBe(false);
@@ -59,7 +66,8 @@ describe('next page', () => {
     ['a refusal ends it with the alert', refused, 30, 'g-29,x', false, true],
     ['no reply ends it with the alert', undefined, 30, 'g-29,x', false, true],
   ] as const)('%s', (_case, reply, count, cursorStart, more, alert) => {
-    const result = nextPageArrived(idle, reply);
+    const answered = nextPageAnswered(idle, groupPages(), reply);
+    const result = { state: answered.state, alert: answered.outcome === 'failed' };
     expect(result.state.rows).toHaveLength(count);
     expect(result.state.cursor.startsWith(cursorStart)).toBe(true);
     expect(result.state.more).toBe(more);

@@ -4,6 +4,7 @@ import { InformationAlert } from '@/components/InformationAlert';
 import { useTheme } from '@/context/ThemeContext';
 import { GroupService, type Group } from '@/services';
 
+import { useGroupNotice } from './GroupNoticeHost';
 import { joinedText, validIds } from './groupRules';
 import { GENERIC_ERROR } from './groupTexts';
 
@@ -31,6 +32,7 @@ export function useGroupJoin({
 }: GroupJoinInputs) {
   const theme = useTheme();
   const busy = useRef(false);
+  const notice = useGroupNotice();
   const [joined, setJoined] = useState<string | undefined>(undefined);
   const [withdrawn, setWithdrawn] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -49,12 +51,14 @@ export function useGroupJoin({
       setFailed(true);
       return;
     }
-    setJoined(joinedText(group));
+    // A public group's card leaves its list now: the list's host keeps the confirmation.
+    if (isPublic && notice) notice(joinedText(group));
+    else setJoined(joinedText(group));
     if (isPublic) {
       setGroups?.(group.uuid);
       setJoinGroup?.([group]);
     }
-  }, [group, setGroups, setJoinGroup]);
+  }, [group, setGroups, setJoinGroup, notice]);
 
   const withdraw = useCallback(async () => {
     if (busy.current) return;

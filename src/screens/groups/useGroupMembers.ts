@@ -1,12 +1,39 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { GroupService, type GroupMember } from '@/services';
+import { okRows, type PageRules } from '@/components/paging/pageRules';
+import { usePagedList } from '@/components/paging/usePagedList';
+import {
+  FIRST_PAGE as FIRST_CURSOR,
+  GroupService,
+  type GroupMember,
+  type PageCursor,
+} from '@/services';
 
 import { cursorAfter } from './groupPaging';
 import { validIds } from './groupRules';
 
 const FIRST_PAGE = 30;
 const NEXT_LIMIT = 50;
+
+const isMember = (row: unknown): row is GroupMember => !!row && typeof row === 'object';
+
+/**
+ * A first page of 30 (the service's own size) replaces the list, none included; then pages of
+ * 50. A shorter page ends the list. A failed page keeps the list and paging as they were (the
+ * caller shows the alert).
+ */
+const MEMBER_PAGES: PageRules<GroupMember, PageCursor> = {
+  start: FIRST_CURSOR,
+  read: (reply) => okRows(reply, isMember),
+  cursorAfter: (page) => cursorAfter(page),
+  more: (page, first) => page.length >= (first ? FIRST_PAGE : NEXT_LIMIT),
+  emptyFirstPage: 'empty',
+  failedFirstPage: 'keep',
+  failedFirstPageEnds: false,
+  emptyNextPageEnds: true,
+  failedNextPageEnds: false,
+  canAskNext: (state) => state.more && !state.loading && state.cursor !== FIRST_CURSOR,
+};
 
 export interface GroupMembers {
   members: GroupMember[];
@@ -19,63 +46,34 @@ export interface GroupMembers {
 }
 
 /**
- * The member list of one group, shared by its details page and the pages it hosts: a first
- * page of 30 (the service's own size), then pages of 50. A first page asked for again makes
- * any reply still on its way stale.
+ * The member list of one group, shared by its details page and the pages it hosts. A first
+ * page asked for again makes any reply still on its way stale.
  */
 export function useGroupMembers(groupUuid: string, onAlert: () => void): GroupMembers {
-  const [members, setMembersState] = useState<GroupMember[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [more, setMoreState] = useState(true);
-  const rows = useRef<GroupMember[]>([]);
-  const moreRef = useRef(true);
-  const cursor = useRef('');
-  const generation = useRef(0);
-  const nextInFlight = useRef(false);
-
-  const setMembers = useCallback<GroupMembers['setMembers']>((next) => {
-    rows.current = typeof next === 'function' ? next(rows.current) : next;
-    setMembersState(rows.current);
-  }, []);
-  const setMore = (value: boolean) => {
-    moreRef.current = value;
-    setMoreState(value);
-  };
+  const list = usePagedList(MEMBER_PAGES);
+  const { loadFirst, loadNext, setRows } = list;
 
   const getMembers = useCallback(async () => {
-    const mine = ++generation.current;
-    nextInFlight.current = false;
-    setLoading(true);
-    setMore(true);
-    cursor.current = '';
-    const reply = validIds(groupUuid) ? await GroupService.getMembers(groupUuid) : undefined;
-    if (mine !== generation.current) return;
-    if (reply?.code === 200 && Array.isArray(reply.data)) {
-      setMembers(reply.data);
-      cursor.current = cursorAfter(reply.data);
-      if (reply.data.length < FIRST_PAGE) setMore(false);
-    } else {
-      onAlert();
-    }
-    setLoading(false);
-  }, [groupUuid, onAlert, setMembers]);
+    const outcome = await loadFirst(() =>
+      validIds(groupUuid) ? GroupService.getMembers(groupUuid) : Promise.resolve(undefined),
+    );
+    if (outcome === 'failed') onAlert();
+  }, [groupUuid, onAlert, loadFirst]);
 
   const getMoreMembers = useCallback(async () => {
-    if (!moreRef.current || nextInFlight.current || cursor.current === '') return;
     if (!validIds(groupUuid)) return;
-    const mine = generation.current;
-    nextInFlight.current = true;
-    const reply = await GroupService.getMembers(groupUuid, String(NEXT_LIMIT), cursor.current);
-    if (mine !== generation.current) return;
-    nextInFlight.current = false;
-    if (reply?.code === 200 && Array.isArray(reply.data)) {
-      setMembers([...rows.current, ...reply.data]);
-      if (reply.data.length > 0) cursor.current = cursorAfter(reply.data);
-      if (reply.data.length < NEXT_LIMIT) setMore(false);
-    } else {
-      onAlert();
-    }
-  }, [groupUuid, onAlert, setMembers]);
+    const outcome = await loadNext((cursor) =>
+      GroupService.getMembers(groupUuid, String(NEXT_LIMIT), cursor),
+    );
+    if (outcome === 'failed') onAlert();
+  }, [groupUuid, onAlert, loadNext]);
 
-  return { members, setMembers, loading, more, getMembers, getMoreMembers };
+  return {
+    members: list.rows,
+    setMembers: setRows,
+    loading: list.loading,
+    more: list.more,
+    getMembers,
+    getMoreMembers,
+  };
 }

@@ -179,3 +179,19 @@ test('offline, no page is asked for', async () => {
   expect(await asked()).toEqual([]);
   expect(result.current.posts).toEqual([]);
 });
+
+test('a reload answered with no posts empties the feed: the group has none left', async () => {
+  const { result } = mount();
+  await settle(50);
+  await act(() => result.current.getPosts());
+  expect(result.current.posts).toHaveLength(35);
+  await backend.fault({
+    method: 'GET',
+    path: PATH,
+    status: 200,
+    body: '{"code":200,"message":"OK","data":[]}',
+  });
+  await act(() => result.current.getPosts());
+  expect(result.current.posts).toEqual([]);
+  expect(result.current.loading).toBe(false);
+});

@@ -1,12 +1,17 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import type { PageOutcome } from '@/components/paging/pageRules';
+import { usePagedList } from '@/components/paging/usePagedList';
 import { UserContext, type UserState } from '@/context/UserContext';
 import { EventService, GroupService, type Group, type Tag } from '@/services';
 
 import type { GroupsPill } from './GroupFilters';
-import { GROUPS_LIMIT } from './groupPaging';
+import { GROUPS_LIMIT, groupPages } from './groupPaging';
 import { validIds } from './groupRules';
-import { usePagedGroups } from './usePagedGroups';
+
+// The neighbourhood's list also ends paging when a first page got no reply at all.
+const BARRIO_PAGES = groupPages<Group>(true);
+const GROUP_PAGES = groupPages<Group>();
 
 function isOnline(state: UserState | undefined): boolean {
   return state?.online !== false;
@@ -27,10 +32,13 @@ export function useGroupsTab() {
 
   const [selected, setSelected] = useState<GroupsPill>('Mis Grupos');
   const [alert, setAlert] = useState(false);
-  const showAlert = useCallback(() => setAlert(true), []);
-  const barrio = usePagedGroups<Group>(showAlert);
-  const mine = usePagedGroups<Group>(showAlert);
-  const filtered = usePagedGroups<Group>(showAlert, true);
+  // Any failed page, first or next, shows the generic alert.
+  const alertOn = useCallback((outcome: PageOutcome) => {
+    if (outcome === 'failed') setAlert(true);
+  }, []);
+  const barrio = usePagedList(BARRIO_PAGES);
+  const mine = usePagedList(GROUP_PAGES);
+  const filtered = usePagedList(GROUP_PAGES, true);
   const [tagsHobbies, setTagsHobbies] = useState<Tag[]>([]);
   const [tagsSports, setTagsSports] = useState<Tag[]>([]);
   const [tagsSelected, setTagsSelected] = useState<Tag[]>([]);
@@ -46,19 +54,21 @@ export function useGroupsTab() {
     (neighborhood: string) => {
       const me = session.current?.user;
       if (!isOnline(session.current) || !me || !validIds(neighborhood, me.uuid)) return;
-      void barrioFirst(() => GroupService.getGroups(neighborhood, GROUPS_LIMIT, ''), true);
-      void mineFirst(() => GroupService.getUserGroups(me.uuid, GROUPS_LIMIT, ''));
+      void barrioFirst(() => GroupService.getGroups(neighborhood, GROUPS_LIMIT, '')).then(alertOn);
+      void mineFirst(() => GroupService.getUserGroups(me.uuid, GROUPS_LIMIT, '')).then(alertOn);
     },
-    [barrioFirst, mineFirst],
+    [barrioFirst, mineFirst, alertOn],
   );
 
   const getFiltedGroups = useCallback(
     (tags: string) => {
       const me = session.current?.user;
       if (!isOnline(session.current) || !me || !validIds(me.neighborhood_id)) return;
-      void filteredFirst(() => GroupService.getGroups(me.neighborhood_id, GROUPS_LIMIT, '', tags));
+      void filteredFirst(() =>
+        GroupService.getGroups(me.neighborhood_id, GROUPS_LIMIT, '', tags),
+      ).then(alertOn);
     },
-    [filteredFirst],
+    [filteredFirst, alertOn],
   );
 
   const getTags = useCallback(async () => {
@@ -82,14 +92,18 @@ export function useGroupsTab() {
   const getMoreGroups = useCallback(() => {
     const neighborhood = session.current?.user?.neighborhood_id;
     if (!isOnline(session.current) || !neighborhood || !validIds(neighborhood)) return;
-    void barrioNext((cursor) => GroupService.getGroups(neighborhood, GROUPS_LIMIT, cursor), true);
-  }, [barrioNext]);
+    void barrioNext((cursor) => GroupService.getGroups(neighborhood, GROUPS_LIMIT, cursor)).then(
+      alertOn,
+    );
+  }, [barrioNext, alertOn]);
 
   const getMoreMyGroups = useCallback(() => {
     const me = session.current?.user;
     if (!isOnline(session.current) || !me?.neighborhood_id || !validIds(me.uuid)) return;
-    void mineNext((cursor) => GroupService.getUserGroups(me.uuid, GROUPS_LIMIT, cursor), true);
-  }, [mineNext]);
+    void mineNext((cursor) => GroupService.getUserGroups(me.uuid, GROUPS_LIMIT, cursor)).then(
+      alertOn,
+    );
+  }, [mineNext, alertOn]);
 
   const tagsNow = useRef(tagsUuidSelected);
   useEffect(() => {
@@ -99,8 +113,10 @@ export function useGroupsTab() {
     const neighborhood = session.current?.user?.neighborhood_id;
     if (!isOnline(session.current) || !neighborhood || !validIds(neighborhood)) return;
     const tags = tagsNow.current.join(',');
-    void filteredNext((cursor) => GroupService.getGroups(neighborhood, GROUPS_LIMIT, cursor, tags));
-  }, [filteredNext]);
+    void filteredNext((cursor) =>
+      GroupService.getGroups(neighborhood, GROUPS_LIMIT, cursor, tags),
+    ).then(alertOn);
+  }, [filteredNext, alertOn]);
 
   /** A card joined a public group: it leaves the barrio's list (whichever grid it was in). */
   const removeFromBarrio = useCallback(

@@ -1,6 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { GroupService, type JoinRequest } from '@/services';
+import { okRows, type PageRules } from '@/components/paging/pageRules';
+import { usePagedList } from '@/components/paging/usePagedList';
+import { FIRST_PAGE, GroupService, type JoinRequest, type PageCursor } from '@/services';
 
 import { cursorAfter } from './groupPaging';
 import { validIds } from './groupRules';
@@ -8,66 +10,57 @@ import { validIds } from './groupRules';
 export const REQUESTS_PAGE = 30;
 const LIMIT = String(REQUESTS_PAGE);
 
+const isRequest = (row: unknown): row is JoinRequest => !!row && typeof row === 'object';
+
 /**
- * The join requests of a group, as its administrator answers them: pages of 30 after a
- * cursor, a page shorter than that being the last. `loaded` tells that a first page came.
+ * Pages of 30 after a cursor, a shorter page being the last. A first page replaces the list,
+ * none included; a failed one keeps it and ends paging, a failed next page keeps paging as it
+ * was (the caller shows the alert for either).
+ */
+const REQUEST_PAGES: PageRules<JoinRequest, PageCursor> = {
+  start: FIRST_PAGE,
+  read: (reply) => okRows(reply, isRequest),
+  cursorAfter: (page) => cursorAfter(page),
+  more: (page) => page.length >= REQUESTS_PAGE,
+  emptyFirstPage: 'empty',
+  failedFirstPage: 'keep',
+  failedFirstPageEnds: true,
+  emptyNextPageEnds: true,
+  failedNextPageEnds: false,
+  canAskNext: (state) => state.more && !state.loading && state.cursor !== FIRST_PAGE,
+};
+
+/**
+ * The join requests of a group, as its administrator answers them. `loaded` tells that a first
+ * page came.
  */
 export function useJoinRequests(groupUuid: string, onAlert: () => void) {
-  const [requests, setRequestsState] = useState<JoinRequest[]>([]);
-  const [loading, setLoading] = useState(false);
+  const list = usePagedList(REQUEST_PAGES);
+  const { loadFirst, loadNext, setRows } = list;
   const [loaded, setLoaded] = useState(false);
-  const rows = useRef<JoinRequest[]>([]);
-  const more = useRef(false);
-  const cursor = useRef('');
-  const generation = useRef(0);
-  const nextInFlight = useRef(false);
-
-  const setRequests = useCallback(
-    (next: JoinRequest[] | ((current: JoinRequest[]) => JoinRequest[])) => {
-      rows.current = typeof next === 'function' ? next(rows.current) : next;
-      setRequestsState(rows.current);
-    },
-    [],
-  );
 
   const getReq = useCallback(async () => {
-    const mine = ++generation.current;
-    nextInFlight.current = false;
-    setLoading(true);
-    more.current = true;
-    cursor.current = '';
-    const reply = validIds(groupUuid)
-      ? await GroupService.getRequests(groupUuid, undefined, LIMIT)
-      : undefined;
-    if (mine !== generation.current) return;
-    if (reply?.code === 200 && Array.isArray(reply.data)) {
-      setRequests(reply.data);
-      cursor.current = cursorAfter(reply.data);
-      more.current = reply.data.length >= REQUESTS_PAGE;
-      setLoaded(true);
-    } else {
-      more.current = false;
-      onAlert();
-    }
-    setLoading(false);
-  }, [groupUuid, onAlert, setRequests]);
+    const outcome = await loadFirst(() =>
+      validIds(groupUuid)
+        ? GroupService.getRequests(groupUuid, undefined, LIMIT)
+        : Promise.resolve(undefined),
+    );
+    if (outcome === 'failed') onAlert();
+    else if (outcome !== 'stale') setLoaded(true);
+  }, [groupUuid, onAlert, loadFirst]);
 
   const getMoreReq = useCallback(async () => {
-    if (!more.current || nextInFlight.current || cursor.current === '') return;
     if (!validIds(groupUuid)) return;
-    const mine = generation.current;
-    nextInFlight.current = true;
-    const reply = await GroupService.getRequests(groupUuid, cursor.current, LIMIT);
-    if (mine !== generation.current) return;
-    nextInFlight.current = false;
-    if (reply?.code === 200 && Array.isArray(reply.data)) {
-      setRequests((current) => [...current, ...reply.data]);
-      if (reply.data.length > 0) cursor.current = cursorAfter(reply.data);
-      if (reply.data.length < REQUESTS_PAGE) more.current = false;
-    } else {
-      onAlert();
-    }
-  }, [groupUuid, onAlert, setRequests]);
+    const outcome = await loadNext((cursor) => GroupService.getRequests(groupUuid, cursor, LIMIT));
+    if (outcome === 'failed') onAlert();
+  }, [groupUuid, onAlert, loadNext]);
 
-  return { requests, setRequests, loading, loaded, getReq, getMoreReq };
+  return {
+    requests: list.rows,
+    setRequests: setRows,
+    loading: list.loading,
+    loaded,
+    getReq,
+    getMoreReq,
+  };
 }

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { GroupService, type GroupMember } from '@/services';
+import { okRows, type PageRules } from '@/components/paging/pageRules';
+import { usePagedList } from '@/components/paging/usePagedList';
+import { FIRST_PAGE, GroupService, type GroupMember, type PageCursor } from '@/services';
 
 import { cursorAfter } from './groupPaging';
 import { validIds } from './groupRules';
@@ -9,49 +11,54 @@ const PAGE = 30;
 const LIMIT = String(PAGE);
 export const SEARCH_DEBOUNCE_MS = 1000;
 
+const isMember = (row: unknown): row is GroupMember => !!row && typeof row === 'object';
+
 /**
- * The members of a group found by a text, in pages of 30: the first search runs at once, a
- * changed text is searched once it has rested for a second. The reply for the text searched
- * last replaces the rows; replies for earlier texts are let go.
+ * Pages of 30: a first page replaces the rows, a shorter page ends the list. A failed page
+ * keeps the rows and paging as they were (the caller shows the alert).
+ */
+const FOUND_PAGES: PageRules<GroupMember, PageCursor> = {
+  start: FIRST_PAGE,
+  read: (reply) => okRows(reply, isMember),
+  cursorAfter: (page) => cursorAfter(page),
+  more: (page) => page.length >= PAGE,
+  emptyFirstPage: 'empty',
+  failedFirstPage: 'keep',
+  failedFirstPageEnds: false,
+  emptyNextPageEnds: true,
+  failedNextPageEnds: false,
+  canAskNext: (state) => state.more && !state.loading && state.cursor !== FIRST_PAGE,
+};
+
+/**
+ * The members of a group found by a text: the first search runs at once, a changed text is
+ * searched once it has rested for a second. The reply for the text searched last replaces the
+ * rows; replies for earlier texts, and their further pages, are let go.
  */
 export function useMemberSearch(groupUuid: string, onAlert: () => void) {
   const [text, setText] = useState('');
-  const [rows, setRowsState] = useState<GroupMember[]>([]);
-  const [more, setMoreState] = useState(false);
-  const current = useRef<GroupMember[]>([]);
-  const moreNow = useRef(false);
-  const cursor = useRef('');
+  const list = usePagedList(FOUND_PAGES);
+  const { loadFirst, loadNext } = list;
   const searched = useRef('');
-  const nextInFlight = useRef(false);
-
-  const setRows = (next: GroupMember[]) => {
-    current.current = next;
-    setRowsState(next);
-  };
-  const setMore = (value: boolean) => {
-    moreNow.current = value;
-    setMoreState(value);
-  };
+  const alertOn = useCallback(
+    (outcome: string) => {
+      if (outcome === 'failed') onAlert();
+    },
+    [onAlert],
+  );
 
   const search = useCallback(
     async (q: string) => {
-      setMore(true);
-      cursor.current = '';
       searched.current = q;
-      const reply = validIds(groupUuid)
-        ? await GroupService.getMembers(groupUuid, LIMIT, undefined, q)
-        : undefined;
-      // A slow reply for an earlier text never replaces the rows of the text searched since.
-      if (q !== searched.current) return;
-      if (reply?.code === 200 && Array.isArray(reply.data)) {
-        setRows(reply.data);
-        cursor.current = cursorAfter(reply.data);
-        setMore(reply.data.length >= PAGE);
-      } else {
-        onAlert();
-      }
+      alertOn(
+        await loadFirst(() =>
+          validIds(groupUuid)
+            ? GroupService.getMembers(groupUuid, LIMIT, undefined, q)
+            : Promise.resolve(undefined),
+        ),
+      );
     },
-    [groupUuid, onAlert],
+    [groupUuid, loadFirst, alertOn],
   );
 
   const first = useRef(true);
@@ -66,21 +73,10 @@ export function useMemberSearch(groupUuid: string, onAlert: () => void) {
   }, [text, search]);
 
   const getMoreMembers = useCallback(async () => {
-    if (!moreNow.current || nextInFlight.current || cursor.current === '') return;
     if (!validIds(groupUuid)) return;
-    nextInFlight.current = true;
     const q = searched.current;
-    const reply = await GroupService.getMembers(groupUuid, LIMIT, cursor.current, q);
-    nextInFlight.current = false;
-    if (q !== searched.current) return;
-    if (reply?.code === 200 && Array.isArray(reply.data)) {
-      setRows([...current.current, ...reply.data]);
-      if (reply.data.length > 0) cursor.current = cursorAfter(reply.data);
-      if (reply.data.length < PAGE) setMore(false);
-    } else {
-      onAlert();
-    }
-  }, [groupUuid, onAlert]);
+    alertOn(await loadNext((cursor) => GroupService.getMembers(groupUuid, LIMIT, cursor, q)));
+  }, [groupUuid, loadNext, alertOn]);
 
-  return { text, setText, rows, more, getMoreMembers };
+  return { text, setText, rows: list.rows, more: list.more, getMoreMembers };
 }

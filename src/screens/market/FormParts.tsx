@@ -8,6 +8,7 @@ import { TextField } from '@/components/TextField';
 import { useTheme } from '@/context/ThemeContext';
 import type { Tag } from '@/services';
 
+import { NO_STATE } from './itemForm';
 import { digitsOnly } from './marketRules';
 
 export function SectionTitle({
@@ -45,6 +46,7 @@ export function KindRow({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.kind}
@@ -71,7 +73,10 @@ export function TagPills({
   testID?: string;
 }) {
   const theme = useTheme();
-  const labels = tags.length > 0 ? tags.map((tag) => tag.tag) : [empty];
+  const chosen = tags.length > 0;
+  const labels = chosen ? tags.map((tag) => tag.tag) : [empty];
+  // A chosen tag reads in the text colour; the prompt to choose one in the guide text's.
+  const color = chosen ? theme.colors.text : theme.guideText;
   return (
     <View style={styles.pills} testID={testID}>
       {labels.map((label, i) => (
@@ -81,10 +86,58 @@ export function TagPills({
           onPress={onPress}
           style={[styles.pill, { backgroundColor: theme.btnDisabled }]}
         >
-          <Text style={[styles.pillText, { color: theme.guideText }]}>{label}</Text>
+          <Text style={[styles.pillText, { color }]}>{label}</Text>
         </Pressable>
       ))}
     </View>
+  );
+}
+
+/** The bordered box of the item's state: its text, in the guide text's colour until chosen. */
+export function StateBox({
+  state,
+  onPress,
+  testID,
+}: {
+  state: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={testID}
+      style={[styles.stateBox, { borderColor: theme.dividerColor }]}
+    >
+      <Text style={{ color: state === NO_STATE ? theme.guideText : theme.colors.text }}>
+        {state}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** A titled section of pills that open a picker: the category, the tags. */
+export function PillSection({
+  title,
+  hint,
+  warn,
+  ...pills
+}: {
+  title: string;
+  hint?: string;
+  warn?: boolean;
+  tags: readonly Tag[];
+  empty: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <FormSection>
+      <SectionTitle title={title} hint={hint} warn={warn} />
+      <TagPills {...pills} />
+    </FormSection>
   );
 }
 
@@ -161,5 +214,12 @@ const styles = StyleSheet.create({
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   pill: { borderRadius: 100, paddingVertical: 6, paddingHorizontal: 14 },
   pillText: { fontWeight: 'bold' },
+  stateBox: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+  },
   section: { paddingHorizontal: 18, paddingVertical: 8 },
 });

@@ -1,12 +1,14 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import type { PageOutcome } from '@/components/paging/pageRules';
+import { usePagedList } from '@/components/paging/usePagedList';
 import { UserContext, type UserState } from '@/context/UserContext';
 import { logFailure } from '@/lib/log';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { CheckIfValidUUID, EventService, PostService, type PostRecord, type Tag } from '@/services';
 
 import { patchedItem, type ItemUpdate } from './itemRecords';
-import { filteredPageArrived, tabPageArrived, type ItemsReply } from './marketPaging';
+import { MARKET_PAGES, type ItemsReply } from './marketPaging';
 import {
   MARKET_LIMIT,
   MARKET_TAG_CATEGORIES,
@@ -19,7 +21,6 @@ import {
   type MarketQuery,
   type MarketTagLists,
 } from './marketRules';
-import { useItemPages } from './useItemPages';
 
 export type MarketPill = 'Venden' | 'Regalan' | 'Servicios' | 'Admin';
 
@@ -80,12 +81,15 @@ export function useMarketTab() {
   });
 
   const [alert, setAlert] = useState(false);
-  const showAlert = useCallback(() => setAlert(true), []);
-  const sale = useItemPages(showAlert);
-  const free = useItemPages(showAlert);
-  const services = useItemPages(showAlert);
-  const own = useItemPages(showAlert);
-  const filtered = useItemPages(showAlert);
+  // Any failed page, first or next, shows the generic alert.
+  const alertOn = useCallback((outcome: PageOutcome) => {
+    if (outcome === 'failed') setAlert(true);
+  }, []);
+  const sale = usePagedList(MARKET_PAGES);
+  const free = usePagedList(MARKET_PAGES);
+  const services = usePagedList(MARKET_PAGES);
+  const own = usePagedList(MARKET_PAGES);
+  const filtered = usePagedList(MARKET_PAGES);
   const [loading, setLoading] = useState(false);
   const [selected, setSelected] = useState<MarketPill>('Venden');
 
@@ -128,19 +132,19 @@ export function useMarketTab() {
     const done = () => setLoading(false);
     const page = (list: Parameters<typeof tabQuery>[0]) => () =>
       itemsPage(neighborhood, '', tabQuery(list));
-    void saleFirst(page('sale'), tabPageArrived).finally(done);
-    void freeFirst(page('free'), tabPageArrived);
-    void servicesFirst(page('services'), tabPageArrived).finally(done);
-    void ownFirst(page('own'), tabPageArrived);
-  }, [saleFirst, freeFirst, servicesFirst, ownFirst]);
+    void saleFirst(page('sale')).then(alertOn).finally(done);
+    void freeFirst(page('free')).then(alertOn);
+    void servicesFirst(page('services')).then(alertOn).finally(done);
+    void ownFirst(page('own')).then(alertOn);
+  }, [saleFirst, freeFirst, servicesFirst, ownFirst, alertOn]);
 
   const nextOf = useCallback(
     (loadNext: typeof saleNext, list: Parameters<typeof tabQuery>[0]) => () => {
       const neighborhood = neighborhoodNow();
       if (!online(session.current) || !neighborhood) return;
-      void loadNext((cursor) => itemsPage(neighborhood, cursor, tabQuery(list)));
+      void loadNext((cursor) => itemsPage(neighborhood, cursor, tabQuery(list))).then(alertOn);
     },
-    [],
+    [alertOn],
   );
   const getMoreItems = useCallback(() => nextOf(saleNext, 'sale')(), [nextOf, saleNext]);
   const getMoreFreeItems = useCallback(() => nextOf(freeNext, 'free')(), [nextOf, freeNext]);
@@ -155,17 +159,17 @@ export function useMarketTab() {
       const neighborhood = neighborhoodNow();
       if (!online(session.current) || !neighborhood) return;
       const q = filteredQuery(filters.current, serviceTag.current?.uuid, overrides);
-      void filteredFirst(() => itemsPage(neighborhood, '', q), filteredPageArrived);
+      void filteredFirst(() => itemsPage(neighborhood, '', q)).then(alertOn);
     },
-    [filteredFirst],
+    [filteredFirst, alertOn],
   );
 
   const getMoreFilteredItems = useCallback(() => {
     const neighborhood = neighborhoodNow();
     if (!online(session.current) || !neighborhood) return;
     const q = filteredQuery(filters.current, serviceTag.current?.uuid);
-    void filteredNext((cursor) => itemsPage(neighborhood, cursor, q));
-  }, [filteredNext]);
+    void filteredNext((cursor) => itemsPage(neighborhood, cursor, q)).then(alertOn);
+  }, [filteredNext, alertOn]);
 
   const getTags = useCallback(async () => {
     if (!online(session.current)) return;

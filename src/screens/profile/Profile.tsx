@@ -1,9 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { useContext, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -15,6 +13,7 @@ import { HeaderLeftNav } from '@/components/HeaderLeftNav';
 import { Icons } from '@/components/Icons';
 import { InformationAlert } from '@/components/InformationAlert';
 import { MainButton } from '@/components/MainButton';
+import { RefreshList } from '@/components/paging/RefreshList';
 import { Sheet } from '@/components/Sheet';
 import { BuildSettings } from '@/config/buildSettings';
 import type { ComposerInputs } from '@/context/composer/composer';
@@ -145,7 +144,7 @@ export function Profile(props: ProfileProps) {
       >
         <Icons icon="back" size={22} color={text} />
       </Pressable>
-      <FlashList
+      <RefreshList
         data={own.posts}
         keyExtractor={(post, index) => `${post.uuid}-${index}`}
         renderItem={({ item }) => (
@@ -175,7 +174,9 @@ export function Profile(props: ProfileProps) {
         }
         onEndReached={own.loadMorePosts}
         onEndReachedThreshold={0.8}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={loadFirstsPosts} />}
+        refreshing={false}
+        onRefresh={loadFirstsPosts}
+        refreshTestID="ownPostsRefresh"
       />
       <InformationAlert
         showModal={own.loadError}

@@ -1,15 +1,33 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { lastRowCursor, okRows, type PageRules } from '@/components/paging/pageRules';
+import { usePagedList } from '@/components/paging/usePagedList';
 import { logFailure } from '@/lib/log';
-import { pageCursor, PostService, type PageCursor, type PostRecord } from '@/services';
+import { FIRST_PAGE, PostService, type PageCursor, type PostRecord } from '@/services';
 
 /** Posts per page of the profile's own list. */
 export const OWN_PAGE = 10;
 
-/** The paging position after a post: its uuid, a comma and its creation time. */
-export function cursorOf(post: PostRecord): PageCursor {
-  return pageCursor(post.uuid, post.created_at);
-}
+const isPost = (row: unknown): row is PostRecord => !!row && typeof row === 'object';
+
+/**
+ * A first page answered 200 replaces the list, none included; fewer than ten posts end it. Any
+ * other answer keeps the list and paging on (the caller opens the error). A next page runs at
+ * every end reached, also after the last page; one with no post, or no page at all, ends it.
+ */
+const OWN_PAGES: PageRules<PostRecord, PageCursor> = {
+  start: FIRST_PAGE,
+  read: (reply) => okRows(reply, isPost),
+  cursorAfter: (page) => lastRowCursor(page),
+  more: (page) => page.length >= OWN_PAGE,
+  emptyFirstPage: 'empty',
+  failedFirstPage: 'keep',
+  failedFirstPageEnds: false,
+  emptyNextPageEnds: true,
+  failedNextPageEnds: true,
+  // Not while a first page is on its way: its answer replaces the list the cursor came from.
+  canAskNext: (state) => !state.loading,
+};
 
 export interface OwnPosts {
   posts: PostRecord[];
@@ -26,16 +44,12 @@ export interface OwnPosts {
 
 /** The signed-in user's own posts of their neighbourhood, ten at a time. */
 export function useOwnPosts(neighborhoodId: string | undefined, online: boolean): OwnPosts {
-  const [posts, setPosts] = useState<PostRecord[]>([]);
-  const [hasMore, setHasMore] = useState(true);
-  const [loading, setLoading] = useState(true);
+  const list = usePagedList(OWN_PAGES, true);
+  const { loadFirst, loadNext, setRows, halt } = list;
   const [loadError, setLoadError] = useState(false);
-  const cursor = useRef<PageCursor>('');
-  // One next-page request at a time: the list reports its end again while one is on its way.
-  const nextInFlight = useRef(false);
 
   const page = useCallback(
-    (offset: string) =>
+    (offset: PageCursor) =>
       PostService.getPosts<PostRecord[]>(
         'neighborhood',
         neighborhoodId ?? '',
@@ -49,66 +63,41 @@ export function useOwnPosts(neighborhoodId: string | undefined, online: boolean)
 
   const loadFirstsPosts = useCallback(() => {
     if (!online) {
-      setHasMore(false);
-      setLoading(false);
+      halt();
       return;
     }
-    setLoading(true);
-    setHasMore(true);
-    cursor.current = '';
-    void page('').then((reply) => {
-      if (!reply) {
-        logFailure('own posts: the first page could not be loaded');
-        return;
-      }
-      if (reply.code !== 200 || !Array.isArray(reply.data)) {
-        setLoadError(true);
-        setLoading(false);
-        return;
-      }
-      const rows = reply.data;
-      setPosts(rows);
-      setLoading(false);
-      const last = rows[rows.length - 1];
-      if (last) cursor.current = cursorOf(last);
-      if (rows.length < OWN_PAGE) setHasMore(false);
+    let answered = false;
+    void loadFirst(async (cursor) => {
+      const reply = await page(cursor);
+      answered = reply !== undefined;
+      return reply;
+    }).then((outcome) => {
+      if (outcome !== 'failed') return;
+      if (answered) setLoadError(true);
+      else logFailure('own posts: the first page could not be loaded');
     });
-  }, [online, page]);
+  }, [online, page, loadFirst, halt]);
 
-  const loadMorePosts = useCallback(() => {
-    if (nextInFlight.current) return;
-    nextInFlight.current = true;
-    void page(cursor.current)
-      .then((reply) => {
-        const rows = reply && Array.isArray(reply.data) ? reply.data : [];
-        const last = rows[rows.length - 1];
-        if (!last) {
-          setHasMore(false);
-          return;
-        }
-        setPosts((current) => [...current, ...rows]);
-        cursor.current = cursorOf(last);
-        if (rows.length < OWN_PAGE) setHasMore(false);
-      })
-      .finally(() => {
-        nextInFlight.current = false;
-      });
-  }, [page]);
+  const loadMorePosts = useCallback(() => void loadNext(page), [loadNext, page]);
 
-  const deletePost = useCallback((uuid: string) => {
-    setPosts((current) => current.filter((post) => post.uuid !== uuid));
-  }, []);
-  const updatePost = useCallback((fresh: PostRecord) => {
-    setPosts((current) => current.map((post) => (post.uuid === fresh.uuid ? fresh : post)));
-  }, []);
-  const addNewPost = useCallback((fresh: PostRecord) => {
-    setPosts((current) => [fresh, ...current]);
-  }, []);
+  const deletePost = useCallback(
+    (uuid: string) => setRows((current) => current.filter((post) => post.uuid !== uuid)),
+    [setRows],
+  );
+  const updatePost = useCallback(
+    (fresh: PostRecord) =>
+      setRows((current) => current.map((post) => (post.uuid === fresh.uuid ? fresh : post))),
+    [setRows],
+  );
+  const addNewPost = useCallback(
+    (fresh: PostRecord) => setRows((current) => [fresh, ...current]),
+    [setRows],
+  );
 
   return {
-    posts,
-    hasMore,
-    loading,
+    posts: list.rows,
+    hasMore: list.more,
+    loading: list.loading,
     loadError,
     setLoadError,
     loadFirstsPosts,

@@ -65,7 +65,6 @@ export function SeacrhEvents(props: SeacrhEventsProps) {
         loadingMoreEvents={false}
         refreshing={false}
         setEventsLocal={(uuid) => setEvents(events.filter((event) => event.uuid !== uuid))}
-        onRefresh={noop}
         loadMoreEvents={noop}
         setEvent={noop}
         setViewJoinError={noop}

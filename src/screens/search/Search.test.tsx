@@ -215,6 +215,20 @@ describe('the stores section', () => {
     expect(await searchUrls()).toHaveLength(2);
   });
 
+  test('a slow answer for an earlier text never replaces the later text’s results', async () => {
+    const path = `/v1/shops/neighborhood/${BARRIO}`;
+    // The first search is slow; the second, for a text no store has, answers at once.
+    await backend.fault({ path, delayMs: 600 });
+    renderSearch(5);
+    await submit('huerta');
+    await settle(50);
+    await submit('zzzz');
+    await settle(900);
+    expect(await searchUrls()).toHaveLength(2);
+    expect(screen.queryByTestId(`storeCard-${SEARCH_DEMO_IDS.viveroShop}`)).toBeNull();
+    expect(screen.queryAllByTestId(/^storeCard-/)).toHaveLength(0);
+  });
+
   test('a search carried by the route runs once, though taking it off the route re-renders', async () => {
     renderSearch('carried');
     await until(

@@ -1,14 +1,18 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import type { PageRules } from '@/components/paging/pageRules';
+import { usePagedList } from '@/components/paging/usePagedList';
 import { UserContext } from '@/context/UserContext';
 import { logFailure } from '@/lib/log';
 import {
   EventService,
+  FIRST_PAGE,
   GroupService,
   PostService,
   StoreService,
   type Event,
   type Group,
+  type PageCursor,
   type PostRecord,
   type Tag,
 } from '@/services';
@@ -36,6 +40,34 @@ interface Reply<T> {
 function rowsOf<T>(reply: Reply<unknown> | undefined): T[] {
   return Array.isArray(reply?.data) ? (reply.data as T[]) : [];
 }
+
+/**
+ * The paged sections, posts and stores: a first page replaces the rows, and one refused or
+ * lost empties them; a page shorter than seven ends the list, and so does a refused further
+ * page, which keeps the rows shown. A further page is asked for only after a full page.
+ */
+function searchPages<T extends { uuid?: unknown; created_at?: unknown }>(): PageRules<
+  T,
+  PageCursor
+> {
+  return {
+    start: FIRST_PAGE,
+    read: (reply) =>
+      (reply as Reply<unknown> | undefined)?.code === 200
+        ? rowsOf<T>(reply as Reply<T>)
+        : undefined,
+    cursorAfter: (page) => cursorOf(page.at(-1)),
+    more: (page) => page.length >= SEARCH_PAGE,
+    emptyFirstPage: 'empty',
+    failedFirstPage: 'empty',
+    failedFirstPageEnds: true,
+    emptyNextPageEnds: true,
+    failedNextPageEnds: true,
+    canAskNext: (state) => state.more && !state.loading && state.rows.length >= SEARCH_PAGE,
+  };
+}
+const POST_PAGES = searchPages<PostRecord>();
+const STORE_PAGES = searchPages<Store>();
 
 async function ask<T>(request: () => Promise<unknown>): Promise<Reply<T> | undefined> {
   try {
@@ -71,9 +103,6 @@ function postsPage(
 interface Latest {
   text: string;
   tagIds: string[];
-  posts: PostRecord[];
-  stores: Store[];
-  moreStores: boolean;
   tagLists: TagLists;
   neighborhood: string;
   municipality: unknown;
@@ -97,11 +126,8 @@ export function useSearch() {
   const [resultsShown, setResultsShown] = useState(false);
   const [failed, setFailed] = useState(false);
 
-  const [posts, setPosts] = useState<PostRecord[]>([]);
-  const [postsBusy, setPostsBusy] = useState(false);
-  const morePosts = useRef(false);
-  const postsCursor = useRef('');
-  const postsPaging = useRef(false);
+  const postPages = usePagedList(POST_PAGES);
+  const { loadFirst: firstPosts, loadNext: nextPosts, setRows: setPosts } = postPages;
 
   const [groups, setGroups] = useState<Group[]>([]);
   const [groupsBusy, setGroupsBusy] = useState(false);
@@ -115,11 +141,8 @@ export function useSearch() {
   const [items, setItems] = useState<PostRecord[]>([]);
   const [itemsBusy, setItemsBusy] = useState(false);
 
-  const [stores, setStores] = useState<Store[]>([]);
-  const [storesBusy, setStoresBusy] = useState(false);
-  const [moreStores, setMoreStores] = useState(true);
-  const storesCursor = useRef('');
-  const storesPaging = useRef(false);
+  const storePages = usePagedList(STORE_PAGES);
+  const { loadFirst: firstStores, loadNext: nextStores, halt: haltStores } = storePages;
 
   const [tagIds, setTagIds] = useState<string[]>([]);
   const [tags, setTags] = useState<Tag[]>([]);
@@ -129,9 +152,6 @@ export function useSearch() {
   const latest = useRef<Latest>({
     text,
     tagIds,
-    posts,
-    stores,
-    moreStores,
     tagLists,
     neighborhood,
     municipality,
@@ -141,9 +161,6 @@ export function useSearch() {
     latest.current = {
       text,
       tagIds,
-      posts,
-      stores,
-      moreStores,
       tagLists,
       neighborhood,
       municipality,
@@ -151,68 +168,41 @@ export function useSearch() {
     };
   });
 
-  // The stores' list and paging flag are read by the next page's request at once.
-  const showStores = useCallback((rows: Store[]) => {
-    latest.current.stores = rows;
-    setStores(rows);
-  }, []);
-  const showMoreStores = useCallback((more: boolean) => {
-    latest.current.moreStores = more;
-    setMoreStores(more);
-  }, []);
-
   const fail = useCallback((what: string) => {
     logFailure(`search: ${what}`, 'reply');
     setFailed(true);
   }, []);
 
   /** A first page of posts, by the text or by tags (the given ids, else the chosen ones). */
-  const searchPosts = useCallback(async (mode: 'q' | 'tags', ids?: string) => {
-    const { text: q, tagIds: chosen, neighborhood: barrio } = latest.current;
-    postsCursor.current = '';
-    morePosts.current = true;
-    setPostsBusy(true);
-    if (barrio !== '') {
+  const searchPosts = useCallback(
+    async (mode: 'q' | 'tags', ids?: string) => {
+      const { text: q, tagIds: chosen, neighborhood: barrio } = latest.current;
+      if (barrio === '') return;
       const subtags = ids !== undefined && ids !== '' ? ids : chosen.join(',');
       const filters = mode === 'q' ? { q } : { subtags: subtags === '' ? undefined : subtags };
-      const reply = await ask<PostRecord[]>(() => postsPage(barrio, '', filters));
-      if (!reply) logFailure('search: the posts could not be loaded', 'network');
-      const rows = rowsOf<PostRecord>(reply);
-      if (rows.length < SEARCH_PAGE) morePosts.current = false;
-      setPosts(rows);
-      latest.current.posts = rows;
-      postsCursor.current = cursorOf(rows.at(-1));
-    }
-    setPostsBusy(false);
-  }, []);
+      let answered = false;
+      await firstPosts(async () => {
+        const reply = await postsPage(barrio, FIRST_PAGE, filters);
+        answered = reply !== undefined;
+        return reply;
+      });
+      if (!answered) logFailure('search: the posts could not be loaded', 'network');
+    },
+    [firstPosts],
+  );
 
   const searchMorePosts = useCallback(async () => {
-    const { text: q, tagIds: chosen, posts: listed, neighborhood: barrio } = latest.current;
-    if (!morePosts.current || listed.length < SEARCH_PAGE || barrio === '') return;
-    if (postsPaging.current) return;
-    postsPaging.current = true;
-    setPostsBusy(true);
-    const reply = await ask<PostRecord[]>(() =>
-      postsPage(barrio, postsCursor.current, {
+    const { text: q, tagIds: chosen, neighborhood: barrio } = latest.current;
+    if (barrio === '') return;
+    const outcome = await nextPosts((cursor) =>
+      postsPage(barrio, cursor, {
         q: q !== '' ? q : undefined,
         subtags: chosen.length > 0 ? chosen.join(',') : undefined,
       }),
     );
-    postsPaging.current = false;
-    if (reply?.code === 200) {
-      const rows = rowsOf<PostRecord>(reply);
-      if (rows.length < SEARCH_PAGE) morePosts.current = false;
-      if (rows.length > 0) {
-        latest.current.posts = [...latest.current.posts, ...rows];
-        setPosts(latest.current.posts);
-        postsCursor.current = cursorOf(rows.at(-1));
-      }
-    } else {
-      morePosts.current = false;
+    if (outcome === 'failed')
       logFailure('search: a further page of posts could not be loaded', 'reply');
-    }
-    setPostsBusy(false);
-  }, []);
+  }, [nextPosts]);
 
   const searchGroups = useCallback(async () => {
     const { text: q, neighborhood: barrio } = latest.current;
@@ -265,60 +255,33 @@ export function useSearch() {
     async (given?: string) => {
       const { text: typed, neighborhood: barrio, online: isOnline } = latest.current;
       const q = given !== undefined && given !== '' ? given : typed;
-      storesCursor.current = '';
-      showMoreStores(true);
       // Offline (or signed out) nothing is sent, no spinner is left running, and the list
       // keeps what it held.
       if (barrio === '' || !isOnline) {
-        showMoreStores(false);
+        haltStores();
         return;
       }
-      setStoresBusy(true);
-      const reply = await ask<Store[]>(() =>
-        StoreService.getStores(barrio, false, PAGE, '', undefined, q),
+      const outcome = await firstStores(() =>
+        StoreService.getStores(barrio, false, PAGE, FIRST_PAGE, undefined, q),
       );
-      if (reply?.code !== 200) {
-        fail('the stores could not be loaded');
-        showMoreStores(false);
-        showStores([]);
-      } else {
-        const rows = rowsOf<Store>(reply);
-        showStores(rows);
-        storesCursor.current = cursorOf(rows.at(-1));
-        if (rows.length < SEARCH_PAGE) showMoreStores(false);
-      }
-      setStoresBusy(false);
+      if (outcome === 'failed') fail('the stores could not be loaded');
     },
-    [fail, showStores, showMoreStores],
+    [fail, firstStores, haltStores],
   );
 
   const searchMoreStores = useCallback(
     async (done?: () => void) => {
-      const { text: q, neighborhood: barrio, stores: listed, moreStores: more } = latest.current;
-      if (barrio === '' || !more || listed.length < SEARCH_PAGE || storesPaging.current) {
-        done?.();
-        return;
-      }
-      storesPaging.current = true;
-      const reply = await ask<Store[]>(() =>
-        StoreService.getStores(barrio, false, PAGE, storesCursor.current, undefined, q),
-      );
-      storesPaging.current = false;
-      if (reply?.code !== 200) {
+      const { text: q, neighborhood: barrio } = latest.current;
+      if (barrio !== '') {
+        const outcome = await nextStores((cursor) =>
+          StoreService.getStores(barrio, false, PAGE, cursor, undefined, q),
+        );
         // A refused page keeps the rows already shown and stops asking.
-        fail('a further page of stores could not be loaded');
-        showMoreStores(false);
-      } else {
-        const rows = rowsOf<Store>(reply);
-        if (rows.length > 0) {
-          showStores([...latest.current.stores, ...rows]);
-          storesCursor.current = cursorOf(rows.at(-1));
-        }
-        if (rows.length < SEARCH_PAGE) showMoreStores(false);
+        if (outcome === 'failed') fail('a further page of stores could not be loaded');
       }
       done?.();
     },
-    [fail, showStores, showMoreStores],
+    [fail, nextStores],
   );
 
   const getPreferences = useCallback(async () => {
@@ -384,10 +347,9 @@ export function useSearch() {
       else {
         setResultsShown(false);
         setPosts([]);
-        latest.current.posts = [];
       }
     },
-    [chooseTagIds, searchPosts],
+    [chooseTagIds, searchPosts, setPosts],
   );
 
   const dropGroup = useCallback(
@@ -403,8 +365,8 @@ export function useSearch() {
     setResultsShown,
     failed,
     setFailed,
-    posts,
-    postsBusy,
+    posts: postPages.rows,
+    postsBusy: postPages.loading || postPages.loadingMore,
     groups,
     dropGroup,
     groupsBusy,
@@ -416,9 +378,9 @@ export function useSearch() {
     eventsEmpty,
     items,
     itemsBusy,
-    stores,
-    storesBusy,
-    moreStores,
+    stores: storePages.rows,
+    storesBusy: storePages.loading,
+    moreStores: storePages.more,
     tagIds,
     chooseTagIds,
     tags,

@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { PageOutcome } from '@/components/paging/pageRules';
+import { usePagedList } from '@/components/paging/usePagedList';
 import { PeopleDialog } from '@/components/PeopleDialog';
 import { RemoteImage } from '@/components/RemoteImage';
 import { TimeCounter } from '@/components/TimeCounter';
@@ -12,12 +14,7 @@ import type { UserSummary } from '@/services/records';
 import { StoreService } from '@/services/StoreService';
 import { CheckIfValidUUID } from '@/services/validators';
 
-import {
-  afterPage,
-  FIRST_OPENING,
-  RECOMMENDERS_PAGE,
-  type RecommendersState,
-} from './recommenders';
+import { RECOMMENDER_PAGES, RECOMMENDERS_PAGE } from './recommenders';
 import { profilePictureName } from '@/components/pictureNames';
 
 const AVATAR = `${BuildSettings.cdnUrl}assets/AVATAR_USER.png`;
@@ -32,64 +29,40 @@ export interface ShowRecognitionsProps {
 /** The people who recommend a store, a page of 30 at a time. */
 export function ShowRecognitions({ visible, setVisible, storeId }: ShowRecognitionsProps) {
   const theme = useTheme();
-  const [state, setState] = useState<RecommendersState>(FIRST_OPENING);
+  // Each opening starts again from the first page, its spinner up until that page comes; a
+  // late reply of an earlier opening is dropped.
+  const list = usePagedList(RECOMMENDER_PAGES, true);
+  const { loadFirst, loadNext, reset } = list;
   const [errorVisible, setErrorVisible] = useState(false);
-  const current = useRef(state);
-  useEffect(() => {
-    current.current = state;
-  });
-  const [wasVisible, setWasVisible] = useState(false);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    // Each opening starts again from the first page; the spinner hides the earlier rows.
-    if (visible) setState((before) => ({ ...before, loading: true, cursor: '', more: true }));
-  }
-  /** Counts openings, so that a late reply of an earlier one is dropped. */
-  const opening = useRef(0);
-  const fetching = useRef(false);
-
-  const load = useCallback(
-    async (first: boolean) => {
-      const turn = opening.current;
-      const cursor = first ? '' : current.current.cursor;
-      fetching.current = true;
-      let reply: unknown;
-      try {
-        reply = await StoreService.getRecognitions(storeId, String(RECOMMENDERS_PAGE), cursor);
-      } finally {
-        if (turn === opening.current) fetching.current = false;
-      }
-      if (turn !== opening.current) return;
-      const next = afterPage(current.current, reply, first);
-      if (next) {
-        setState(next);
-        return;
-      }
-      logFailure('getRecognitions refused');
-      setState((before) => ({ ...before, loading: false, more: false }));
-      setErrorVisible(true);
-    },
-    [storeId],
-  );
+  const failed = useCallback((outcome: PageOutcome) => {
+    if (outcome !== 'failed') return;
+    logFailure('getRecognitions refused');
+    setErrorVisible(true);
+  }, []);
 
   useEffect(() => {
     if (!visible || !CheckIfValidUUID(storeId)) return;
-    opening.current += 1;
-    fetching.current = false;
-    void load(true);
-  }, [visible, storeId, load]);
+    void loadFirst((cursor) =>
+      StoreService.getRecognitions(storeId, String(RECOMMENDERS_PAGE), cursor),
+    ).then(failed);
+    return () => reset(true);
+  }, [visible, storeId, loadFirst, reset, failed]);
 
   const getMoreRecognitions = () => {
-    if (!current.current.more || current.current.loading || fetching.current) return;
-    void load(false);
+    void loadNext((cursor) =>
+      StoreService.getRecognitions(storeId, String(RECOMMENDERS_PAGE), cursor),
+    ).then(failed);
   };
-
   if (!visible) return null;
   const close = () => setVisible(false);
 
   const person = (item: Recommender, showUser: (user: UserSummary) => void) => (
     <View style={styles.row} testID={`recommender-${item.uuid}`}>
-      <Pressable accessibilityLabel={`Ver a ${item.name}`} onPress={() => showUser(item)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Ver a ${item.name}`}
+        onPress={() => showUser(item)}
+      >
         <RemoteImage
           uri={item.pp ? item.pp : AVATAR}
           style={styles.avatar}
@@ -112,9 +85,9 @@ export function ShowRecognitions({ visible, setVisible, storeId }: ShowRecogniti
       backdropTestID="recommendersBackdrop"
       moreTestID="recommendersMore"
       onClose={close}
-      loading={state.loading}
-      more={state.more}
-      rows={state.rows}
+      loading={list.loading}
+      more={list.more}
+      rows={list.rows}
       keyOf={(row) => row.uuid}
       renderRow={person}
       rowHeight={ROW_HEIGHT}

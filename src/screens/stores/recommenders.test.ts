@@ -1,4 +1,25 @@
-import { afterPage, FIRST_OPENING } from './recommenders';
+import {
+  firstPageAnswered,
+  initialState,
+  nextPageAnswered,
+  type PagedState,
+} from '@/components/paging/pageRules';
+import type { PageCursor } from '@/services/paging';
+import type { Recommender } from '@/services/records.community';
+
+import { RECOMMENDER_PAGES } from './recommenders';
+
+type RecommendersState = PagedState<Recommender, PageCursor>;
+const FIRST_OPENING = initialState<Recommender, PageCursor>(RECOMMENDER_PAGES, true);
+/** The state after a reply (`first` for an opening's first page); undefined for a failure. */
+function afterPage(
+  state: RecommendersState,
+  reply: unknown,
+  first: boolean,
+): RecommendersState | undefined {
+  const answered = (first ? firstPageAnswered : nextPageAnswered)(state, RECOMMENDER_PAGES, reply);
+  return answered.outcome === 'failed' ? undefined : answered.state;
+}
 
 const UUID = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 const row = (n: number) => ({

@@ -1,12 +1,17 @@
+import {
+  firstPageAnswered,
+  initialState,
+  nextPageAnswered,
+  type PagedState,
+} from '@/components/paging/pageRules';
 import type { Store } from '@/services/records.community';
 
 import {
   cursorAfter,
-  firstPageState,
-  INITIAL_LIST,
-  nextPageState,
   nextSortValue,
   shuffleArray,
+  STORE_PAGES,
+  storeListView,
   usablePage,
 } from './storeLists';
 
@@ -69,6 +74,21 @@ describe('pages', () => {
     expect(usablePage(reply)?.length).toBe(rows);
   });
 
+  const ok = (rows: Store[]) => ({ code: 200, data: rows });
+  const shuffled = (random?: () => number) => ({
+    ...STORE_PAGES,
+    arrange: (page: Store[]) => shuffleArray(page, random),
+  });
+  const firstPageState = (rows: Store[], random?: () => number) =>
+    storeListView(
+      firstPageAnswered(initialState<Store, string>(STORE_PAGES, true), shuffled(random), ok(rows))
+        .state,
+    );
+  const firstPaged = (rows: Store[]): PagedState<Store, string> =>
+    firstPageAnswered(initialState<Store, string>(STORE_PAGES, true), STORE_PAGES, ok(rows)).state;
+  const nextPageState = (before: PagedState<Store, string>, rows: Store[]) =>
+    storeListView(nextPageAnswered(before, STORE_PAGES, ok(rows)).state);
+
   test("a first page replaces the list; the cursor is the reply's last row", () => {
     const state = firstPageState([store(1), store(2), store(3)], () => 0.5);
     expect(state).toMatchObject({ loading: false, loadingMore: false });
@@ -78,18 +98,23 @@ describe('pages', () => {
   });
 
   test('a next page is appended after the rows already shown', () => {
-    const first = firstPageState([store(1), store(2)]);
+    const first = firstPaged([store(1), store(2)]);
     const next = nextPageState({ ...first, loadingMore: true }, [store(3), store(4)]);
     expect(next.list.map((row) => row.uuid)).toEqual([UUID(1), UUID(2), UUID(3), UUID(4)]);
     expect(next.offset).toBe(`${UUID(4)},2024-01-04T10:00:00.000Z`);
     expect(next.loadingMore).toBe(false);
-    expect(INITIAL_LIST).toEqual({ list: [], loading: true, offset: '', loadingMore: true });
+    expect(storeListView(initialState<Store, string>(STORE_PAGES, true))).toEqual({
+      list: [],
+      loading: true,
+      offset: '',
+      loadingMore: true,
+    });
   });
 
   test('a row whose identity could change the query keeps the cursor it had', () => {
-    const first = firstPageState([store(1)]);
+    const first = firstPaged([store(1)]);
     const hostile = { ...store(2), created_at: '2024-01-02&only_my=true' };
-    expect(nextPageState(first, [hostile]).offset).toBe(first.offset);
+    expect(nextPageState(first, [hostile]).offset).toBe(first.cursor);
     expect(cursorAfter({ uuid: '../1', created_at: '2024-01-02T10:00:00Z' })).toBeUndefined();
     expect(cursorAfter({ uuid: UUID(5), created_at: '2024-01-02T10:00:00-05:00' })).toBe(
       `${UUID(5)},2024-01-02T10:00:00-05:00`,

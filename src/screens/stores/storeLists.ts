@@ -1,4 +1,5 @@
 // The paged store lists of the stores tab: their state, the page shuffle and the cursor.
+import type { PageRules, PagedState } from '@/components/paging/pageRules';
 import type { Store } from '@/services/records.community';
 import { pageCursor, type PageCursor } from '@/services/paging';
 import { CheckIfValidUUID } from '@/services/validators';
@@ -6,6 +7,7 @@ import { CheckIfValidUUID } from '@/services/validators';
 export const STORE_PAGE_SIZE = '15';
 export const SORT_KEY = 'defaultSortKey';
 
+/** A stores list as the tab's lists draw it. */
 export interface StoreListState {
   list: Store[];
   /** No first page has been handled yet. */
@@ -15,13 +17,6 @@ export interface StoreListState {
   /** A next page is being loaded (on at first, so none starts before a first page). */
   loadingMore: boolean;
 }
-
-export const INITIAL_LIST: StoreListState = Object.freeze({
-  list: [],
-  loading: true,
-  offset: '',
-  loadingMore: true,
-}) as StoreListState;
 
 /** The sort order a new tab uses, given the one the last tab stored. */
 export function nextSortValue(stored: string | null | undefined): 'ASC' | 'DESC' {
@@ -76,26 +71,37 @@ export function usablePage(reply: unknown): Store[] | undefined {
   return rows.length > 0 ? rows : undefined;
 }
 
-/** A first page replaces the list; its cursor is its last row's. */
-export function firstPageState(page: Store[], random?: () => number): StoreListState {
-  return {
-    list: shuffleArray([...page], random),
-    loading: false,
-    offset: cursorAfter(page[page.length - 1]) ?? '',
-    loadingMore: false,
-  };
-}
+/**
+ * Every stores list. A usable first page (200 with at least one store) replaces the list, its
+ * rows shuffled but the last, which the cursor comes from; any other answer keeps the list, or
+ * empties it when the tab gained focus (`ON_FOCUS`). A usable next page is appended, shuffled
+ * the same way, and a row whose identity cannot go into a query keeps the cursor. The end of a
+ * list asks again every time it is reached, once a first page was handled and rows are shown.
+ */
+export const STORE_PAGES: PageRules<Store, PageCursor> = {
+  start: '',
+  read: usablePage,
+  cursorAfter: (page, before) => cursorAfter(page[page.length - 1]) ?? before,
+  more: () => true,
+  emptyFirstPage: 'keep',
+  emptyFirstPageEnds: false,
+  failedFirstPage: 'keep',
+  failedFirstPageEnds: false,
+  emptyNextPageEnds: false,
+  failedNextPageEnds: false,
+  arrange: (page) => shuffleArray(page),
+  canAskNext: (state) => state.loaded && !state.loading && state.rows.length > 0,
+};
 
-/** A next page is appended; a row whose identity cannot go into a query keeps the cursor. */
-export function nextPageState(
-  state: StoreListState,
-  page: Store[],
-  random?: () => number,
-): StoreListState {
+/** A first page loaded as the tab gains focus: an unusable answer empties the list. */
+export const ON_FOCUS = { emptyFirstPage: 'empty', failedFirstPage: 'empty' } as const;
+
+/** The list as the tab draws it. */
+export function storeListView(state: PagedState<Store, PageCursor>): StoreListState {
   return {
-    ...state,
-    list: [...state.list, ...shuffleArray([...page], random)],
-    offset: cursorAfter(page[page.length - 1]) ?? state.offset,
-    loadingMore: false,
+    list: state.rows,
+    loading: !state.loaded && state.loading,
+    offset: state.cursor,
+    loadingMore: state.loadingMore || !state.loaded,
   };
 }

@@ -1,7 +1,8 @@
 // The state and loaders of the stores tab: three paged lists, the alternating sort order and
 // the filter tags. Every load reads the signed-in user and the online flag of that moment.
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
+import { usePagedList } from '@/components/paging/usePagedList';
 import { UserContext, type UserState } from '@/context/UserContext';
 import { logFailure } from '@/lib/log';
 import { keyValueStorage } from '@/platform/keyValueStorage';
@@ -12,25 +13,15 @@ import { StoreService } from '@/services/StoreService';
 import { CheckIfValidUUID } from '@/services/validators';
 
 import {
-  firstPageState,
-  INITIAL_LIST,
-  nextPageState,
   nextSortValue,
+  ON_FOCUS,
   SORT_KEY,
   STORE_PAGE_SIZE,
-  usablePage,
-  type StoreListState,
+  STORE_PAGES,
+  storeListView,
 } from './storeLists';
 
 export type ListName = 'neighborhood' | 'mine' | 'filtered';
-
-type Lists = Record<ListName, StoreListState>;
-
-const FIRST_LISTS: Lists = {
-  neighborhood: INITIAL_LIST,
-  mine: INITIAL_LIST,
-  filtered: INITIAL_LIST,
-};
 
 /** Only identifiers of the uuid form go into a path or a query. */
 function signedIn(
@@ -75,13 +66,28 @@ export function useStoresTab() {
     userNow.current = userState;
   });
 
-  const [lists, setLists] = useState<Lists>(FIRST_LISTS);
-  const listsNow = useRef(lists);
-  const nextPageInFlight = useRef<Record<ListName, boolean>>({
-    neighborhood: false,
-    mine: false,
-    filtered: false,
-  });
+  const neighborhood = usePagedList(STORE_PAGES, true);
+  const mine = usePagedList(STORE_PAGES, true);
+  const filtered = usePagedList(STORE_PAGES, true);
+  const lists = useMemo(
+    () => ({
+      neighborhood: storeListView(neighborhood),
+      mine: storeListView(mine),
+      filtered: storeListView(filtered),
+    }),
+    [neighborhood, mine, filtered],
+  );
+  const { loadFirst: neighborhoodFirst, halt: neighborhoodHalt } = neighborhood;
+  const { loadFirst: mineFirst, halt: mineHalt, setRows: setMineRows } = mine;
+  const { loadFirst: filteredFirst } = filtered;
+  const nextOf = useMemo(
+    () => ({
+      neighborhood: neighborhood.loadNext,
+      mine: mine.loadNext,
+      filtered: filtered.loadNext,
+    }),
+    [neighborhood.loadNext, mine.loadNext, filtered.loadNext],
+  );
 
   const [tagsStores, setTagsStores] = useState<Tag[]>([]);
   const [tagsHobbies, setTagsHobbies] = useState<Tag[]>([]);
@@ -103,68 +109,43 @@ export function useStoresTab() {
     });
   }, [sort]);
 
-  const update = useCallback(
-    (name: ListName, change: (state: StoreListState) => StoreListState) => {
-      setLists((before) => {
-        const next = { ...before, [name]: change(before[name]) };
-        listsNow.current = next;
-        return next;
-      });
-    },
-    [],
-  );
-
-  /** A first page: a usable reply replaces the list; an unusable one empties it or keeps it. */
-  const firstPage = useCallback(
-    async (name: ListName, request: Promise<unknown>, emptyWhenUnusable: boolean) => {
-      const page = usablePage(await request);
-      if (page) {
-        update(name, () => firstPageState(page));
-      } else if (emptyWhenUnusable) {
-        update(name, () => ({ list: [], loading: false, offset: '', loadingMore: false }));
-      } else {
-        update(name, (state) => ({ ...state, loading: false, loadingMore: false }));
-      }
-    },
-    [update],
-  );
-
   const getNeighborhoodStores = useCallback(
     async (replace?: boolean, focus?: boolean) => {
       const user = signedIn(userNow.current);
       if (!user || !userNow.current?.online === true || !(replace || focus)) {
-        update('neighborhood', (state) => ({ ...state, loading: false, loadingMore: false }));
+        neighborhoodHalt();
         return;
       }
       const order = await sort.promise;
-      const request = StoreService.getStores(
-        user.neighborhood,
-        false,
-        STORE_PAGE_SIZE,
-        undefined,
-        undefined,
-        undefined,
-        undefined,
-        undefined,
-        undefined,
-        order,
-      );
-      await firstPage('neighborhood', request, focus === true);
+      const request = () =>
+        StoreService.getStores(
+          user.neighborhood,
+          false,
+          STORE_PAGE_SIZE,
+          undefined,
+          undefined,
+          undefined,
+          undefined,
+          undefined,
+          undefined,
+          order,
+        );
+      await neighborhoodFirst(request, focus === true ? ON_FOCUS : undefined);
     },
-    [firstPage, update, sort.promise],
+    [neighborhoodFirst, neighborhoodHalt, sort.promise],
   );
 
   const getMyNeighborhoodStores = useCallback(
     async (replace?: boolean, focus?: boolean) => {
       const user = signedIn(userNow.current);
       if (!user || !(replace || (focus && userNow.current?.online === true))) {
-        update('mine', (state) => ({ ...state, loading: false, loadingMore: false }));
+        mineHalt();
         return;
       }
-      const request = StoreService.getStores(user.uuid, true, STORE_PAGE_SIZE);
-      await firstPage('mine', request, focus === true);
+      const request = () => StoreService.getStores(user.uuid, true, STORE_PAGE_SIZE);
+      await mineFirst(request, focus === true ? ON_FOCUS : undefined);
     },
-    [firstPage, update],
+    [mineFirst, mineHalt],
   );
 
   const getFilteredStores = useCallback(
@@ -172,60 +153,36 @@ export function useStoresTab() {
       const user = signedIn(userNow.current);
       const wanted = tagsText(tags.split(','));
       if (!user || wanted === '' || !(replace || userNow.current?.online === true)) return;
-      const request = StoreService.getStores(
-        user.neighborhood,
-        false,
-        STORE_PAGE_SIZE,
-        undefined,
-        wanted,
-      );
-      await firstPage('filtered', request, false);
+      const request = () =>
+        StoreService.getStores(user.neighborhood, false, STORE_PAGE_SIZE, undefined, wanted);
+      await filteredFirst(request);
     },
-    [firstPage],
+    [filteredFirst],
   );
 
   const getMore = useCallback(
     async (name: ListName, done: () => void) => {
       const user = signedIn(userNow.current);
-      const state = listsNow.current[name];
-      if (
-        !user ||
-        !userNow.current?.online === true ||
-        state.list.length === 0 ||
-        state.loadingMore ||
-        nextPageInFlight.current[name]
-      ) {
-        return;
-      }
-      nextPageInFlight.current[name] = true;
-      update(name, (before) => ({ ...before, loadingMore: true }));
-      try {
-        const offset = state.offset;
-        const request =
-          name === 'mine'
-            ? StoreService.getStores(user.uuid, true, STORE_PAGE_SIZE, offset)
-            : StoreService.getStores(
-                user.neighborhood,
-                false,
-                STORE_PAGE_SIZE,
-                offset,
-                name === 'filtered' ? tagsText(selectedNow.current) : undefined,
-                undefined,
-                undefined,
-                undefined,
-                undefined,
-                name === 'neighborhood' ? sortValue.current : '',
-              );
-        const page = usablePage(await request);
-        update(name, (before) =>
-          page ? nextPageState(before, page) : { ...before, loadingMore: false },
-        );
-      } finally {
-        nextPageInFlight.current[name] = false;
-      }
-      done();
+      if (!user || !userNow.current?.online === true) return;
+      const outcome = await nextOf[name]((offset) =>
+        name === 'mine'
+          ? StoreService.getStores(user.uuid, true, STORE_PAGE_SIZE, offset)
+          : StoreService.getStores(
+              user.neighborhood,
+              false,
+              STORE_PAGE_SIZE,
+              offset,
+              name === 'filtered' ? tagsText(selectedNow.current) : undefined,
+              undefined,
+              undefined,
+              undefined,
+              undefined,
+              name === 'neighborhood' ? sortValue.current : '',
+            ),
+      );
+      if (outcome !== 'skipped') done();
     },
-    [update],
+    [nextOf],
   );
 
   const getTags = useCallback(async () => {
@@ -259,18 +216,11 @@ export function useStoresTab() {
    */
   const updateMyStores = useCallback(
     async (uuid: string, saved?: Store) => {
-      const put = (record: Store) => (state: StoreListState) => ({
-        ...state,
-        list: state.list.some((store) => store.uuid === uuid)
-          ? state.list.map((store) => (store.uuid === uuid ? record : store))
-          : [record, ...state.list],
-      });
-      update(
-        'mine',
-        saved
-          ? put(saved)
-          : (state) => ({ ...state, list: state.list.filter((store) => store.uuid !== uuid) }),
-      );
+      const put = (record: Store) => (list: Store[]) =>
+        list.some((store) => store.uuid === uuid)
+          ? list.map((store) => (store.uuid === uuid ? record : store))
+          : [record, ...list];
+      setMineRows(saved ? put(saved) : (list) => list.filter((store) => store.uuid !== uuid));
       if (!CheckIfValidUUID(uuid)) return;
       let reply: { code?: unknown; data?: Store } | undefined;
       try {
@@ -281,20 +231,16 @@ export function useStoresTab() {
       }
       const fresh = reply?.data;
       if (reply?.code === 200 && fresh && typeof fresh === 'object' && fresh.uuid === uuid) {
-        update('mine', put(fresh));
+        setMineRows(put(fresh));
         await getMyNeighborhoodStores(true);
       }
     },
-    [getMyNeighborhoodStores, update],
+    [getMyNeighborhoodStores, setMineRows],
   );
 
   const updateDeleteMyStore = useCallback(
-    (uuid: string) =>
-      update('mine', (state) => ({
-        ...state,
-        list: state.list.filter((store) => store.uuid !== uuid),
-      })),
-    [update],
+    (uuid: string) => setMineRows((list) => list.filter((store) => store.uuid !== uuid)),
+    [setMineRows],
   );
 
   return {

@@ -1,8 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
-import { RefreshControl, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { FlashList } from '@shopify/flash-list';
-
+import { RefreshList } from '@/components/paging/RefreshList';
 import { useTheme } from '@/context/ThemeContext';
 import type { Attendee, EventJoinRequest } from '@/services';
 
@@ -43,7 +42,7 @@ export function AttendanceList(props: AttendanceListProps) {
   if (props.confirm) {
     const setPendings = props.setPendings ?? noop;
     return (
-      <FlashList
+      <RefreshList
         testID="eventRequestsList"
         data={props.pendings ?? []}
         keyExtractor={(row) => row.uuid}
@@ -52,16 +51,16 @@ export function AttendanceList(props: AttendanceListProps) {
         )}
         onEndReached={props.getMoreReqs}
         onEndReachedThreshold={0.3}
-        refreshControl={
-          <RefreshControl refreshing={props.loadingReq === true} onRefresh={props.getReqs} />
-        }
+        refreshing={props.loadingReq === true}
+        onRefresh={props.getReqs}
+        refreshTestID="eventRequestsRefresh"
         ListEmptyComponent={emptyText('No tienes solicitudes pendientes')}
         ListFooterComponent={footer}
       />
     );
   }
   return (
-    <FlashList
+    <RefreshList
       testID="eventAttendeesList"
       data={props.list}
       keyExtractor={(row) => row.uuid}
@@ -70,9 +69,9 @@ export function AttendanceList(props: AttendanceListProps) {
       )}
       onEndReached={props.getMoreAtt}
       onEndReachedThreshold={0.3}
-      refreshControl={
-        <RefreshControl refreshing={props.loadingAtt === true} onRefresh={props.getAtt} />
-      }
+      refreshing={props.loadingAtt === true}
+      onRefresh={props.getAtt}
+      refreshTestID="eventAttendeesRefresh"
       ListEmptyComponent={emptyText('Aún no tienes asistentes en este evento')}
       ListFooterComponent={footer}
     />

@@ -1,4 +1,5 @@
 import { fetch } from 'undici';
+import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { WALK_REQUEST_IDS } from '../../../../local-backend/seed/eventRequests';
@@ -139,3 +140,21 @@ test.each([
   expect(props.setEvent).toHaveBeenCalledTimes(released);
   await settle(10);
 });
+
+test.each([
+  ['a public event', EVENT_IDS.feria, ['attendeeArea'], 0.8],
+  ['a private event', EVENT_IDS.caminata, ['attendeeArea', 'requestArea'], 0.4],
+])(
+  '%s: each list box takes at most its share of the page, not all of it',
+  async (_c, id, areas, share) => {
+    const { user, event } = await asLaura(id);
+    renderPage(user, event);
+    await until(() => screen.getByTestId('eventAttendeesList'));
+    const { height } = Dimensions.get('window');
+    for (const area of areas) {
+      const style = StyleSheet.flatten(screen.getByTestId(area).props.style);
+      expect(style.maxHeight).toBe(height * share);
+      expect(style.height).toBeUndefined();
+    }
+  },
+);

@@ -55,7 +55,8 @@ export function EventAdmAttendance({
     >
       <AdminEventsHeader closeModal={closeModal} />
       <Text style={subtitle}>Asistentes</Text>
-      <View style={[styles.area, { maxHeight: areaHeight, height: areaHeight }]}>
+      {/* Each box takes at most its share, so a short list leaves room for the next one. */}
+      <View style={[styles.area, { maxHeight: areaHeight }]} testID="attendeeArea">
         {attendees.loading && attendees.rows.length === 0 ? (
           spinner
         ) : (
@@ -74,7 +75,7 @@ export function EventAdmAttendance({
       {event.public ? null : (
         <>
           <Text style={subtitle}>Asistentes por confirmar</Text>
-          <View style={[styles.area, { maxHeight: areaHeight, height: areaHeight }]}>
+          <View style={[styles.area, { maxHeight: areaHeight }]} testID="requestArea">
             {requests.loading && requests.rows.length === 0 ? (
               spinner
             ) : (

@@ -98,6 +98,7 @@ export function EventAdmDate(props: EventAdmDateProps) {
       onCancelEdit={props.notification ? close : closeModal}
     >
       <EventDaysPicker
+        headingSize={18}
         today={today}
         days={days}
         multiDate={multiDate}

@@ -1,4 +1,13 @@
-import { emptyList, firstAsked, pageAnswered, type PagedList } from './attendancePages';
+import {
+  firstPageAnswered,
+  firstPageAsked,
+  initialState,
+  nextPageAnswered,
+  type PagedState,
+} from '@/components/paging/pageRules';
+import type { PageCursor } from '@/services';
+
+import { attendancePages } from './attendancePages';
 
 interface Row {
   uuid: string;
@@ -13,6 +22,22 @@ const rows = (count: number, from = 0, approvedEvery = 0): Row[] =>
     approved: approvedEvery > 0 && (from + index) % approvedEvery === 0,
   }));
 const waiting = (row: Row) => row.approved === false;
+
+// The organiser's lists as their answers leave them.
+type PagedList<T> = PagedState<T, PageCursor>;
+const emptyList = <T extends Row>(): PagedList<T> =>
+  initialState<T, PageCursor>(attendancePages<T>());
+const firstAsked = <T>(list: PagedList<T>) => firstPageAsked(list);
+function pageAnswered<T extends Row>(
+  list: PagedList<T>,
+  page: T[] | undefined,
+  first: boolean,
+  keep?: (row: T) => boolean,
+): PagedList<T> {
+  const answered = first ? firstPageAnswered : nextPageAnswered;
+  return answered(list, attendancePages<T>(keep), page ? { code: 200, data: page } : undefined)
+    .state;
+}
 
 describe('paging the organiser lists', () => {
   test('30 rows keep the next page coming; a short next page of 12 ends it, 42 rows in order', () => {
@@ -49,7 +74,7 @@ describe('paging the organiser lists', () => {
   });
 
   test('an empty first page ends paging with no cursor', () => {
-    expect(pageAnswered(firstAsked(emptyList<Row>()), [], true)).toEqual({
+    expect(pageAnswered(firstAsked(emptyList<Row>()), [], true)).toMatchObject({
       rows: [],
       cursor: '',
       more: false,

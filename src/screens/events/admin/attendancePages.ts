@@ -1,22 +1,9 @@
 // The paging of the organiser's two lists, attendees and waiting join requests: 30 rows a
 // page, the cursor taken from the last row as received.
-import { pageCursor, type PageCursor } from '@/services';
+import type { PageRules } from '@/components/paging/pageRules';
+import { FIRST_PAGE, pageCursor, type PageCursor } from '@/services';
 
 export const PAGE_SIZE = 30;
-
-export interface PagedList<T> {
-  rows: T[];
-  /** "uuid,created_at" of the last row received; empty before the first page. */
-  cursor: PageCursor;
-  /** Further pages may exist. */
-  more: boolean;
-  /** The first page is being loaded. */
-  loading: boolean;
-}
-
-export function emptyList<T>(): PagedList<T> {
-  return { rows: [], cursor: '', more: true, loading: false };
-}
 
 interface Row {
   uuid?: unknown;
@@ -29,28 +16,31 @@ function cursorAfter(page: readonly Row[], old: PageCursor): PageCursor {
   return pageCursor(String(last.uuid), String(last.created_at));
 }
 
-/** A first page asked for: loading, and further pages possible again. */
-export function firstAsked<T>(list: PagedList<T>): PagedList<T> {
-  return { ...list, loading: true, more: true };
+function rowsOf<T>(reply: unknown): T[] | undefined {
+  const answer = reply as { code?: unknown; data?: unknown } | undefined;
+  return answer?.code === 200 && Array.isArray(answer.data) ? (answer.data as T[]) : undefined;
 }
 
 /**
- * A page answered. `page` is the rows as received; `keep` picks the rows shown (the waiting
- * requests of a page that holds answered ones too). A failed page leaves the rows; a failed
- * further page ends paging until the next first page.
+ * A page answered: a first page replaces the rows, none included, a further one is added; 30
+ * rows let another come. `keep` picks the rows shown (the waiting requests of a page that
+ * holds answered ones too); the cursor follows the page as received. A failed first page
+ * leaves the rows and paging; a failed further page ends paging until the next first page.
  */
-export function pageAnswered<T extends Row>(
-  list: PagedList<T>,
-  page: T[] | undefined,
-  first: boolean,
-  keep: (row: T) => boolean = () => true,
-): PagedList<T> {
-  if (!page) return first ? { ...list, loading: false } : { ...list, more: false };
-  const shown = page.filter(keep);
+export function attendancePages<T extends Row>(
+  keep?: (row: T) => boolean,
+): PageRules<T, PageCursor> {
   return {
-    rows: first ? shown : [...list.rows, ...shown],
-    cursor: cursorAfter(page, first ? '' : list.cursor),
-    more: page.length >= PAGE_SIZE,
-    loading: false,
+    start: FIRST_PAGE,
+    read: (reply) => rowsOf<T>(reply),
+    cursorAfter: (page, before) => cursorAfter(page, before),
+    more: (page) => page.length >= PAGE_SIZE,
+    emptyFirstPage: 'empty',
+    failedFirstPage: 'keep',
+    failedFirstPageEnds: false,
+    emptyNextPageEnds: true,
+    failedNextPageEnds: true,
+    keep: keep ? (page) => page.filter(keep) : undefined,
+    canAskNext: (state) => state.more && !state.loading && state.cursor !== FIRST_PAGE,
   };
 }

@@ -1,14 +1,9 @@
 // The organiser's attendee and request lists of one event: their first and further pages,
 // loaded side by side, each reply changing only its own list.
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type Dispatch,
-  type SetStateAction,
-} from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import type { PageOutcome } from '@/components/paging/pageRules';
+import { usePagedList } from '@/components/paging/usePagedList';
 import { logFailure } from '@/lib/log';
 import {
   CheckIfValidUUID,
@@ -18,18 +13,13 @@ import {
   type EventJoinRequest,
 } from '@/services';
 
-import { useCurrent } from '../useCurrent';
-import { emptyList, firstAsked, pageAnswered, PAGE_SIZE, type PagedList } from './attendancePages';
+import { attendancePages, PAGE_SIZE } from './attendancePages';
 
 type Name = 'attendees' | 'requests';
-type Row = Attendee | EventJoinRequest;
 
-const waiting = (row: Row) => (row as EventJoinRequest)?.approved === false;
-const keepOf = (name: Name) => (name === 'requests' ? waiting : undefined);
-
-function rowsOf(reply: { code?: number; data?: unknown } | undefined): Row[] | undefined {
-  return reply?.code === 200 && Array.isArray(reply.data) ? (reply.data as Row[]) : undefined;
-}
+const ATTENDEE_PAGES = attendancePages<Attendee>();
+// The waiting requests of a page that holds answered ones too.
+const REQUEST_PAGES = attendancePages<EventJoinRequest>((row) => row?.approved === false);
 
 function ask(name: Name, uuid: string, cursor: string | undefined) {
   const fail = (error: unknown) => logFailure(`event ${name} failed`, error);
@@ -39,114 +29,59 @@ function ask(name: Name, uuid: string, cursor: string | undefined) {
     : EventService.getPendingRequests(uuid, limit, cursor, undefined, undefined, fail);
 }
 
-interface Lists {
-  attendees: PagedList<Attendee>;
-  requests: PagedList<EventJoinRequest>;
-}
-const NO_LISTS: Lists = { attendees: emptyList(), requests: emptyList() };
-
 export function useAttendanceAdmin(event: Event | undefined, shown: boolean) {
-  const [lists, setLists, readLists] = useCurrent<Lists>(NO_LISTS);
+  // Each list shows its loader until its first page of an opening is answered.
+  const attendees = usePagedList(ATTENDEE_PAGES, true);
+  const requests = usePagedList(REQUEST_PAGES, true);
   const [failed, setFailed] = useState(false);
-  // A first page makes older answers of its list stale; one further page at a time.
-  const generation = useRef({ attendees: 0, requests: 0 });
-  const moreInFlight = useRef({ attendees: false, requests: false });
   const uuid = event && CheckIfValidUUID(event.uuid) ? event.uuid : undefined;
   const isPublic = event?.public === true;
-
-  const change = useCallback(
-    (name: Name, update: (list: PagedList<Row>) => PagedList<Row>) =>
-      setLists((all) => ({ ...all, [name]: update(all[name] as PagedList<Row>) })),
-    [setLists],
-  );
-
-  /** Asks for a first page; the list is already marked as loading. */
-  const fetchFirst = useCallback(
-    (name: Name) => {
-      if (!uuid) return Promise.resolve();
-      const mine = ++generation.current[name];
-      return ask(name, uuid, undefined).then((reply) => {
-        if (generation.current[name] !== mine) return;
-        const page = rowsOf(reply);
-        change(name, (list) => pageAnswered(list, page, true, keepOf(name)));
-        if (!page) setFailed(true);
-      });
-    },
-    [uuid, change],
-  );
+  const failedShows = useCallback((outcome: PageOutcome) => {
+    if (outcome === 'failed') setFailed(true);
+  }, []);
+  const { loadFirst: attendeesFirst, loadNext: attendeesNext, reset: resetAttendees } = attendees;
+  const { loadFirst: requestsFirst, loadNext: requestsNext, reset: resetRequests } = requests;
 
   const first = useCallback(
     (name: Name) => {
-      change(name, firstAsked);
-      void fetchFirst(name);
+      if (!uuid) return;
+      const load = name === 'attendees' ? attendeesFirst : requestsFirst;
+      void load(() => ask(name, uuid, undefined)).then(failedShows);
     },
-    [change, fetchFirst],
+    [uuid, attendeesFirst, requestsFirst, failedShows],
   );
 
   const more = useCallback(
-    async (name: Name) => {
-      const list = readLists()[name];
-      if (!uuid || !list.more || list.loading || list.cursor === '' || moreInFlight.current[name])
-        return;
-      const mine = generation.current[name];
-      moreInFlight.current[name] = true;
-      let page: Row[] | undefined;
-      try {
-        page = rowsOf(await ask(name, uuid, list.cursor));
-      } finally {
-        moreInFlight.current[name] = false;
-      }
-      if (generation.current[name] !== mine) return;
-      change(name, (old) => pageAnswered(old, page, false, keepOf(name)));
-      if (!page) setFailed(true);
+    (name: Name) => {
+      if (!uuid) return;
+      const load = name === 'attendees' ? attendeesNext : requestsNext;
+      void load((cursor) => ask(name, uuid, cursor)).then(failedShows);
     },
-    [uuid, readLists, change],
+    [uuid, attendeesNext, requestsNext, failedShows],
   );
 
-  // Each opening, and another event while open, shows both lists loading afresh...
+  // Each opening, and another event while open, asks for both lists side by side.
   const wanted = shown && uuid ? `${uuid}:${isPublic}` : '';
-  const [opened, setOpened] = useState('');
-  if (wanted !== opened) {
-    setOpened(wanted);
-    if (wanted !== '') {
-      setLists((all) => ({
-        attendees: firstAsked(all.attendees),
-        requests: isPublic ? all.requests : firstAsked(all.requests),
-      }));
-    }
-  }
-  // ...and asks for them side by side.
   useEffect(() => {
     if (wanted === '') return;
-    void fetchFirst('attendees');
-    if (!wanted.endsWith(':true')) void fetchFirst('requests');
-  }, [wanted, fetchFirst]);
-
-  const rowsSetter =
-    <T extends Row>(name: Name): Dispatch<SetStateAction<T[]>> =>
-    (rows) =>
-      change(name, (old) => ({
-        ...old,
-        rows: typeof rows === 'function' ? rows(old.rows as T[]) : rows,
-      }));
-  const [setAttendeeRows] = useState(() => rowsSetter<Attendee>('attendees'));
-  const [setRequestRows] = useState(() => rowsSetter<EventJoinRequest>('requests'));
+    first('attendees');
+    if (!wanted.endsWith(':true')) first('requests');
+  }, [wanted, first]);
 
   const clear = useCallback(() => {
-    generation.current.attendees += 1;
-    generation.current.requests += 1;
-    setLists(NO_LISTS);
-  }, [setLists]);
+    resetAttendees(true);
+    resetRequests(true);
+  }, [resetAttendees, resetRequests]);
 
   return {
-    attendees: lists.attendees,
-    requests: lists.requests,
-    setAttendeeRows,
-    setRequestRows,
+    attendees,
+    requests,
+    setAttendeeRows: attendees.setRows,
+    setRequestRows: requests.setRows,
     getAttendance: () => first('attendees'),
     getPendingRequest: () => first('requests'),
-    getMoreAttendance: () => void more('attendees'),
-    getMorePendingRequests: () => void more('requests'),
+    getMoreAttendance: () => more('attendees'),
+    getMorePendingRequests: () => more('requests'),
     failed,
     setFailed,
     clear,
