@@ -136,6 +136,14 @@ const WATCH = (conditions: Partial<Record<EndPoint, string>>) => `
       done: new Promise((resolve) => { done = resolve; }),
     };
     window.__bench = marks;
+    // The first contentful paint is reported once its frame is shown, which can come after a
+    // quick start's end.
+    marks.painted = new Promise((resolve) => {
+      new PerformanceObserver((list) => {
+        const paint = list.getEntries().find((entry) => entry.name === 'first-contentful-paint');
+        if (paint) resolve(paint.startTime);
+      }).observe({ type: 'paint', buffered: true });
+    });
     const conditions = {
       ${Object.entries(conditions)
         .map(([name, condition]) => `${name}: () => (${condition})`)
@@ -268,6 +276,12 @@ async function coldStart(
       ]),
     ),
   );
+  const paintAt = await page.evaluate(() =>
+    Promise.race([
+      (window as unknown as { __bench: { painted: Promise<number> } }).__bench.painted,
+      new Promise<number>((resolve) => setTimeout(() => resolve(NaN), 5_000)),
+    ]),
+  );
   const result = await page.evaluate(
     ({ api, scripts }) => {
       const marks = (
@@ -280,9 +294,6 @@ async function coldStart(
         }
       ).__bench;
       const all = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const paint = performance
-        .getEntriesByType('paint')
-        .find((entry) => entry.name === 'first-contentful-paint');
       let bundleAt = NaN;
       let fontsAt = NaN;
       // The page's own bundles all in (they run only then, in order).
@@ -301,7 +312,6 @@ async function coldStart(
       return {
         interactiveAt: marks.interactiveAt,
         shownAt: marks.shownAt,
-        paintAt: paint?.startTime ?? NaN,
         drawnAt: marks.drawnAt ?? NaN,
         bundleAt,
         fontsAt,
@@ -326,7 +336,7 @@ async function coldStart(
   return {
     interactiveMs: result.interactiveAt,
     shownMs: result.shownAt,
-    paintMs: result.paintAt,
+    paintMs: paintAt,
     drawnMs: result.drawnAt,
     bundleMs: result.bundleAt,
     fontsMs: result.fontsAt,
