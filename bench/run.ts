@@ -21,7 +21,7 @@ import { exportWeb, sourceHash } from '../scripts/lib/exportWeb';
 import { runCommand } from '../scripts/lib/processes';
 import { PROJECT_ROOT } from '../scripts/lib/project';
 import { serveStatic, type StaticServer } from '../scripts/serve-static';
-import { entryScriptPath } from './entryScript';
+import { entryScriptPath, pageScripts } from './entryScript';
 import { launchChromium, median, signedInScript, startBenchBackend } from './shared';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -136,6 +136,14 @@ const WATCH = (conditions: Partial<Record<EndPoint, string>>) => `
       done: new Promise((resolve) => { done = resolve; }),
     };
     window.__bench = marks;
+    // The first contentful paint is reported once its frame is shown, which can come after a
+    // quick start's end.
+    marks.painted = new Promise((resolve) => {
+      new PerformanceObserver((list) => {
+        const paint = list.getEntries().find((entry) => entry.name === 'first-contentful-paint');
+        if (paint) resolve(paint.startTime);
+      }).observe({ type: 'paint', buffered: true });
+    });
     const conditions = {
       ${Object.entries(conditions)
         .map(([name, condition]) => `${name}: () => (${condition})`)
@@ -204,7 +212,7 @@ interface StartRun {
   paintMs: number;
   /** The start-up loader first drawn (bundle evaluated, fonts in); NaN for the bare page. */
   drawnMs: number;
-  /** The entry bundle received. */
+  /** The bundles the page loads itself (the entry last) all received. */
   bundleMs: number;
   /** The last font file received; NaN when none is loaded. */
   fontsMs: number;
@@ -221,7 +229,8 @@ async function coldStart(
   web: StaticServer,
   profile: Profile,
   conditions: Partial<Record<EndPoint, string>>,
-  entryPath: string,
+  /** The bundles the page itself loads (the entry last). */
+  scripts: string[],
   seed?: string,
   apiUrl?: string,
 ): Promise<StartRun> {
@@ -267,8 +276,14 @@ async function coldStart(
       ]),
     ),
   );
+  const paintAt = await page.evaluate(() =>
+    Promise.race([
+      (window as unknown as { __bench: { painted: Promise<number> } }).__bench.painted,
+      new Promise<number>((resolve) => setTimeout(() => resolve(NaN), 5_000)),
+    ]),
+  );
   const result = await page.evaluate(
-    ({ api, entry }) => {
+    ({ api, scripts }) => {
       const marks = (
         window as unknown as {
           __bench: {
@@ -279,13 +294,14 @@ async function coldStart(
         }
       ).__bench;
       const all = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const paint = performance
-        .getEntriesByType('paint')
-        .find((entry) => entry.name === 'first-contentful-paint');
       let bundleAt = NaN;
       let fontsAt = NaN;
+      // The page's own bundles all in (they run only then, in order).
+      const bundles = all.filter((e) => scripts.includes(new URL(e.name).pathname));
+      if (bundles.length === scripts.length) {
+        bundleAt = Math.max(...bundles.map((e) => e.responseEnd));
+      }
       for (const e of all) {
-        if (new URL(e.name).pathname === entry) bundleAt = e.responseEnd;
         if (/\.(ttf|woff2?)$/.test(e.name) && !(e.responseEnd <= fontsAt)) fontsAt = e.responseEnd;
       }
       const entries = api
@@ -296,14 +312,13 @@ async function coldStart(
       return {
         interactiveAt: marks.interactiveAt,
         shownAt: marks.shownAt,
-        paintAt: paint?.startTime ?? NaN,
         drawnAt: marks.drawnAt ?? NaN,
         bundleAt,
         fontsAt,
         entries,
       };
     },
-    { api: apiUrl ?? '', entry: entryPath },
+    { api: apiUrl ?? '', scripts },
   );
   await context.close();
   const end = Math.max(...Object.values(result.interactiveAt));
@@ -321,7 +336,7 @@ async function coldStart(
   return {
     interactiveMs: result.interactiveAt,
     shownMs: result.shownAt,
-    paintMs: result.paintAt,
+    paintMs: paintAt,
     drawnMs: result.drawnAt,
     bundleMs: result.bundleAt,
     fontsMs: result.fontsAt,
@@ -371,8 +386,8 @@ async function main(): Promise<void> {
     // A stored sign-in, the way the web build keeps it.
     const { script: seed } = await signedInScript(hooks, USER_IDS.laura, { ttlSeconds: 3_600 });
 
-    const appEntry = entryScriptPath(readFileSync(join(appOut, 'index.html'), 'utf8'));
-    const helloEntry = entryScriptPath(readFileSync(join(helloOut, 'index.html'), 'utf8'));
+    const appEntry = pageScripts(readFileSync(join(appOut, 'index.html'), 'utf8'));
+    const helloEntry = pageScripts(readFileSync(join(helloOut, 'index.html'), 'utf8'));
     const api = backend.url;
     browser = await launchChromium();
     const start = (profile: Profile, kind: Kind) => {
@@ -474,7 +489,7 @@ async function main(): Promise<void> {
       for (const kind of ['welcome', 'tabs'] as const) {
         const row = starts[kind] as Record<string, number>;
         console.log(
-          `      ${kind}: first contentful paint ${row.paintMs!.toFixed(0)} ms, ratio ${row.paintRatio!.toFixed(2)} (target <= ${TARGET_PAINT_RATIO}); entry bundle received ${row.bundleReceivedMs!.toFixed(0)} ms, fonts ${row.fontsReceivedMs!.toFixed(0)} ms, loader drawn ${row.drawnMs!.toFixed(0)} ms, ${row.apiRequests} back-end requests before the end`,
+          `      ${kind}: first contentful paint ${row.paintMs!.toFixed(0)} ms, ratio ${row.paintRatio!.toFixed(2)} (target <= ${TARGET_PAINT_RATIO}); bundles received ${row.bundleReceivedMs!.toFixed(0)} ms, fonts ${row.fontsReceivedMs!.toFixed(0)} ms, loader drawn ${row.drawnMs!.toFixed(0)} ms, ${row.apiRequests} back-end requests before the end`,
         );
       }
       const helloRow = starts.hello as Record<string, number>;

@@ -18,6 +18,7 @@ const SOURCE_INPUTS = [
   'app.config.ts',
   'app.json',
   'babel.config.js',
+  'babel',
   'metro.config.js',
   'package.json',
   'package-lock.json',
