@@ -289,6 +289,11 @@ jest.mock('expo-video', () => {
     },
   };
 });
+// The audio session has no native side under jest either: the call is recorded.
+jest.mock('expo-audio', () => ({
+  __esModule: true,
+  setAudioModeAsync: jest.fn(async () => undefined),
+}));
 jest.mock('expo-video-thumbnails', () => ({
   __esModule: true,
   getThumbnailAsync: jest.fn(async () => ({ uri: 'file:///still.jpg', width: 640, height: 360 })),

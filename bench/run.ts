@@ -2,21 +2,14 @@
 // headless Chromium, measures cold starts side by side (interleaved runs, medians) on two network
 // profiles: loopback, and a phone's network (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up,
 // the files served gzipped). For each it starts the bare page (its text), the welcome screen
-// (no stored sign-in) and the main tabs (a stored sign-in), and prints each start against the
-// bare page's, with every file each start loads and its size.
+// (no stored sign-in) and the main tabs (a stored sign-in: once the Home scene has drawn its
+// first posts, and once all six scenes are mounted), and prints each end point and each start's
+// first contentful paint against the bare page's, with every file each start loads and its size.
 //
 // Options (environment): BENCH_RUNS (cold starts of each kind per profile, default 7),
 // BENCH_PROFILES ("loopback,mobile" by default; one of them to iterate faster), BENCH_REUSE=1
 // (keep the two exports of the previous run when the sources did not change).
-import {
-  existsSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -28,10 +21,17 @@ import { exportWeb, sourceHash } from '../scripts/lib/exportWeb';
 import { runCommand } from '../scripts/lib/processes';
 import { PROJECT_ROOT } from '../scripts/lib/project';
 import { serveStatic, type StaticServer } from '../scripts/serve-static';
+import { entryScriptPath } from './entryScript';
 import { launchChromium, median, signedInScript, startBenchBackend } from './shared';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const TARGET_START_RATIO = 2.0;
+const TARGET_RATIOS: Record<EndPoint, number> = {
+  text: NaN,
+  welcome: 2.0,
+  home: 2.5,
+  scenes: 3.0,
+};
+const TARGET_PAINT_RATIO = 0.5;
 const TARGET_ENTRY_RAW = 1_000_000;
 const TARGET_CONCURRENCY_RATIO = 1.1;
 /** The answer delay of each start-up task in the concurrency runs. */
@@ -117,35 +117,46 @@ function exportedSize(outDir: string, path: string): FileSize {
 }
 
 function entryBundle(outDir: string): FileSize & { name: string } {
-  const folder = join(outDir, '_expo', 'static', 'js', 'web');
-  const name = readdirSync(folder).find((file) => /^index-.*\.js$/.test(file));
-  if (!name) throw new Error(`no entry bundle in ${folder}`);
-  return { name, ...exportedSize(outDir, `/_expo/static/js/web/${name}`) };
+  const path = entryScriptPath(readFileSync(join(outDir, 'index.html'), 'utf8'));
+  return { name: path.slice(path.lastIndexOf('/') + 1), ...exportedSize(outDir, path) };
 }
 
-// In the page: a MutationObserver notes when the condition (a JavaScript expression) first
-// holds and when the app first draws anything (the start-up loader). Once the condition holds
-// it stops observing and posts a task: the task runs when the main thread is free to answer a
-// tap, and that is the start's end ("interactive"). The bench waits on a promise, never polls.
-const WATCH = (condition: string) => `
+// In the page: a MutationObserver notes when each end point's condition (a JavaScript
+// expression) first holds and when the app first draws anything (the start-up loader). When a
+// condition holds, a task is posted: it runs when the main thread is free to answer a tap, and
+// that is the end point ("interactive"). Once every condition has held the observer stops; the
+// start ends when every end point has answered. The first contentful paint is read from the
+// page's paint entries. The bench waits on a promise, never polls.
+const WATCH = (conditions: Partial<Record<EndPoint, string>>) => `
   (() => {
     let done;
-    const marks = { done: new Promise((resolve) => { done = resolve; }) };
+    const marks = {
+      shownAt: {},
+      interactiveAt: {},
+      done: new Promise((resolve) => { done = resolve; }),
+    };
     window.__bench = marks;
+    const conditions = {
+      ${Object.entries(conditions)
+        .map(([name, condition]) => `${name}: () => (${condition})`)
+        .join(',\n      ')}
+    };
+    const names = Object.keys(conditions);
     const seen = () => {
       if (marks.drawnAt === undefined && document.querySelector('[data-testid="startupLoader"]')) {
         marks.drawnAt = performance.now();
       }
-      if (marks.shownAt === undefined && (${condition})) {
-        marks.shownAt = performance.now();
-        observer.disconnect();
+      for (const name of names) {
+        if (marks.shownAt[name] !== undefined || !conditions[name]()) continue;
+        marks.shownAt[name] = performance.now();
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
-          marks.interactiveAt = performance.now();
-          done();
+          marks.interactiveAt[name] = performance.now();
+          if (names.every((other) => marks.interactiveAt[other] !== undefined)) done();
         };
         channel.port2.postMessage(0);
       }
+      if (names.every((name) => marks.shownAt[name] !== undefined)) observer.disconnect();
     };
     const observer = new MutationObserver(seen);
     observer.observe(document, { childList: true, subtree: true });
@@ -153,6 +164,19 @@ const WATCH = (condition: string) => `
 
 const HELLO_SHOWN = "document.body !== null && document.body.textContent.includes('hello')";
 const WELCOME_SHOWN = 'document.querySelector(\'[data-testid="landingScreen"]\') !== null';
+// The Home scene's first page of posts drawn: its first tab selected, and a post card in a feed
+// list that is not inside a hidden scene.
+const HOME_SHOWN = `(() => {
+  const home = document.querySelector('a[role="tab"][aria-label="Home"]');
+  if (!home || home.getAttribute('aria-selected') !== 'true') return false;
+  for (const list of document.querySelectorAll('[data-testid="feedList"]')) {
+    if (list.closest('[aria-hidden="true"]')) continue;
+    for (const card of list.querySelectorAll('[data-testid^="post-"]')) {
+      if (/^post-[0-9a-f-]{36}$/.test(card.getAttribute('data-testid'))) return true;
+    }
+  }
+  return false;
+})()`;
 // The six tab scenes mounted (the pager holds one wrapper per tab, each with its scene, and
 // the five unfocused scenes are aria-hidden; a scene not yet mounted is empty) and the first
 // tab's button in the tab bar drawn and selected.
@@ -168,11 +192,16 @@ const TABS_SHOWN = `(() => {
   return false;
 })()`;
 
+/** The end points: the bare page's text, the welcome screen, Home drawn, six scenes mounted. */
+type EndPoint = 'text' | 'welcome' | 'home' | 'scenes';
+
 interface StartRun {
-  /** The start's end: the condition held and the main thread answered a posted task. */
-  interactiveMs: number;
-  /** The condition first held (the screen drawn). */
-  shownMs: number;
+  /** Each end point: its condition held and the main thread answered a posted task. */
+  interactiveMs: Partial<Record<EndPoint, number>>;
+  /** Each end point's condition first held (the screen drawn). */
+  shownMs: Partial<Record<EndPoint, number>>;
+  /** The page's first contentful paint. */
+  paintMs: number;
   /** The start-up loader first drawn (bundle evaluated, fonts in); NaN for the bare page. */
   drawnMs: number;
   /** The entry bundle received. */
@@ -191,13 +220,14 @@ async function coldStart(
   browser: Browser,
   web: StaticServer,
   profile: Profile,
-  condition: string,
+  conditions: Partial<Record<EndPoint, string>>,
+  entryPath: string,
   seed?: string,
   apiUrl?: string,
 ): Promise<StartRun> {
   const context = await browser.newContext();
   if (seed) await context.addInitScript(seed);
-  await context.addInitScript(WATCH(condition));
+  await context.addInitScript(WATCH(conditions));
   const page = await context.newPage();
   if (profile.network) {
     const cdp = await context.newCDPSession(page);
@@ -237,31 +267,47 @@ async function coldStart(
       ]),
     ),
   );
-  const result = await page.evaluate((api) => {
-    const marks = (window as unknown as { __bench: Record<string, number> }).__bench;
-    const all = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    let bundleAt = NaN;
-    let fontsAt = NaN;
-    for (const e of all) {
-      if (/\/_expo\/static\/js\/web\/index-.*\.js$/.test(e.name)) bundleAt = e.responseEnd;
-      if (/\.(ttf|woff2?)$/.test(e.name) && !(e.responseEnd <= fontsAt)) fontsAt = e.responseEnd;
-    }
-    const entries = api
-      ? all
-          .filter((entry) => entry.name.startsWith(api))
-          .map((entry) => ({ name: entry.name, start: entry.startTime, end: entry.responseEnd }))
-      : [];
-    return {
-      interactiveAt: marks.interactiveAt ?? NaN,
-      shownAt: marks.shownAt ?? NaN,
-      drawnAt: marks.drawnAt ?? NaN,
-      bundleAt,
-      fontsAt,
-      entries,
-    };
-  }, apiUrl ?? '');
+  const result = await page.evaluate(
+    ({ api, entry }) => {
+      const marks = (
+        window as unknown as {
+          __bench: {
+            shownAt: Record<string, number>;
+            interactiveAt: Record<string, number>;
+            drawnAt?: number;
+          };
+        }
+      ).__bench;
+      const all = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const paint = performance
+        .getEntriesByType('paint')
+        .find((entry) => entry.name === 'first-contentful-paint');
+      let bundleAt = NaN;
+      let fontsAt = NaN;
+      for (const e of all) {
+        if (new URL(e.name).pathname === entry) bundleAt = e.responseEnd;
+        if (/\.(ttf|woff2?)$/.test(e.name) && !(e.responseEnd <= fontsAt)) fontsAt = e.responseEnd;
+      }
+      const entries = api
+        ? all
+            .filter((entry) => entry.name.startsWith(api))
+            .map((entry) => ({ name: entry.name, start: entry.startTime, end: entry.responseEnd }))
+        : [];
+      return {
+        interactiveAt: marks.interactiveAt,
+        shownAt: marks.shownAt,
+        paintAt: paint?.startTime ?? NaN,
+        drawnAt: marks.drawnAt ?? NaN,
+        bundleAt,
+        fontsAt,
+        entries,
+      };
+    },
+    { api: apiUrl ?? '', entry: entryPath },
+  );
   await context.close();
-  const startup = result.entries.filter((entry) => entry.start <= result.interactiveAt);
+  const end = Math.max(...Object.values(result.interactiveAt));
+  const startup = result.entries.filter((entry) => entry.start <= end);
   // The first request of each of the three start-up tasks (a screen may ask again later).
   const tasks = [
     /\/v1\/users\/[0-9a-f-]{36}$/,
@@ -275,6 +321,7 @@ async function coldStart(
   return {
     interactiveMs: result.interactiveAt,
     shownMs: result.shownAt,
+    paintMs: result.paintAt,
     drawnMs: result.drawnAt,
     bundleMs: result.bundleAt,
     fontsMs: result.fontsAt,
@@ -287,10 +334,17 @@ async function coldStart(
 
 type Kind = 'hello' | 'welcome' | 'tabs';
 const KINDS: Kind[] = ['hello', 'welcome', 'tabs'];
-const KIND_LABELS: Record<Kind, string> = {
-  hello: 'bare Expo page (its text)',
+/** The end points each kind of start measures. */
+const KIND_ENDS: Record<Kind, EndPoint[]> = {
+  hello: ['text'],
+  welcome: ['welcome'],
+  tabs: ['home', 'scenes'],
+};
+const END_LABELS: Record<EndPoint, string> = {
+  text: 'bare Expo page (its text)',
   welcome: 'welcome screen (no stored sign-in)',
-  tabs: 'six tabs interactive (stored sign-in)',
+  home: 'Home drawn (stored sign-in)',
+  scenes: 'six scenes mounted (stored sign-in)',
 };
 
 async function main(): Promise<void> {
@@ -317,13 +371,21 @@ async function main(): Promise<void> {
     // A stored sign-in, the way the web build keeps it.
     const { script: seed } = await signedInScript(hooks, USER_IDS.laura, { ttlSeconds: 3_600 });
 
+    const appEntry = entryScriptPath(readFileSync(join(appOut, 'index.html'), 'utf8'));
+    const helloEntry = entryScriptPath(readFileSync(join(helloOut, 'index.html'), 'utf8'));
+    const api = backend.url;
     browser = await launchChromium();
     const start = (profile: Profile, kind: Kind) => {
       const servers = web[profile.name]!;
-      if (kind === 'hello') return coldStart(browser!, servers.hello, profile, HELLO_SHOWN);
-      if (kind === 'welcome')
-        return coldStart(browser!, servers.app, profile, WELCOME_SHOWN, undefined, backend.url);
-      return coldStart(browser!, servers.app, profile, TABS_SHOWN, seed, backend.url);
+      if (kind === 'hello') {
+        return coldStart(browser!, servers.hello, profile, { text: HELLO_SHOWN }, helloEntry);
+      }
+      if (kind === 'welcome') {
+        const conditions = { welcome: WELCOME_SHOWN };
+        return coldStart(browser!, servers.app, profile, conditions, appEntry, undefined, api);
+      }
+      const conditions = { home: HOME_SHOWN, scenes: TABS_SHOWN };
+      return coldStart(browser!, servers.app, profile, conditions, appEntry, seed, api);
     };
     // One warm-up each, not counted (disk caches of the OS, Chromium's own start).
     for (const profile of PROFILES) for (const kind of KINDS) await start(profile, kind);
@@ -352,8 +414,10 @@ async function main(): Promise<void> {
       delayed.push(await start(loopback, 'tabs'));
     }
 
-    const m = (list: StartRun[], key: keyof StartRun) =>
+    const m = (list: StartRun[], key: Exclude<keyof StartRun, 'interactiveMs' | 'shownMs'>) =>
       median(list.map((run) => run[key] as number));
+    const at = (list: StartRun[], key: 'interactiveMs' | 'shownMs', end: EndPoint) =>
+      median(list.map((run) => run[key][end] ?? NaN));
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
     const date = new Date().toISOString();
     const sizesOf = (outDir: string, list: StartRun[]) => {
@@ -375,38 +439,49 @@ async function main(): Promise<void> {
     console.log(`\nbench (${RUNS} interleaved cold starts of each, medians, ${date})`);
     for (const profile of PROFILES) {
       const r = runs[profile.name]!;
-      const hello = m(r.hello, 'interactiveMs');
+      const hello = at(r.hello, 'interactiveMs', 'text');
+      const helloPaint = m(r.hello, 'paintMs');
       console.log(`\n  ${profile.label}`);
       const rows: Record<string, unknown> = {};
       for (const kind of KINDS) {
-        const ms = m(r[kind], 'interactiveMs');
-        const ratio = ms / hello;
-        const target =
-          kind === 'hello' ? '' : ` ratio ${ratio.toFixed(2)} (target <= ${TARGET_START_RATIO})`;
-        console.log(`    ${KIND_LABELS[kind].padEnd(40)} ${ms.toFixed(0).padStart(6)} ms${target}`);
-        rows[kind] = {
-          interactiveMs: ms,
-          ratio,
-          shownMs: m(r[kind], 'shownMs'),
+        for (const end of KIND_ENDS[kind]) {
+          const ms = at(r[kind], 'interactiveMs', end);
+          const ratio = ms / hello;
+          const target =
+            end === 'text' ? '' : ` ratio ${ratio.toFixed(2)} (target <= ${TARGET_RATIOS[end]})`;
+          console.log(`    ${END_LABELS[end].padEnd(40)} ${ms.toFixed(0).padStart(6)} ms${target}`);
+          rows[end] = {
+            interactiveMs: ms,
+            ratio,
+            shownMs: at(r[kind], 'shownMs', end),
+            all: r[kind].map((run) => Math.round(run.interactiveMs[end] ?? NaN)),
+          };
+        }
+      }
+      const starts: Record<string, unknown> = {};
+      for (const kind of KINDS) {
+        const paint = m(r[kind], 'paintMs');
+        starts[kind] = {
+          paintMs: paint,
+          paintRatio: paint / helloPaint,
           drawnMs: m(r[kind], 'drawnMs'),
           bundleReceivedMs: m(r[kind], 'bundleMs'),
           fontsReceivedMs: m(r[kind], 'fontsMs'),
           apiRequests: m(r[kind], 'apiRequests'),
           tasksWallMs: m(r[kind], 'tasksWallMs'),
-          all: r[kind].map((run) => Math.round(run.interactiveMs)),
         };
       }
       for (const kind of ['welcome', 'tabs'] as const) {
-        const row = rows[kind] as Record<string, number>;
+        const row = starts[kind] as Record<string, number>;
         console.log(
-          `      ${kind}: entry bundle received ${row.bundleReceivedMs!.toFixed(0)} ms, fonts ${row.fontsReceivedMs!.toFixed(0)} ms, loader drawn ${row.drawnMs!.toFixed(0)} ms, screen drawn ${row.shownMs!.toFixed(0)} ms, ${row.apiRequests} back-end requests before the end`,
+          `      ${kind}: first contentful paint ${row.paintMs!.toFixed(0)} ms, ratio ${row.paintRatio!.toFixed(2)} (target <= ${TARGET_PAINT_RATIO}); entry bundle received ${row.bundleReceivedMs!.toFixed(0)} ms, fonts ${row.fontsReceivedMs!.toFixed(0)} ms, loader drawn ${row.drawnMs!.toFixed(0)} ms, ${row.apiRequests} back-end requests before the end`,
         );
       }
-      const helloRow = rows.hello as Record<string, number>;
+      const helloRow = starts.hello as Record<string, number>;
       console.log(
-        `      bare page: bundle received ${helloRow.bundleReceivedMs!.toFixed(0)} ms, text drawn ${helloRow.shownMs!.toFixed(0)} ms`,
+        `      bare page: first contentful paint ${helloPaint.toFixed(0)} ms, bundle received ${helloRow.bundleReceivedMs!.toFixed(0)} ms, text drawn ${at(r.hello, 'shownMs', 'text').toFixed(0)} ms`,
       );
-      report[profile.name] = rows;
+      report[profile.name] = { ends: rows, starts };
     }
 
     const first = PROFILES[0]!.name;

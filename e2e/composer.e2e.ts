@@ -37,6 +37,15 @@ async function confirm(page: Page) {
   await card.getByText('Aceptar').click();
 }
 
+/** Writes as a person does: a click in the text, then the keys. */
+async function typeText(page: Page, text: string) {
+  const field = page.getByTestId('composerText');
+  await field.click();
+  await expect(field).toBeFocused();
+  await page.keyboard.type(text);
+  await expect(field).toHaveValue(text);
+}
+
 const firstCard = (page: Page) => page.locator('[data-testid^="post-"]').first();
 
 test('a text post goes to the barrio and shows first in the feed', async ({
@@ -132,4 +141,41 @@ test('a failed photo upload keeps the draft for another try', async ({ page, api
   );
   await expect(page.getByTestId('previewThumbnail')).toHaveCount(1);
   problems.expectNone([...KNOWN, /objects\/.*500/]);
+});
+
+test('a click in the text keeps the focus there, so what is typed is written', async ({
+  page,
+  api,
+  problems,
+}) => {
+  await signIn(page, api);
+  await openComposer(page);
+  await typeText(page, 'Escrito tecla por tecla.');
+  await page.getByTestId('publishPost').click();
+  await confirm(page);
+  await expect(firstCard(page)).toContainText('Escrito tecla por tecla.');
+  problems.expectNone(KNOWN);
+});
+
+test('a reply lost after the post was made still closes the composer as created, with one post', async ({
+  page,
+  api,
+  problems,
+}) => {
+  const { barrio, token } = await signIn(page, api);
+  await openComposer(page);
+  const text = 'Se perdió la respuesta, pero el post quedó.';
+  await typeText(page, text);
+  await api.fault({ method: 'POST', path: '/v1/posts/create', dropReply: true });
+  await page.getByTestId('publishPost').click();
+  await confirm(page);
+  await expect(page.getByTestId('composer')).toHaveCount(0);
+  await expect(firstCard(page)).toContainText(text);
+
+  const reply = await fetch(`${api.url}/v1/posts/neighborhood/${barrio}?limit=20&offset=`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const posts = ((await reply.json()) as { data: { message: string }[] }).data;
+  expect(posts.filter((post) => post.message === text)).toHaveLength(1);
+  problems.expectNone([...KNOWN, /posts\/create.*(409|ERR_)/]);
 });

@@ -229,7 +229,24 @@ test('cancelling on step 1 asks first', async ({ page, api, problems }) => {
   problems.expectNone(KNOWN);
 });
 
-test('a failed photo upload shows the error and creates nothing', async ({
+/** The organiser's events with this name, as the server holds them. */
+async function eventsNamed(api: BackendApi, name: string) {
+  const { token } = await api.mintToken(ME);
+  const reply = await fetch(`${api.url}/v1/events/user/${ME}?limit=50`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const { data } = (await reply.json()) as { data: { uuid: string; name: string }[] };
+  return data.filter((event) => event.name === name);
+}
+
+async function expectHeadOfMyEvents(page: Page, name: string) {
+  const events = page.getByTestId('eventsScreen');
+  await events.getByRole('tab', { name: 'Mis Eventos', exact: true }).click();
+  const first = events.getByTestId('myEventsList').locator('[data-testid^="eventCard-"]').first();
+  await expect(first).toContainText(name);
+}
+
+test('a refused photo upload keeps every step for a retry, which makes the event', async ({
   page,
   api,
   problems,
@@ -244,10 +261,52 @@ test('a failed photo upload shows the error and creates nothing', async ({
   await main(page).click();
   await chooseBarrio(page, NEIGHBORHOOD_IDS.chapineroAlto);
   await searchAddress(page, 'calle 57');
-  for (let step = 5; step <= 8; step += 1) await main(page).click();
+  for (let step = 5; step <= 7; step += 1) await main(page).click();
+  await page.getByTestId('eventContactPhone').click();
+  await page.keyboard.type('3001234567');
+  await main(page).click();
   await expect(page.getByText('Error, por favor intentalo más tarde')).toBeVisible();
   await page.getByText('Aceptar', { exact: true }).click();
-  await expect(wizard(page)).toHaveCount(0);
   expect(await api.requestsTo('POST', '/v1/events/create')).toEqual([]);
+
+  // Still on the last step, with what was entered there and before.
+  await expect(main(page)).toHaveText('Crear evento');
+  await expect(page.getByTestId('eventContactPhone')).toHaveValue('3001234567');
+  await page.getByTestId('eventWizardBack').click();
+  await page.getByTestId('eventWizardBack').click();
+  await expect(page.getByTestId('eventPinAddress')).toHaveText('Dirección: Calle 57 #3-40');
+  await main(page).click();
+  await main(page).click();
+
+  await page.unroute('**/objects/**');
+  await main(page).click();
+  await expect(wizard(page)).toHaveCount(0);
+  const made = await eventsNamed(api, 'Feria del barrio');
+  expect(made).toHaveLength(1);
+  expect((await createBody(api)).contact_phone).toBe('3001234567');
+  await expectHeadOfMyEvents(page, 'Feria del barrio');
   problems.expectNone([...KNOWN, '/objects/']);
+});
+
+test('a reply lost after the event was made closes the wizard as created, with one event', async ({
+  page,
+  api,
+  problems,
+}) => {
+  await openWizard(page, api);
+  await fillFirstSteps(page);
+  await main(page).click();
+  await chooseBarrio(page, NEIGHBORHOOD_IDS.chapineroAlto);
+  await searchAddress(page, 'calle 57');
+  for (let step = 5; step <= 7; step += 1) await main(page).click();
+  await api.fault({ method: 'POST', path: '/v1/events/create', dropReply: true });
+  await main(page).click();
+  await expect(wizard(page)).toHaveCount(0);
+  await expect(page.getByText('Error, por favor intentalo más tarde')).toHaveCount(0);
+  const made = await eventsNamed(api, 'Feria del barrio');
+  expect(made).toHaveLength(1);
+  const sent = await api.requestsTo('POST', '/v1/events/create');
+  for (const request of sent) expect(JSON.parse(request.body).uuid).toBe(made[0]?.uuid);
+  await expectHeadOfMyEvents(page, 'Feria del barrio');
+  problems.expectNone([...KNOWN, /events\/create.*(409|ERR_)/]);
 });

@@ -182,3 +182,39 @@ test('creating a group in three steps with a photo, then finding it by its tag',
   await expect(row).toContainText('Admin');
   problems.expectNone();
 });
+
+test('a reply lost after the group was made closes the wizard as created, with one group', async ({
+  page,
+  api,
+  problems,
+}) => {
+  await openGroups(page, api);
+  await page.getByRole('button', { name: 'Crear', exact: true }).click();
+  const wizard = page.getByTestId('addGroup');
+  for (const [field, text] of [
+    ['groupName', 'Ajedrez del parque'],
+    ['groupDescription', 'Partidas los domingos en la mañana.'],
+  ] as const) {
+    await wizard.getByTestId(field).click();
+    await expect(wizard.getByTestId(field)).toBeFocused();
+    await page.keyboard.type(text);
+  }
+  await wizard.getByRole('button', { name: 'Siguiente' }).click();
+  await wizard.getByRole('button', { name: 'Deportes +' }).click();
+  await wizard.getByRole('button', { name: 'Running' }).click();
+  await wizard.getByRole('button', { name: 'Siguiente' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await wizard.getByTestId('previewAddTile').click();
+  await (await chooser).setFiles({ name: 'grupo.png', mimeType: 'image/png', buffer: PNG });
+  await api.fault({ method: 'POST', path: '/v1/groups/create', dropReply: true });
+  await wizard.getByRole('button', { name: 'Crear' }).click();
+  await expect(wizard).toHaveCount(0);
+
+  const sent = await api.requestsTo('POST', '/v1/groups/create');
+  const ids = new Set(sent.map((request) => (JSON.parse(request.body) as { uuid: string }).uuid));
+  expect(ids.size).toBe(1);
+  const rows = page.locator('[data-testid^="myGroup-"]').filter({ hasText: 'Ajedrez del parque' });
+  await expect(rows).toHaveCount(1);
+  await expect(page.getByTestId(`myGroup-${[...ids][0]}`)).toBeVisible();
+  problems.expectNone([/groups\/create.*(409|ERR_)/]);
+});

@@ -69,6 +69,37 @@ test('react, take it back, react with another kind: the count follows the server
   problems.expectNone([...KNOWN, /500/]);
 });
 
+test('presses while a removal is under way are ignored: one DELETE, no picker, one less', async ({
+  page,
+  api,
+  problems,
+}) => {
+  const token = await open(page, api);
+  const post = card(page, POST_IDS.gatoPerdido);
+  await post.getByRole('button', { name: 'Reaccionar', exact: true }).click();
+  await page
+    .getByTestId('reactionPicker')
+    .getByRole('button', { name: 'Me gusta', exact: true })
+    .click();
+  await expect(post.getByTestId('reactionsCount')).toHaveText('3');
+  await api.clearJournal();
+
+  const removal = `/v1/posts/reactions/remove/post/${POST_IDS.gatoPerdido}`;
+  await api.fault({ method: 'DELETE', path: removal, delayMs: 1_800 });
+  await post.getByTestId('reactButton').click();
+  // A second press while the removal's answer is still out.
+  await page.waitForTimeout(150);
+  await post.getByTestId('reactButton').click();
+  await expect(post.getByTestId('reactionsCount')).toHaveText('2');
+  await expect(page.getByTestId('reactionPicker')).toHaveCount(0);
+  expect(await api.requestsTo('DELETE', removal)).toHaveLength(1);
+  expect(
+    await api.requestsTo('POST', `/v1/posts/reactions/add/post/${POST_IDS.gatoPerdido}`),
+  ).toEqual([]);
+  expect((await serverRecord(api, token, POST_IDS.gatoPerdido)).reactions_count).toBe(2);
+  problems.expectNone(KNOWN);
+});
+
 test('the count opens who reacted', async ({ page, api, problems }) => {
   await open(page, api);
   await card(page, POST_IDS.gatoPerdido).getByRole('button', { name: 'Ver reacciones' }).click();

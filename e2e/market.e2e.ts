@@ -4,7 +4,7 @@ import { MARKET_IDS } from '../local-backend/seed/marketItems';
 import { solidPng } from '../local-backend/seed/objects';
 import { TAG_IDS } from '../local-backend/seed/tags';
 import { DEMO_PASSWORD, USER_IDS } from '../local-backend/seed/users';
-import { expect, test, type BackendApi } from './fixtures';
+import { expect, test, typeInto, type BackendApi } from './fixtures';
 import { LAURA_EMAIL, expectMainTabs, seedSignedInTab, signIn } from './signedIn';
 
 // The marketplace tab: the disclaimer, the four lists, the filters and their chips, an item's
@@ -402,4 +402,56 @@ test('editing an own item’s price and photos, then deleting it', async ({
   });
   expect(gone.status).toBe(404);
   problems.expectNone();
+});
+
+test('the first press on the form’s "+" opens the file chooser, also right after typing', async ({
+  page,
+}) => {
+  await openMarket(page);
+  const form = page.getByTestId('postItemModal');
+  for (let round = 0; round < 6; round += 1) {
+    await market(page).getByRole('button', { name: 'Crear', exact: true }).click();
+    // Mostly after typing: the field still has the focus when "+" is pressed.
+    if (round % 2 === 0) await typeInto(form.getByTestId('itemDescription'), 'Casi nueva');
+    const chooser = page.waitForEvent('filechooser', { timeout: 5_000 });
+    await form.getByTestId('previewAddTile').click();
+    await (await chooser).setFiles([]);
+    await page.goBack();
+    await expect(form).toHaveCount(0);
+  }
+});
+
+test('a reply lost after the item was made closes the form as published, with one item', async ({
+  page,
+  api,
+  problems,
+}) => {
+  await openMarket(page);
+  await api.clearJournal();
+  const form = page.getByTestId('postItemModal');
+  await market(page).getByRole('button', { name: 'Crear', exact: true }).click();
+  await form.getByRole('radio', { name: 'Servicio' }).click();
+  for (const [field, text] of [
+    ['itemName', 'Arreglo de bicicletas'],
+    ['itemDescription', 'En la cuadra, los domingos.'],
+  ] as const) {
+    await form.getByTestId(field).click();
+    await page.keyboard.type(text);
+    await expect(form.getByTestId(field)).toHaveValue(text);
+  }
+  await addPhoto(page, form, 'taller.png', BLUE);
+  await api.fault({ method: 'POST', path: '/v1/posts/create', dropReply: true });
+  await form.getByRole('button', { name: 'Crear', exact: true }).click();
+  await expect(page.getByText(/Clasificado publicado exitosamente/)).toBeVisible();
+  await page.getByTestId('informationAlertMainButton').click();
+  await expect(form).toHaveCount(0);
+
+  const sent = await api.requestsTo('POST', '/v1/posts/create');
+  const ids = new Set(sent.map((entry) => (JSON.parse(entry.body) as { uuid: string }).uuid));
+  expect(ids.size).toBe(1);
+  await pill(page, 'Admin');
+  await expect(
+    market(page).getByTestId('marketOwn').getByText('Arreglo de bicicletas'),
+  ).toHaveCount(1);
+  problems.expectNone([/posts\/create.*(409|ERR_)/]);
 });

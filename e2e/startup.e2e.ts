@@ -261,3 +261,28 @@ test('the loader shows its animated picture while the stored sign-in is checked'
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   problems.expectNone();
 });
+
+test('the page draws the loader itself while the bundle downloads; the app replaces it', async ({
+  page,
+  problems,
+}) => {
+  // Hold the scripts back until the page's own drawing has been seen.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const picture = page.locator('#static-loader').getByRole('img', { name: 'Cargando' });
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBe(48);
+  release();
+  await expect(page.getByTestId('landingScreen')).toBeVisible();
+  await expect(page.locator('#static-loader')).toHaveCount(0);
+  problems.expectNone();
+});

@@ -141,3 +141,60 @@ test('a store with two photos, weekday hours and a shorter Saturday, found insid
     openNow(clock.day, clock.minute) ? 'Abierto ahora' : 'Cerrado ahora',
   );
 });
+
+test('a reply lost after the store was made closes the wizard as created, with one store', async ({
+  page,
+  api,
+  problems,
+}) => {
+  await signIn(page, api);
+  await page.goto('/');
+  await page.getByTestId('tab-Stores').click();
+  await page.getByTestId('storesCreate').click();
+  await typeInto(page.getByTestId('storeNameField'), 'Cerrajería La Llave');
+  await typeInto(page.getByTestId('storePhoneField'), '3001234567');
+  await typeInto(page.getByTestId('storeDescriptionField'), 'Copias de llaves y chapas');
+  await main(page).click();
+  await addHours(page, [1, 2, 3, 4, 5], '08:00', '18:00');
+  await main(page).click();
+  for (const [level, key] of [
+    ['country', 1],
+    ['province', 1],
+    ['municipality', 1],
+    ['neighborhood', NEIGHBORHOOD_IDS.chapineroAlto],
+  ] as const) {
+    await page.getByTestId(`${level}Field`).click();
+    await page.getByTestId(`${level}Row-${key}`).click();
+  }
+  await page.getByTestId('storeAddressField').click();
+  await typeInto(page.getByTestId('addressSearchField'), 'calle 57');
+  await page.getByTestId('addressSuggestion-0').click();
+  await main(page).click();
+  await main(page).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('previewAddTile').click();
+  await (await chooser).setFiles({ name: 'fachada.png', mimeType: 'image/png', buffer: PNG });
+  await wizard(page).getByText('Panadería', { exact: true }).click();
+
+  await api.fault({ method: 'POST', path: '/v1/shops', dropReply: true });
+  await main(page).click();
+  await expect(wizard(page)).toHaveCount(0);
+  await expect(page.getByText(/^Discúlpanos, hubo un error/)).toHaveCount(0);
+
+  const sent = await api.requestsTo('POST', '/v1/shops');
+  const ids = new Set(sent.map((request) => (JSON.parse(request.body) as { uuid: string }).uuid));
+  expect(ids.size).toBe(1);
+  const { token } = await api.mintToken(ME);
+  const reply = await fetch(`${api.url}/v1/shops/user/${ME}?limit=50`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const { data } = (await reply.json()) as { data: { uuid: string; name: string }[] };
+  const made = data.filter((shop) => shop.name === 'Cerrajería La Llave');
+  expect(made.map((shop) => shop.uuid)).toEqual([...ids]);
+
+  await page.getByRole('tab', { name: 'Mis Comercios' }).click();
+  await expect(
+    page.getByTestId('storesMine').getByTestId(`storeCard-${made[0]?.uuid}`),
+  ).toBeVisible();
+  problems.expectNone([/shops.*(409|ERR_)/, '/assets/']);
+});

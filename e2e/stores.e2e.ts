@@ -32,20 +32,46 @@ const neighbourhood = (page: Page) => page.getByTestId('storesNeighborhood');
 
 /**
  * A card of the neighbourhood list, scrolled into view: the list is virtualised and each page
- * comes shuffled, so a card is only drawn once the list has been scrolled near it.
+ * comes shuffled, so a card is only drawn once the list has been scrolled near it. The list is
+ * turned one wheel step at a time, and each step waits until the list has moved or drawn other
+ * cards (its next page arrived), however long that takes on a busy machine; a list that does
+ * neither has shown all it holds.
  */
 async function card(page: Page, uuid: string) {
   const list = neighbourhood(page);
   const target = list.getByTestId(`storeCard-${uuid}`);
-  await expect(list.getByTestId(/^storeCard-/).first()).toBeVisible();
+  const cards = list.getByTestId(/^storeCard-/);
+  // Where the list's scroller stands and which cards it draws.
+  const position = () =>
+    list.evaluate((root) => {
+      const scroller = [root, ...root.querySelectorAll('*')].find(
+        (element) =>
+          element.scrollHeight > element.clientHeight &&
+          /auto|scroll/.test(getComputedStyle(element).overflowY),
+      );
+      const drawn = [...root.querySelectorAll('[data-testid^="storeCard-"]')]
+        .map((card) => card.getAttribute('data-testid'))
+        .join();
+      return `${scroller?.scrollTop ?? 0} ${drawn}`;
+    });
+  await expect(cards.first()).toBeVisible();
   const box = await list.boundingBox();
   if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 40 && (await target.count()) === 0; turn += 1) {
+  for (;;) {
+    if ((await target.count()) > 0) {
+      // A page arriving meanwhile may draw the list anew without the card: then scroll on.
+      const reached = await target
+        .scrollIntoViewIfNeeded({ timeout: 5_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (reached) return target;
+    }
+    const before = await position();
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(50);
+    await expect
+      .poll(position, { message: `the list neither moves nor draws ${uuid}` })
+      .not.toBe(before);
   }
-  await target.scrollIntoViewIfNeeded();
-  return target;
 }
 
 test('the tab lists the barrio and one’s own stores; the order alternates between starts', async ({
@@ -88,16 +114,20 @@ test('the tab lists the barrio and one’s own stores; the order alternates betw
   await api.clearJournal();
   await page.getByTestId('storesNeighborhoodListRefresh').click();
   await expect.poll(sorts).toEqual(['DESC']);
-  // Pages come shuffled, so the store looked for is one the first page drew (the fault below
-  // also refuses the next pages).
-  const shown = neighbourhood(page)
-    .getByTestId(/^storeCard-/)
-    .first();
-  const first = await shown.getAttribute('data-testid');
+  // Pages come shuffled and the list is virtualised: which cards it draws depends on where it
+  // stands and on when the refreshed page was drawn, so no one card is looked for. What the
+  // failed refresh must keep is a list of stores, not the empty list's text.
   await api.fault({ method: 'GET', path: `/v1/shops/neighborhood/${barrio}`, status: 500 });
   await page.getByTestId('storesNeighborhoodListRefresh').click();
   await expect.poll(async () => (await sorts()).length).toBe(2);
-  await expect(neighbourhood(page).getByTestId(first ?? 'no card')).toBeVisible();
+  await expect(
+    neighbourhood(page)
+      .getByTestId(/^storeCard-/)
+      .first(),
+  ).toBeVisible();
+  await expect(neighbourhood(page).getByText('Aún no hay comercios', { exact: true })).toHaveCount(
+    0,
+  );
   // The reload cancels the pictures still loading.
   problems.expectNone([/net::ERR_ABORTED/]);
 });

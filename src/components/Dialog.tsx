@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 import { useBackKey } from '@/platform/backKey';
+import { OverlayLayer } from '@/platform/OverlayLayer';
 
 import { DialogLayer } from './DialogLayer';
 
@@ -54,14 +55,16 @@ export function Dialog({
       animationType={animation}
       onRequestClose={onBack ?? onClose ?? ignoreBack}
     >
-      <DialogLayer
-        onClose={closeOnBackdrop ? onClose : undefined}
-        backdropTestID={backdropTestID}
-        dim={dim}
-      >
-        {children}
-      </DialogLayer>
-      {overlay}
+      <OverlayLayer>
+        <DialogLayer
+          onClose={closeOnBackdrop ? onClose : undefined}
+          backdropTestID={backdropTestID}
+          dim={dim}
+        >
+          {children}
+        </DialogLayer>
+        {overlay}
+      </OverlayLayer>
     </Modal>
   );
 }

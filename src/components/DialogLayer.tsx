@@ -25,6 +25,7 @@ export function DialogLayer({
     <View style={styles.layer}>
       {onClose ? (
         <Pressable
+          accessibilityRole="button"
           testID={backdropTestID}
           accessibilityLabel="Cerrar"
           onPress={onClose}

@@ -68,16 +68,20 @@ function FirstPage({ onStart }: { onStart: () => void }) {
   return null;
 }
 
+/** The people's buttons, without the backdrop's "Cerrar". */
+const personButtons = () =>
+  screen.getAllByRole('button').filter((button) => button.props.accessibilityLabel !== 'Cerrar');
+
 test('scrolling to the end asks for the next page with the cursor "uuid,created_at"', async () => {
   await backend.clearJournal();
   render(<Host />);
-  await until(() => expect(screen.getAllByRole('button')).toHaveLength(1));
+  await until(() => expect(personButtons()).toHaveLength(1));
   expect(screen.getByTestId('peopleListLoading')).toBeTruthy();
   const first = (await backend.journal())[0]!;
   expect(new URL(first.url, backend.url).searchParams.get('offset')).toBeNull();
 
   fireEvent(screen.getByTestId('peopleList'), 'onEndReached');
-  await until(() => expect(screen.getAllByRole('button')).toHaveLength(2));
+  await until(() => expect(personButtons()).toHaveLength(2));
   const second = (await backend.journal())[1]!;
   expect(new URL(second.url, backend.url).searchParams.get('offset')).toBe(
     `${USER_IDS.andres},2024-03-02T12:00:00.000Z`,

@@ -137,6 +137,19 @@ describe('picking', () => {
 });
 
 describe('permission', () => {
+  test('a tap before the permission was first read picks as soon as it is read', async () => {
+    let answer: (state: typeof GRANTED) => void = () => {};
+    app.picker.getPermission.mockImplementation(
+      () => new Promise<typeof GRANTED>((resolve) => (answer = resolve)),
+    );
+    render(<Host maxImages={3} />);
+    fireEvent.press(screen.getByTestId('previewAddTile'));
+    answer(GRANTED);
+    await until(() => expect(list).toHaveLength(1));
+    expect(app.picker.requestPermission).not.toHaveBeenCalled();
+    expect(app.picker.pickOne).toHaveBeenCalledTimes(1);
+  });
+
   test('denied for good: the permissions dialog, "Aceptar" opens the settings', async () => {
     app.picker.getPermission.mockResolvedValue({
       granted: false,

@@ -78,8 +78,19 @@ export function ImagePicker({
   }, []);
 
   const pick = async () => {
-    if (!permission?.granted) {
-      if (permission && !permission.canAskAgain) {
+    // A press that comes before the permission was first read reads it itself, so the
+    // press is not taken for a request (the browser's is granted at once).
+    let known = permission;
+    if (!known) {
+      try {
+        known = await mediaPicker.getPermission();
+        setPermission(known);
+      } catch (error) {
+        logFailure('media library permission unreadable', error);
+      }
+    }
+    if (!known?.granted) {
+      if (known && !known.canAskAgain) {
         setPermissionsOpen(true);
         return;
       }

@@ -33,6 +33,7 @@ function Pill({ label, chosen, onPress }: PillProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
+      aria-pressed={chosen}
       onPress={onPress}
       style={[styles.pill, { backgroundColor: chosen ? theme.colors.primary : idle }]}
     >

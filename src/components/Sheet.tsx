@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { useTheme } from '@/context/ThemeContext';
 import { useBackKey } from '@/platform/backKey';
+import { OverlayLayer } from '@/platform/OverlayLayer';
 import { phoneColumn } from '@/platform/phoneColumn';
 
 import { SceneBoundary } from './SceneBoundary';
@@ -53,22 +54,24 @@ export function Sheet({
       onRequestClose={onClose ?? ignoreBack}
       accessibilityLabel={label}
     >
-      <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-        <View
-          testID={testID}
-          style={[
-            styles.page,
-            phoneColumn.style,
-            { backgroundColor: theme.colors.background },
-            style,
-          ]}
-        >
-          <SceneBoundary name={testID ?? 'sheet'} onLeave={onLeave ?? onClose}>
-            {children}
-          </SceneBoundary>
+      <OverlayLayer>
+        <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+          <View
+            testID={testID}
+            style={[
+              styles.page,
+              phoneColumn.style,
+              { backgroundColor: theme.colors.background },
+              style,
+            ]}
+          >
+            <SceneBoundary name={testID ?? 'sheet'} onLeave={onLeave ?? onClose}>
+              {children}
+            </SceneBoundary>
+          </View>
         </View>
-      </View>
-      {overlay}
+        {overlay}
+      </OverlayLayer>
     </Modal>
   );
 }

@@ -25,7 +25,8 @@ export function WizardHeader({ title, step, setStep, showCancelModal, testID }: 
       <Pressable
         testID={testID && `${testID}Back`}
         accessibilityRole="button"
-        accessibilityLabel="Volver"
+        // Named by the title it shows too.
+        accessibilityLabel={`Volver: ${title}`}
         onPress={back}
         style={styles.left}
       >

@@ -4,6 +4,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import { useVideoPlayer, VideoView, type VideoPlayer as Player } from 'expo-video';
 
+import { audioMode } from './audioMode';
+
 /** A playback report; times in milliseconds. */
 export interface VideoStatus {
   positionMs: number;
@@ -70,6 +72,8 @@ export function VideoPlayer({
     p.timeUpdateEventInterval = 0.25;
   });
   useEffect(() => setLooping(player, looping), [player, looping]);
+  // Heard on an iPhone set to silent too, from the first video cell shown on.
+  useEffect(() => audioMode.playThroughSilentSwitch(), []);
   useImperativeHandle(
     ref,
     () => ({

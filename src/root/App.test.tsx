@@ -84,11 +84,13 @@ async function signIn() {
   await app.keyValue.setItem('User', JSON.stringify(record));
 }
 
-test('before the fonts are in nothing is drawn, and the tap listener is already installed', async () => {
+test('before the fonts are in only the loader is drawn, and the tap listener is already installed', async () => {
   mockFontState = [false, null];
   render(<app.App />);
   await settle(50);
-  expect(screen.toJSON()).toBeNull();
+  expect(screen.getByLabelText('Cargando')).toBeTruthy();
+  expect(screen.getByTestId('rootLoader')).toBeTruthy();
+  expect(screen.queryByTestId('phoneColumn')).toBeNull();
   expect(app.push.addNotificationResponseReceivedListener).toHaveBeenCalledTimes(1);
 });
 

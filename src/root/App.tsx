@@ -1,8 +1,9 @@
 import { useContext, useEffect, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, useColorScheme } from 'react-native';
 
-import { ThemeContext, ThemeProvider, lightTheme } from '@/context/ThemeContext';
+import { LOADER_GIF } from '@/components/images';
+import { ThemeContext, ThemeProvider, darkTheme, lightTheme } from '@/context/ThemeContext';
 import { logFailure } from '@/lib/log';
 import { InitialScreen } from '@/navigation/InitialScreen';
 import { documentTitle, linking } from '@/navigation/linking';
@@ -38,6 +39,20 @@ function galleryRequest() {
 /** Opens the notifications tab; nothing happens while the pre-login stack is shown. */
 function notificationNavigation() {
   navigate('Notifications', {});
+}
+
+/**
+ * What the root shows while its faces load: the start-up loader, on the background the theme
+ * starts with. The web page draws the same picture before the bundle runs (public/index.html),
+ * and the first thing React draws replaces it, so this keeps the page from going blank.
+ */
+function RootLoader() {
+  const background = (useColorScheme() === 'dark' ? darkTheme : lightTheme).colors.background;
+  return (
+    <View testID="rootLoader" style={[styles.loader, { backgroundColor: background }]}>
+      <Image source={LOADER_GIF} style={styles.loaderImage} accessibilityLabel="Cargando" />
+    </View>
+  );
 }
 
 /** The navigation container, in the current theme's colours. */
@@ -86,7 +101,7 @@ function Root() {
   // What no first screen draws comes in files of its own; they load once the start is done.
   useEffect(() => (ready ? preloadWhenIdle(preloadParts) : undefined), [ready]);
 
-  if (!ready) return null;
+  if (!ready) return <RootLoader />;
 
   return (
     <SafeAreaProvider>
@@ -118,6 +133,8 @@ export default function App() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loaderImage: { width: 100, height: 100 },
   column: {
     flex: 1,
     overflow: 'hidden',

@@ -17,6 +17,7 @@ export function TagChoiceRow({ tag, chosen, onPress, style }: TagChoiceRowProps)
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={tag.tag}
       onPress={onPress}
       style={[styles.row, style]}

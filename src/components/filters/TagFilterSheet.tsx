@@ -13,6 +13,7 @@ import { useTheme } from '@/context/ThemeContext';
 import { useBackKey } from '@/platform/backKey';
 import { phoneColumn } from '@/platform/phoneColumn';
 import type { Tag } from '@/services';
+import { OverlayLayer } from '@/platform/OverlayLayer';
 
 import { Icons } from '../Icons';
 import { TagChoiceRow } from './TagChoiceRow';
@@ -77,71 +78,75 @@ export function TagFilterSheet({
       onRequestClose={close}
       accessibilityLabel="Filtros"
     >
-      <View style={styles.layer}>
-        <Pressable
-          testID="tagFilterBackdrop"
-          accessibilityLabel="Cerrar"
-          onPress={close}
-          style={[StyleSheet.absoluteFill, styles.dim]}
-        />
-        <View
-          testID="tagFilterSheet"
-          style={[
-            styles.panel,
-            phoneColumn.style,
-            { height: height * 0.9, backgroundColor: theme.colors.background },
-          ]}
-        >
-          <View style={styles.titleRow}>
-            <Text style={[styles.title, { color: theme.colors.text }]}>Filtros</Text>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onAccept}
-              style={[styles.accept, { backgroundColor: theme.colors.primary }]}
-            >
-              <Text style={[styles.acceptText, { color: theme.colors.background }]}>Aceptar</Text>
-            </Pressable>
-          </View>
-          <View style={styles.head}>
-            <Icons icon="tag" size={40} color={theme.colors.text} />
-            <View style={styles.headText}>
-              <Text style={[styles.section, { color: theme.colors.text }]}>Etiquetas</Text>
-              <Text style={{ color: theme.guideText }}>{explanation}</Text>
-            </View>
-          </View>
-          <FlatList
-            data={sections}
-            keyExtractor={(section) => section.title}
-            renderItem={({ item: section }) => {
-              const isOpen = open[section.title] === true;
-              return (
-                <View>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityState={{ expanded: isOpen }}
-                    onPress={() => setOpen({ ...open, [section.title]: !isOpen })}
-                    style={styles.sectionHead}
-                  >
-                    <Text style={[styles.section, { color: theme.colors.text }]}>
-                      {section.title}
-                    </Text>
-                    <Icons icon={isOpen ? 'arrowUp' : 'arrowDown'} size={20} />
-                  </Pressable>
-                  {isOpen &&
-                    section.tags.map((tag) => (
-                      <TagChoiceRow
-                        key={tag.uuid}
-                        tag={tag}
-                        chosen={dataSelected.includes(tag.uuid)}
-                        onPress={() => toggle(tag)}
-                      />
-                    ))}
-                </View>
-              );
-            }}
+      <OverlayLayer>
+        <View style={styles.layer}>
+          <Pressable
+            accessibilityRole="button"
+            testID="tagFilterBackdrop"
+            accessibilityLabel="Cerrar"
+            onPress={close}
+            style={[StyleSheet.absoluteFill, styles.dim]}
           />
+          <View
+            testID="tagFilterSheet"
+            style={[
+              styles.panel,
+              phoneColumn.style,
+              { height: height * 0.9, backgroundColor: theme.colors.background },
+            ]}
+          >
+            <View style={styles.titleRow}>
+              <Text style={[styles.title, { color: theme.colors.text }]}>Filtros</Text>
+              <Pressable
+                accessibilityRole="button"
+                onPress={onAccept}
+                style={[styles.accept, { backgroundColor: theme.colors.primary }]}
+              >
+                <Text style={[styles.acceptText, { color: theme.colors.background }]}>Aceptar</Text>
+              </Pressable>
+            </View>
+            <View style={styles.head}>
+              <Icons icon="tag" size={40} color={theme.colors.text} />
+              <View style={styles.headText}>
+                <Text style={[styles.section, { color: theme.colors.text }]}>Etiquetas</Text>
+                <Text style={{ color: theme.guideText }}>{explanation}</Text>
+              </View>
+            </View>
+            <FlatList
+              data={sections}
+              keyExtractor={(section) => section.title}
+              renderItem={({ item: section }) => {
+                const isOpen = open[section.title] === true;
+                return (
+                  <View>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityState={{ expanded: isOpen }}
+                      aria-expanded={isOpen}
+                      onPress={() => setOpen({ ...open, [section.title]: !isOpen })}
+                      style={styles.sectionHead}
+                    >
+                      <Text style={[styles.section, { color: theme.colors.text }]}>
+                        {section.title}
+                      </Text>
+                      <Icons icon={isOpen ? 'arrowUp' : 'arrowDown'} size={20} />
+                    </Pressable>
+                    {isOpen &&
+                      section.tags.map((tag) => (
+                        <TagChoiceRow
+                          key={tag.uuid}
+                          tag={tag}
+                          chosen={dataSelected.includes(tag.uuid)}
+                          onPress={() => toggle(tag)}
+                        />
+                      ))}
+                  </View>
+                );
+              }}
+            />
+          </View>
         </View>
-      </View>
+      </OverlayLayer>
     </Modal>
   );
 }

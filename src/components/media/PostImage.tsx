@@ -104,7 +104,12 @@ function VideoCell({ uri, poster, width, height }: VideoCellProps) {
   }, []);
   return (
     <VisibilityDetector onChange={leftWindow}>
-      <Pressable onPress={tap} style={{ width, height }} accessibilityLabel="Video">
+      <Pressable
+        accessibilityRole="button"
+        onPress={tap}
+        style={{ width, height }}
+        accessibilityLabel="Video"
+      >
         <VideoPlayer
           ref={controls}
           testID="postVideo"
@@ -116,6 +121,7 @@ function VideoCell({ uri, poster, width, height }: VideoCellProps) {
         />
         {!meantToPlay && (
           <Pressable
+            accessibilityRole="button"
             testID="videoPlay"
             accessibilityLabel="Reproducir"
             onPress={toggle}

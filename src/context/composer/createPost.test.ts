@@ -338,10 +338,18 @@ describe('a retry of the same draft', () => {
     expect(await postsSaying('Segunda versión')).toHaveLength(1);
   });
 
-  test('a conflict on a first try is no confirmation', async () => {
-    await backend.fault({ ...create, status: 409 });
-    const { state, fx } = composer();
-    await require('./createPost').createPublisher()(call(), fx);
-    expect(state).toMatchObject({ viewAlert: true, viewOk: false });
+  test('a conflict for the id on a first try is the post a resend of it made', async () => {
+    // The browser resends a request whose reply was cut; the resend meets the post it made.
+    const text = 'Primer intento reenviado';
+    const fixed = '6f1d7c52-3b1a-4b8e-9a43-2f0c1e5d7a91';
+    jest.spyOn(require('@/platform/uuid'), 'newUuid').mockReturnValue(fixed);
+    await publishPost(call({ text }), composer({ text }).fx);
+    expect(await postsSaying(text)).toHaveLength(1);
+
+    const { state, fx } = composer({ text });
+    await require('./createPost').createPublisher()(call({ text }), fx);
+    expect(state).toMatchObject({ viewAlert: false, viewOk: true, text: '' });
+    expect((state.localPost as PostRecord).uuid).toBe(fixed);
+    expect(await postsSaying(text)).toHaveLength(1);
   });
 });

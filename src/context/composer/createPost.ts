@@ -1,6 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 
 import type { PickedMedia } from '@/lib/pickedMedia';
+import { wasCreated } from '@/lib/creationId';
 import { logFailure } from '@/lib/log';
 import { newUuid } from '@/platform/uuid';
 import {
@@ -29,7 +30,7 @@ export interface PostCall {
   user: UserRecord | undefined;
   /**
    * The id an earlier try of this same draft sent without getting any answer: the post may
-   * exist already, so the retry sends the same id and a conflict means it does.
+   * exist already, so the retry sends the same id (a conflict for it means it does).
    */
   retryOf?: string;
 }
@@ -135,8 +136,9 @@ export async function publishPost(
     return { postId, answered: false };
   }
 
-  // A retry's conflict is the post its unanswered try created.
-  if (reply.code === 201 || (reply.code === 409 && call.retryOf !== undefined)) {
+  // A conflict for this draft's own id is the post an earlier send of it created: a retry's
+  // unanswered try, or the browser resending this very request after its reply was cut.
+  if (wasCreated(reply.code)) {
     // The post exists: confirm it whatever happens to the local copy.
     try {
       if (call.user) {

@@ -58,6 +58,7 @@ export function TyCmodal({ showModal, setShowModal, acept, setAcept, onlyRead }:
           testID="termsAccept"
           accessibilityRole="checkbox"
           accessibilityState={{ checked: acept === true }}
+          aria-checked={acept === true}
           onPress={() => {
             setAcept?.(!acept);
             close();

@@ -76,9 +76,10 @@ function EventItemCard(props: EventItemProps) {
 
   return (
     <>
+      {/* A link to the event's page, named by what it shows; it holds buttons of its own. */}
       <Pressable
+        accessibilityRole="link"
         testID={`eventCard-${event.uuid}`}
-        accessibilityLabel={event.name}
         onPress={() => setDetailOpen(true)}
         style={[
           styles.card,

@@ -74,6 +74,7 @@ export function FiltersModal(props: FiltersModalProps) {
           key={tag.uuid}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: chosen }}
+          aria-checked={chosen}
           testID={`eventFilterOption-${tag.uuid}`}
           onPress={() => toggleTag(tag)}
           style={styles.item}
@@ -92,6 +93,7 @@ export function FiltersModal(props: FiltersModalProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open[name] }}
+        aria-expanded={open[name]}
         testID={`eventFilterSection-${name}`}
         onPress={() => setOpen((old) => ({ ...old, [name]: !old[name] }))}
         style={styles.row}

@@ -90,7 +90,7 @@ function CommentRow({
             <Pressable
               testID="toggleReplies"
               accessibilityRole="button"
-              accessibilityLabel={showReplies ? 'Ocultar respuestas' : 'Ver respuestas'}
+              accessibilityLabel={`${showReplies ? 'Ocultar respuestas' : 'Ver respuestas'}: ${numReplies}`}
               onPress={() => setShowReplies((shown) => !shown)}
               style={styles.cell}
             >

@@ -180,7 +180,7 @@ test("a reply to a neighbour starts with their name, leaves the post's count and
   const [create] = await journal('POST', '/v1/posts/create');
   expect(JSON.parse(create!.body).parent_post_id).toBe(ANDRES_COMMENT);
 
-  fireEvent.press(screen.getByLabelText('Ver respuestas'));
+  fireEvent.press(screen.getByLabelText(/^Ver respuestas: \d+$/));
   await until(() => expect(screen.getByText('Andrés Rincón, ¿a qué hora?')).toBeTruthy());
   expect(screen.getByText('¡Gracias, Andrés! Voy a buscarla por allá.')).toBeTruthy();
 });
@@ -192,13 +192,13 @@ test('an error reply for the replies keeps them and their count', async () => {
     body: '{"code":500,"message":"error","data":[]}',
   });
   await showComments();
-  fireEvent.press(screen.getByLabelText('Ver respuestas'));
+  fireEvent.press(screen.getByLabelText(/^Ver respuestas: \d+$/));
   await settle(200);
   // The first load failed: the spinner stays, and so do the count and its toggle.
   expect(screen.getByTestId('repliesLoading')).toBeTruthy();
   expect(repliesOfAndres()).toBe(1);
-  fireEvent.press(screen.getByLabelText('Ocultar respuestas'));
-  fireEvent.press(screen.getByLabelText('Ver respuestas'));
+  fireEvent.press(screen.getByLabelText(/^Ocultar respuestas: \d+$/));
+  fireEvent.press(screen.getByLabelText(/^Ver respuestas: \d+$/));
   await until(() =>
     expect(screen.getByText('¡Gracias, Andrés! Voy a buscarla por allá.')).toBeTruthy(),
   );
@@ -260,7 +260,7 @@ describe("a comment's replies", () => {
     expect(repliesOfAndres()).toBe(1);
     // Someone replies meanwhile: the row still says 1, the server holds 2.
     expect(await publishAs(ANDRES_COMMENT, 'Y le pongo un cartel')).toBe(201);
-    fireEvent.press(screen.getByLabelText('Ver respuestas'));
+    fireEvent.press(screen.getByLabelText(/^Ver respuestas: \d+$/));
     await until(() => expect(screen.getByText('Y le pongo un cartel')).toBeTruthy());
     expect(screen.getByText(LAURA_REPLY)).toBeTruthy();
     expect(repliesOfAndres()).toBe(2);
@@ -269,7 +269,7 @@ describe("a comment's replies", () => {
 
   test("deleting the only reply empties the list and the count, and leaves the post's", async () => {
     await showComments();
-    fireEvent.press(screen.getByLabelText('Ver respuestas'));
+    fireEvent.press(screen.getByLabelText(/^Ver respuestas: \d+$/));
     await until(() => expect(screen.getByText(LAURA_REPLY)).toBeTruthy());
     // A reply has no "Responder" of its own.
     expect(

@@ -208,6 +208,7 @@ export function CommentsModal({
       <KeyboardAvoidingView style={styles.list} behavior={keyboardAvoidingBehavior}>
         <View style={styles.header}>
           <Pressable
+            accessibilityRole="button"
             testID="commentsBack"
             accessibilityLabel="Volver"
             onPress={closeByArrow}

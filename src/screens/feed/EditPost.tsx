@@ -189,6 +189,7 @@ export function EditPost({ visible, setVisible, post, updatePost, notification }
             />
             {media.length >= 2 && (
               <Pressable
+                accessibilityRole="button"
                 testID="removeMedium"
                 accessibilityLabel="Quitar"
                 onPress={() => setRemoving(asset.src)}

@@ -42,7 +42,13 @@ export function HeaderNewPost({
 
   return (
     <View style={[styles.row, { borderBottomColor: theme.dividerColor }]}>
-      <Pressable testID="headerNewPostBack" accessibilityLabel="Volver" onPress={back} hitSlop={10}>
+      <Pressable
+        accessibilityRole="button"
+        testID="headerNewPostBack"
+        accessibilityLabel="Volver"
+        onPress={back}
+        hitSlop={10}
+      >
         <Icons icon="back" size={23} color={theme.colors.text} />
       </Pressable>
       <Text style={[styles.title, { color: theme.colors.text }]}>

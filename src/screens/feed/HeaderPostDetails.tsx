@@ -13,6 +13,7 @@ export function HeaderPostDetails({ name, setModalVisible }: HeaderPostDetailsPr
   return (
     <View style={styles.row}>
       <Pressable
+        accessibilityRole="button"
         testID="viewerBack"
         accessibilityLabel="Volver"
         onPress={() => setModalVisible(false)}

@@ -59,6 +59,7 @@ export function Home(props: ComposerInputs) {
       )}
       {!feed.firstLoad && scrollOffset > 0 && (
         <Pressable
+          accessibilityRole="button"
           testID="newPostPen"
           accessibilityLabel="Crear publicación"
           onPress={() => props.setModalPostVisible(true)}

@@ -35,6 +35,7 @@ export function ModalSelectGroup({
     <Sheet label="Elegir grupo" onClose={() => setVisible(false)} testID="selectGroup">
       <View style={[styles.header, { borderBottomColor: theme.dividerColor }]}>
         <Pressable
+          accessibilityRole="button"
           testID="selectGroupBack"
           accessibilityLabel="Volver"
           onPress={() => setVisible(false)}

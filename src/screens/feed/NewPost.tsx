@@ -265,6 +265,7 @@ function ComposerDialog(props: NewPostProps & { tags: Tag[]; groups: Group[] }) 
             <Text style={[text_, { opacity: media.assetEdit ? 0.3 : 1 }]}>No</Text>
             <Switch
               testID="assetEditSwitch"
+              accessibilityLabel="Editar archivos multimedia al seleccionar"
               value={media.assetEdit}
               onValueChange={(on) => void media.toggleAssetEdit(on)}
               trackColor={{ false: theme.guideText, true: theme.colors.primary }}

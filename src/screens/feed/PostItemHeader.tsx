@@ -16,7 +16,13 @@ export function PostItemHeader({ showCancelModal, tagSelector }: PostItemHeaderP
   const close = () => showCancelModal(true);
   return (
     <View style={[styles.row, { borderBottomColor: theme.placeholcerColor }]}>
-      <Pressable testID="postItemBack" accessibilityLabel="Volver" onPress={close} hitSlop={10}>
+      <Pressable
+        accessibilityRole="button"
+        testID="postItemBack"
+        accessibilityLabel="Volver"
+        onPress={close}
+        hitSlop={10}
+      >
         <Icons icon="back" size={23} color={theme.colors.text} />
       </Pressable>
       <Text style={[styles.bold, styles.title, { color: theme.colors.text }]}>

@@ -6,7 +6,7 @@ import { useTheme } from '@/context/ThemeContext';
 import { FormatNumberToShortSummary, type ReactionKind } from '@/services';
 
 import { canShare } from './postCard';
-import { exclusive, reactionTransport, removeOwn } from './reactionPress';
+import { exclusive, reactionBusy, reactionTransport, removeOwn } from './reactionPress';
 import { ShowReactions } from './ShowReactions';
 
 export interface ReactionBarProps {
@@ -57,6 +57,9 @@ export function ReactionBar({
   };
 
   const react = () => {
+    // While a reaction request runs, the own reaction shown is not yet the server's: a press
+    // then would open the picker in the middle of a removal, or send a second request.
+    if (reactionBusy(post.uuid)) return;
     if (!myReaction) {
       setShowReactions(true);
       return;
@@ -90,7 +93,7 @@ export function ReactionBar({
         {reactionsCount > 0 && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Ver reacciones"
+            accessibilityLabel={`Ver reacciones: ${FormatNumberToShortSummary(reactionsCount)}`}
             onPress={() => setShowList(true)}
           >
             <Text testID="reactionsCount" style={[styles.count, { color: numberColor }]}>
@@ -102,7 +105,12 @@ export function ReactionBar({
       <Pressable
         testID="openComments"
         accessibilityRole="button"
-        accessibilityLabel="Comentarios"
+        // The count it shows is part of its name.
+        accessibilityLabel={
+          numComments > 0
+            ? `Comentarios: ${FormatNumberToShortSummary(numComments)}`
+            : 'Comentarios'
+        }
         onPress={() => setShowComments(true)}
         style={[styles.cell, cell]}
       >
@@ -115,6 +123,7 @@ export function ReactionBar({
       </Pressable>
       {shareAction && canShare(post.group_id) && (
         <Pressable
+          accessibilityRole="button"
           testID="sharePost"
           accessibilityLabel="Compartir"
           accessibilityState={{ disabled: sharing }}

@@ -22,7 +22,7 @@ export function ReactionCount({ uuid, count }: ReactionCountProps) {
         <Pressable
           testID="rowReactions"
           accessibilityRole="button"
-          accessibilityLabel="Ver reacciones"
+          accessibilityLabel={`Ver reacciones: ${count}`}
           onPress={() => setShowList(true)}
           style={styles.cell}
         >

@@ -86,6 +86,7 @@ export function ReactionsModal({
               accessibilityRole="button"
               accessibilityLabel={kind.name}
               accessibilityState={{ selected: kind.uuid === likedId }}
+              aria-pressed={kind.uuid === likedId}
               onPress={() => press(kind)}
               onLongPress={() => setHeld(kind)}
               onPressOut={() => setHeld(undefined)}

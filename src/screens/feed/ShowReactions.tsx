@@ -63,7 +63,11 @@ export function ShowReactions({ postId, visible, setVisible }: ShowReactionsProp
 
   const person = (item: PostReaction, showUser: (user: UserSummary) => void) => (
     <View style={styles.row} testID={`reactionRow-${item.user.uuid}`}>
-      <Pressable accessibilityLabel={`Ver a ${item.user.name}`} onPress={() => showUser(item.user)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Ver a ${item.user.name}`}
+        onPress={() => showUser(item.user)}
+      >
         <RemoteImage
           uri={authorPicture(item.user.pp) || DEFAULT_AVATAR}
           style={styles.avatar}

@@ -145,7 +145,7 @@ describe('reacting', () => {
 
   test('the count opens who reacted, with their names', async () => {
     await showCard(POST_IDS.gatoPerdido);
-    fireEvent.press(screen.getByLabelText('Ver reacciones'));
+    fireEvent.press(screen.getByLabelText(/^Ver reacciones: \d+$/));
     await until(() => expect(screen.getByText('Andrés Rincón')).toBeTruthy());
     expect(screen.getByText('Sofía Moreno')).toBeTruthy();
     expect(screen.queryByTestId('reactionsMore')).toBeNull();

@@ -11,7 +11,7 @@ import { NEIGHBORHOOD_IDS } from '../../../local-backend/seed/places';
 import { TAG_IDS } from '../../../local-backend/seed/tags';
 import { USER_IDS } from '../../../local-backend/seed/users';
 import type { UserRecord } from '@/services';
-import { settle, startAppBackend, until } from '@/test/appHarness';
+import { readAs, settle, startAppBackend, until } from '@/test/appHarness';
 import type { TestBackend } from '@/test/backend';
 
 jest.mock('@/platform/mediaPicker', () => ({
@@ -48,6 +48,7 @@ jest.setTimeout(30_000);
 let backend: TestBackend;
 let app: Modules;
 let photo: string;
+let token: string;
 
 beforeAll(async () => {
   backend = await startAppBackend();
@@ -66,7 +67,7 @@ afterAll(() => backend.close());
 
 beforeEach(async () => {
   await backend.reset();
-  const { token } = await backend.mintToken(ME);
+  ({ token } = await backend.mintToken(ME));
   await app.secure.setItem('tolvin-jwt', token);
   app.picker.getPermission.mockResolvedValue(GRANTED);
   app.picker.requestPermission.mockResolvedValue(GRANTED);
@@ -214,24 +215,34 @@ test('a private group where only the admin posts is sent as such, then the tab r
   expect(screen.queryByTestId('addGroup')).toBeNull();
 });
 
-test('a refused upload keeps everything; a second "Crear" starts over with a new uuid', async () => {
-  updates = 0;
-  render(<Host />);
-  await toStepThree();
-  await backend.fault({ method: 'PUT', path: '/v1/aws/s3/url', status: 500 });
-  press('Crear');
-  await until(() => screen.getByText(GENERIC));
-  press('Aceptar');
-  expect(await creations()).toHaveLength(0);
-  expect(screen.getByTestId('previewThumbnail')).toBeTruthy();
+test.each([
+  ['refused', { status: 500 }],
+  ['whose reply is lost after the group was made', { dropReply: true }],
+])(
+  'a refused upload, then a creation %s, keep everything; the retry makes one group',
+  async (_case, fault) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    updates = 0;
+    render(<Host />);
+    await toStepThree();
+    await backend.fault({ method: 'PUT', path: '/v1/aws/s3/url', status: 500 });
+    press('Crear');
+    await until(() => screen.getByText(GENERIC));
+    press('Aceptar');
+    expect(await creations()).toHaveLength(0);
+    expect(screen.getByTestId('previewThumbnail')).toBeTruthy();
 
-  await backend.fault({ method: 'POST', path: '/v1/groups/create', status: 500 });
-  press('Crear');
-  await until(() => screen.getByText(GENERIC));
-  press('Aceptar');
-  press('Crear');
-  await until(() => expect(updates).toBe(1));
-  const uuids = (await creations()).map((entry) => JSON.parse(entry.body).uuid);
-  expect(uuids).toHaveLength(2);
-  expect(new Set(uuids).size).toBe(2);
-});
+    await backend.fault({ method: 'POST', path: '/v1/groups/create', ...fault });
+    press('Crear');
+    await until(() => screen.getByText(GENERIC));
+    press('Aceptar');
+    expect(updates).toBe(0);
+    press('Crear');
+    await until(() => expect(updates).toBe(1));
+    const uuids = (await creations()).map((entry) => JSON.parse(entry.body).uuid);
+    expect(uuids).toHaveLength(2);
+    expect(uuids[1]).toBe(uuids[0]);
+    const mine = await readAs<{ name: string }[]>(backend, token, `/v1/groups/my-groups/${ME}`);
+    expect(mine.filter((group) => group.name === 'Trotadores')).toHaveLength(1);
+  },
+);

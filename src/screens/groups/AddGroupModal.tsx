@@ -7,9 +7,9 @@ import type { PickedMedia } from '@/lib/pickedMedia';
 import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
+import { createCreationId, wasCreated } from '@/lib/creationId';
 import { KeyboardDismissArea } from '@/platform/KeyboardDismissArea';
 import { AppStatusBar } from '@/platform/statusBar';
-import { newUuid } from '@/platform/uuid';
 import { EventService, GroupService, publicUrl, UploadService, type Tag } from '@/services';
 
 import { AddgroupHeader } from './AddgroupHeader';
@@ -17,7 +17,7 @@ import { CreateGroupStep1, type StepOneErrors } from './CreateGroupStep1';
 import { CreateGroupStep2 } from './CreateGroupStep2';
 import { CreateGroupStep3 } from './CreateGroupStep3';
 import { GENERIC_ERROR } from './groupTexts';
-import { stepReady } from './groupWizard';
+import { groupDraftKey, stepReady } from './groupWizard';
 
 export interface AddGroupModalProps {
   visible: boolean;
@@ -48,6 +48,7 @@ export function AddGroupModal({ visible, setVisible, updateGroups }: AddGroupMod
   const sendingNow = useRef(false);
   const [cancelAsk, setCancelAsk] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [groupId] = useState(createCreationId);
 
   useEffect(() => {
     let live = true;
@@ -62,6 +63,7 @@ export function AddGroupModal({ visible, setVisible, updateGroups }: AddGroupMod
   }, []);
 
   const reset = useCallback(() => {
+    groupId.forget();
     setIsPublic(true);
     setAllPublish(true);
     setName('');
@@ -71,7 +73,7 @@ export function AddGroupModal({ visible, setVisible, updateGroups }: AddGroupMod
     setImages([]);
     setStep(1);
     setVisible(false);
-  }, [setVisible]);
+  }, [setVisible, groupId]);
 
   const create = async () => {
     const user = userState?.user;
@@ -79,7 +81,11 @@ export function AddGroupModal({ visible, setVisible, updateGroups }: AddGroupMod
     if (sendingNow.current || !user || !picture) return;
     sendingNow.current = true;
     setSending(true);
-    const uuid = newUuid();
+    // A retry of the same draft sends the same group id, so a group made behind a lost reply
+    // is not made twice.
+    const uuid = groupId.forDraft(
+      groupDraftKey({ name, description, isPublic, allPublish, tags, images }),
+    );
     const slots = await UploadService.uploadAll(uuid, [picture]);
     const slot = slots?.[0];
     const reply = slot
@@ -97,7 +103,7 @@ export function AddGroupModal({ visible, setVisible, updateGroups }: AddGroupMod
       : undefined;
     sendingNow.current = false;
     setSending(false);
-    if (reply?.code !== 201) {
+    if (!wasCreated(reply?.code)) {
       setFailed(true);
       return;
     }

@@ -202,7 +202,11 @@ function AdminSheet({
             onPress={() => choose(row)}
           >
             {row === 'members' && pending && (
-              <View testID="adminGroupMembersBell" accessibilityLabel="Solicitudes pendientes">
+              <View
+                testID="adminGroupMembersBell"
+                accessibilityRole="image"
+                accessibilityLabel="Solicitudes pendientes"
+              >
                 <Icons icon="Notification" size={20} color={theme.warninig} />
               </View>
             )}

@@ -18,6 +18,7 @@ export function ChoiceRow({ icon, title, subtitle, chosen, onPress }: ChoiceRowP
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={title}
       onPress={onPress}
       style={styles.row}

@@ -66,7 +66,6 @@ function MyGroupRow({
       <Pressable
         testID={`myGroup-${group.uuid}`}
         accessibilityRole="button"
-        accessibilityLabel={group.name}
         onPress={() => setOpen(true)}
         style={[styles.row, { borderBottomColor: theme.dividerColor }]}
       >
@@ -81,7 +80,11 @@ function MyGroupRow({
               {group.name}
             </Text>
             {ringsBell(group, me?.uuid, pending) && (
-              <View testID={`myGroupBell-${group.uuid}`} accessibilityLabel="Pendiente">
+              <View
+                testID={`myGroupBell-${group.uuid}`}
+                accessibilityRole="image"
+                accessibilityLabel="Pendiente"
+              >
                 <Icons icon="Notification" size={20} color={theme.warninig} />
               </View>
             )}

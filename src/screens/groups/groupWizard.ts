@@ -13,6 +13,20 @@ export interface WizardInput {
   sending: boolean;
 }
 
+/** What the group made of a draft would be: two drafts with the same key are one group. */
+export function groupDraftKey(
+  draft: Omit<WizardInput, 'sending'> & { isPublic: boolean; allPublish: boolean },
+): string {
+  return JSON.stringify([
+    draft.name,
+    draft.description,
+    draft.isPublic,
+    draft.allPublish,
+    draft.tags.map((tag) => tag.uuid),
+    draft.images.map((picture) => picture.file),
+  ]);
+}
+
 /** Whether the main button of a step may go on. */
 export function stepReady(step: number, input: WizardInput): boolean {
   switch (step) {

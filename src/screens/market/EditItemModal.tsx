@@ -1,17 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { EditorHeader } from '@/components/EditorHeader';
 import { ImagePicker } from '@/components/ImagePicker';
 import { InformationAlert } from '@/components/InformationAlert';
 import { MainButton } from '@/components/MainButton';
-import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/context/ThemeContext';
 import { logFailure } from '@/lib/log';
-import type { PickedMedia } from '@/lib/pickedMedia';
-import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
 import { platformName } from '@/platform/platformName';
-import { useSafeAreaInsets } from '@/platform/safeArea';
 import {
   CheckIfValidUUID,
   PostService,
@@ -21,7 +17,14 @@ import {
   type PostRecord,
 } from '@/services';
 
-import { FieldSection, FormSection, KindRow, SectionTitle, StateBox, TagPills } from './FormParts';
+import {
+  FieldSection,
+  FormSection,
+  KindRow,
+  PillSection,
+  SectionTitle,
+  StateBox,
+} from './FormParts';
 import {
   PHONE_DIGITS,
   PRICE_DIGITS,
@@ -30,18 +33,11 @@ import {
   editorFill,
   isNewlyPicked,
   keptAssets,
-  type ErrorFlags,
 } from './itemForm';
 import { priceNumber, tagLinks, type ItemUpdate } from './itemRecords';
-import {
-  ItemTagPickers,
-  NO_ITEM_TAGS,
-  loadItemTags,
-  useTagChoice,
-  type ItemTagLists,
-} from './ItemTagPickers';
-import { GENERIC_ERROR } from './marketRules';
-import { SelectModal } from './SelectModal';
+import { ItemFormFrame } from './ItemFormFrame';
+import { loadItemTags } from './ItemTagPickers';
+import { useItemFields } from './useItemFields';
 
 export interface EditItemModalProps {
   item: PostRecord | undefined;
@@ -72,39 +68,21 @@ export function EditItemModal({
   updateItem,
 }: EditItemModalProps) {
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const web = platformName() === 'web';
-  const [name, setName] = useState('');
-  const [description, setDescription] = useState('');
-  const [price, setPrice] = useState('');
-  const [state, setState] = useState('Nuevo');
-  const [isFree, setIsFree] = useState(false);
-  const [service, setService] = useState(false);
-  const [phone, setPhone] = useState('');
-  const [photos, setPhotos] = useState<PickedMedia[]>([]);
-  const categoryChoice = useTagChoice();
-  const otherChoice = useTagChoice();
-  const category = categoryChoice.tags;
-  const otherTags = otherChoice.tags;
-  const [lists, setLists] = useState<ItemTagLists>(NO_ITEM_TAGS);
-  const [errors, setErrors] = useState<ErrorFlags>({});
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
-  const [cancelOpen, setCancelOpen] = useState(false);
+  const fields = useItemFields('Nuevo');
+  const { name, setName, description, setDescription, price, setPrice, state, setState } = fields;
+  const { isFree, setIsFree, service, setService, phone, setPhone, photos, setPhotos } = fields;
+  const { categoryChoice, otherChoice, category, otherTags, setLists } = fields;
+  const { errors, setErrors, flag, busy: saving, busyNow: savingNow, working, fail } = fields;
+  const { setCancelOpen, setErrorOpen, setStateOpen, setCategoryOpen, setTagsOpen } = fields;
   const [deleteOpen, setDeleteOpen] = useState(false);
-  const [errorOpen, setErrorOpen] = useState(false);
   const [deletedOpen, setDeletedOpen] = useState(false);
   const [editedOpen, setEditedOpen] = useState(false);
-  const [stateOpen, setStateOpen] = useState(false);
-  const [categoryOpen, setCategoryOpen] = useState(false);
-  const [tagsOpen, setTagsOpen] = useState(false);
   // The availability when "Guardar cambios" is pressed, not when the editor was opened.
   const availableNow = useRef(available);
   useEffect(() => {
     availableNow.current = available;
   });
-
-  const flag = (next: ErrorFlags) => setErrors((before) => ({ ...before, ...next }));
 
   // Each opening, and each new item, refills the form from the item as stored.
   const [filledFor, setFilledFor] = useState<{ item?: PostRecord; visible: boolean }>({
@@ -130,14 +108,14 @@ export function EditItemModal({
 
   useEffect(() => {
     let live = true;
-    // Once per mounting.
+    // Once per mounting: the setter is the state's own, which never changes.
     void loadItemTags().then((loaded) => {
       if (live && loaded) setLists(loaded);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [setLists]);
 
   if (!item) return null;
 
@@ -154,15 +132,8 @@ export function EditItemModal({
   };
   const ready = editReady(values);
 
-  const fail = () => {
-    setErrorOpen(true);
-    savingNow.current = false;
-    setSaving(false);
-  };
-
   const editItem = async (assets: PostAsset[]) => {
-    savingNow.current = true;
-    setSaving(true);
+    working(true);
     const body = {
       message: description,
       assets,
@@ -189,8 +160,7 @@ export function EditItemModal({
         fail();
         return;
       }
-      savingNow.current = false;
-      setSaving(false);
+      working(false);
       updateItem({
         id: item.uuid,
         category: tagLinks(item.uuid, category),
@@ -223,8 +193,7 @@ export function EditItemModal({
       await editItem(kept);
       return;
     }
-    savingNow.current = true;
-    setSaving(true);
+    working(true);
     let slots;
     try {
       slots = await UploadService.uploadAll(item.uuid, fresh);
@@ -274,189 +243,145 @@ export function EditItemModal({
   if (!visible) return null;
 
   return (
-    <Sheet
+    <ItemFormFrame
+      fields={fields}
       label="Editar clasificado"
+      testID="editItemModal"
       onClose={() => setCancelOpen(true)}
       onLeave={() => setVisible(false)}
-      testID="editItemModal"
-      style={{ paddingTop: insets.top }}
+      header={<AdminItemsHeader closeModal={() => setCancelOpen(true)} />}
+      stateOptions={['Nuevo', 'Usado']}
+      cancelText="¿Deseas cancelar la edición del clasificado?"
+      onCancel={() => setVisible(false)}
+      notices={
+        <>
+          <InformationAlert
+            showModal={deleteOpen}
+            setShowModal={setDeleteOpen}
+            body="¿Seguro deseas eliminar el clasificado?"
+            btnName="Cancelar"
+            action
+            secondBtn="Aceptar"
+            callBackSecondBtn={() => void deleteItem()}
+            justClose
+            title=""
+          />
+          <InformationAlert
+            showModal={deletedOpen}
+            setShowModal={setDeletedOpen}
+            body="Clasificado eliminado"
+            btnName="Aceptar"
+            color={theme.colors.primary}
+            title=""
+            callbackMainBtn={() => {
+              updateList(item.uuid);
+              closeAll();
+            }}
+          />
+          <InformationAlert
+            showModal={editedOpen}
+            setShowModal={setEditedOpen}
+            body="Clasificado editado"
+            btnName="Aceptar"
+            color={theme.colors.primary}
+            title=""
+            callbackMainBtn={closeAll}
+          />
+        </>
+      }
     >
-      <AdminItemsHeader closeModal={() => setCancelOpen(true)} />
-      <KeyboardAvoidingView behavior={keyboardAvoidingBehavior} style={styles.grow}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {!service ? (
-            <FormSection>
-              <SectionTitle title="Tipo" hint="Define si tu clasificado es para vender ó regalar" />
-              <KindRow
-                icon="free"
-                label="Regalar"
-                chosen={isFree}
-                onPress={() => setIsFree(true)}
-              />
-              <KindRow
-                icon="money"
-                label="Vender"
-                chosen={!isFree}
-                onPress={() => setIsFree(false)}
-              />
-            </FormSection>
-          ) : null}
-          <FieldSection
-            title={service ? 'Tipo de servicio' : 'Nombre del clasificado'}
-            testID="editName"
-            value={name}
-            warn={errors.name}
-            onChangeText={(text) => {
-              setName(text);
-              flag({ name: text === '' });
-            }}
-            onFocus={() => flag({ name: name === '' })}
-          />
-          <FieldSection
-            title={service ? 'Descripción del servicio' : 'Descripción del clasificado'}
-            testID="editDescription"
-            multiline
-            value={description}
-            warn={errors.description}
-            onChangeText={(text) => {
-              setDescription(text);
-              flag({ description: text === '' });
-            }}
-            onFocus={() => flag({ description: description === '' })}
-          />
-          {!isFree && !service ? (
-            <FieldSection
-              title="Precio del clasificado"
-              placeholder="Precio"
-              testID="editPrice"
-              digits={PRICE_DIGITS}
-              value={price}
-              warn={errors.price}
-              onChangeText={(digits) => {
-                setPrice(digits);
-                flag({ price: digits === '' });
-              }}
-              onFocus={() => flag({ price: price === '' })}
-            />
-          ) : null}
-          {!service ? (
-            <FormSection>
-              <SectionTitle title="Estado del clasificado" />
-              <StateBox state={state} onPress={() => setStateOpen(true)} testID="editState" />
-            </FormSection>
-          ) : null}
-          <FieldSection
-            title="Teléfono (opcional)"
-            testID="editPhone"
-            digits={PHONE_DIGITS}
-            value={phone}
-            warn={errors.phone}
-            onChangeText={(digits) => {
-              setPhone(digits);
-              flag({ phone: digits !== '' && digits.length !== PHONE_DIGITS });
-            }}
-          />
-          {!service ? (
-            <FormSection>
-              <SectionTitle title="Categoría" warn={errors.category} />
-              <TagPills
-                tags={category.slice(0, 1)}
-                empty="Categoría +"
-                onPress={() => setCategoryOpen(true)}
-                testID="editCategory"
-              />
-            </FormSection>
-          ) : null}
-          <FormSection>
-            <SectionTitle title="Etiquetas (opcional)" />
-            <TagPills
-              tags={otherTags}
-              empty="Etiquetas +"
-              onPress={() => setTagsOpen(true)}
-              testID="editTags"
-            />
-          </FormSection>
-          <FormSection>
-            <SectionTitle title="Editar fotos" warn={errors.photo} />
-            <ImagePicker images={photos} setImages={setPhotos} maxImages={3} />
-          </FormSection>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setDeleteOpen(true)}
-            style={styles.delete}
-          >
-            <Text style={[styles.deleteText, { color: theme.warninig }]}>Eliminar clasificado</Text>
-          </Pressable>
-          <MainButton label="Guardar cambios" kind="primary" ready={ready} onPress={submit} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <SelectModal
-        visible={stateOpen}
-        setVisible={setStateOpen}
-        options={['Nuevo', 'Usado']}
-        setStatus={setState}
+      {!service ? (
+        <FormSection>
+          <SectionTitle title="Tipo" hint="Define si tu clasificado es para vender ó regalar" />
+          <KindRow icon="free" label="Regalar" chosen={isFree} onPress={() => setIsFree(true)} />
+          <KindRow icon="money" label="Vender" chosen={!isFree} onPress={() => setIsFree(false)} />
+        </FormSection>
+      ) : null}
+      <FieldSection
+        title={service ? 'Tipo de servicio' : 'Nombre del clasificado'}
+        testID="editName"
+        value={name}
+        warn={errors.name}
+        onChangeText={(text) => {
+          setName(text);
+          flag({ name: text === '' });
+        }}
+        onFocus={() => flag({ name: name === '' })}
       />
-      <ItemTagPickers
-        lists={lists}
-        service={service}
-        category={categoryChoice}
-        otherTags={otherChoice}
-        categoryOpen={categoryOpen}
-        setCategoryOpen={setCategoryOpen}
-        tagsOpen={tagsOpen}
-        setTagsOpen={setTagsOpen}
+      <FieldSection
+        title={service ? 'Descripción del servicio' : 'Descripción del clasificado'}
+        testID="editDescription"
+        multiline
+        value={description}
+        warn={errors.description}
+        onChangeText={(text) => {
+          setDescription(text);
+          flag({ description: text === '' });
+        }}
+        onFocus={() => flag({ description: description === '' })}
       />
-      <InformationAlert
-        showModal={cancelOpen}
-        setShowModal={setCancelOpen}
-        body="¿Deseas cancelar la edición del clasificado?"
-        btnName="Cancelar"
-        action
-        secondBtn="Aceptar"
-        callBackSecondBtn={() => setVisible(false)}
-        justClose
-        title=""
-      />
-      <InformationAlert
-        showModal={deleteOpen}
-        setShowModal={setDeleteOpen}
-        body="¿Seguro deseas eliminar el clasificado?"
-        btnName="Cancelar"
-        action
-        secondBtn="Aceptar"
-        callBackSecondBtn={() => void deleteItem()}
-        justClose
-        title=""
-      />
-      <InformationAlert
-        showModal={errorOpen}
-        setShowModal={setErrorOpen}
-        body={GENERIC_ERROR}
-        btnName="Aceptar"
-        title=""
-      />
-      <InformationAlert
-        showModal={deletedOpen}
-        setShowModal={setDeletedOpen}
-        body="Clasificado eliminado"
-        btnName="Aceptar"
-        color={theme.colors.primary}
-        title=""
-        callbackMainBtn={() => {
-          updateList(item.uuid);
-          closeAll();
+      {!isFree && !service ? (
+        <FieldSection
+          title="Precio del clasificado"
+          placeholder="Precio"
+          testID="editPrice"
+          digits={PRICE_DIGITS}
+          value={price}
+          warn={errors.price}
+          onChangeText={(digits) => {
+            setPrice(digits);
+            flag({ price: digits === '' });
+          }}
+          onFocus={() => flag({ price: price === '' })}
+        />
+      ) : null}
+      {!service ? (
+        <FormSection>
+          <SectionTitle title="Estado del clasificado" />
+          <StateBox state={state} onPress={() => setStateOpen(true)} testID="editState" />
+        </FormSection>
+      ) : null}
+      <FieldSection
+        title="Teléfono (opcional)"
+        testID="editPhone"
+        digits={PHONE_DIGITS}
+        value={phone}
+        warn={errors.phone}
+        onChangeText={(digits) => {
+          setPhone(digits);
+          flag({ phone: digits !== '' && digits.length !== PHONE_DIGITS });
         }}
       />
-      <InformationAlert
-        showModal={editedOpen}
-        setShowModal={setEditedOpen}
-        body="Clasificado editado"
-        btnName="Aceptar"
-        color={theme.colors.primary}
-        title=""
-        callbackMainBtn={closeAll}
+      {!service ? (
+        <PillSection
+          title="Categoría"
+          warn={errors.category}
+          tags={category.slice(0, 1)}
+          empty="Categoría +"
+          onPress={() => setCategoryOpen(true)}
+          testID="editCategory"
+        />
+      ) : null}
+      <PillSection
+        title="Etiquetas (opcional)"
+        tags={otherTags}
+        empty="Etiquetas +"
+        onPress={() => setTagsOpen(true)}
+        testID="editTags"
       />
-    </Sheet>
+      <FormSection>
+        <SectionTitle title="Editar fotos" warn={errors.photo} />
+        <ImagePicker images={photos} setImages={setPhotos} maxImages={3} />
+      </FormSection>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setDeleteOpen(true)}
+        style={styles.delete}
+      >
+        <Text style={[styles.deleteText, { color: theme.warninig }]}>Eliminar clasificado</Text>
+      </Pressable>
+      <MainButton label="Guardar cambios" kind="primary" ready={ready} onPress={submit} />
+    </ItemFormFrame>
   );
 }
 

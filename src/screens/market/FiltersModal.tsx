@@ -93,6 +93,7 @@ export function FiltersModal(props: FiltersModalProps) {
         testID={`marketSection-${key}`}
         accessibilityRole="button"
         accessibilityState={{ expanded: expanded[key] }}
+        aria-expanded={expanded[key]}
         style={styles.row}
         onPress={() => setExpanded((before) => ({ ...before, [key]: !before[key] }))}
       >

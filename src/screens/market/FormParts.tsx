@@ -46,6 +46,7 @@ export function KindRow({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.kind}
@@ -114,6 +115,29 @@ export function StateBox({
         {state}
       </Text>
     </Pressable>
+  );
+}
+
+/** A titled section of pills that open a picker: the category, the tags. */
+export function PillSection({
+  title,
+  hint,
+  warn,
+  ...pills
+}: {
+  title: string;
+  hint?: string;
+  warn?: boolean;
+  tags: readonly Tag[];
+  empty: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <FormSection>
+      <SectionTitle title={title} hint={hint} warn={warn} />
+      <TagPills {...pills} />
+    </FormSection>
   );
 }
 

@@ -27,6 +27,7 @@ type Modules = {
   UserContext: typeof import('@/context/UserContext').UserContext;
   secure: typeof import('@/platform/secureStorage').secureStorage;
   UserService: typeof import('@/services').UserService;
+  PostService: typeof import('@/services').PostService;
   picker: Record<'getPermission' | 'requestPermission' | 'pickOne', jest.Mock>;
 };
 
@@ -48,6 +49,7 @@ beforeAll(async () => {
     UserContext: require('@/context/UserContext').UserContext,
     secure: require('@/platform/secureStorage').secureStorage,
     UserService: require('@/services').UserService,
+    PostService: require('@/services').PostService,
     picker: require('@/platform/mediaPicker').mediaPicker,
   };
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'item-'));
@@ -124,6 +126,35 @@ test('a cancel during a publication keeps its copy and lets no second one start'
   expect(added[0]?.assets[0]?.src).not.toContain('?');
   expect(await creations()).toHaveLength(1);
 });
+
+test.each([
+  ['refused', { status: 500 }],
+  ['whose reply is lost after the item was made', { dropReply: true }],
+])(
+  'a publication %s keeps the form; its retry sends the same id and makes one item',
+  async (_case, fault) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    render(<Host />);
+    await fillService('Clases de guitarra');
+    await backend.fault({ method: 'POST', path: CREATE, ...fault });
+    fireEvent.press(screen.getByText('Crear'));
+    await until(() => screen.getByText(/^Discúlpanos, hubo un error/));
+    fireEvent.press(screen.getByText('Aceptar'));
+    expect(screen.getByTestId('itemName').props.value).toBe('Clases de guitarra');
+    expect(added).toEqual([]);
+
+    fireEvent.press(screen.getByText('Crear'));
+    await until(() => expect(added).toHaveLength(1));
+    const ids = (await creations()).map((entry) => JSON.parse(entry.body).uuid as string);
+    expect(ids).toHaveLength(2);
+    expect(ids[1]).toBe(ids[0]);
+    expect(added[0]?.uuid).toBe(ids[0]);
+    const stored = (await app.PostService.getPosts('', ids[0] ?? '', 1, '')) as {
+      data: PostRecord;
+    };
+    expect(stored.data.sell_or_free_data).toMatchObject({ name: 'Clases de guitarra' });
+  },
+);
 
 test('a service waits for the services tag; its publication never carries an empty tag', async () => {
   await backend.fault({ path: '/v1/tags', status: 500 });

@@ -1,21 +1,23 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { ImagePicker } from '@/components/ImagePicker';
 import { InformationAlert } from '@/components/InformationAlert';
 import { MainButton } from '@/components/MainButton';
-import { Sheet } from '@/components/Sheet';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
+import { createCreationId, wasCreated } from '@/lib/creationId';
 import { logFailure } from '@/lib/log';
-import type { PickedMedia } from '@/lib/pickedMedia';
-import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
-import { useSafeAreaInsets } from '@/platform/safeArea';
-import { newUuid } from '@/platform/uuid';
 import { PostService, UploadService, publicUrl, type PostRecord } from '@/services';
 
 import { PostItemHeader } from '../feed/PostItemHeader';
-import { FieldSection, FormSection, KindRow, SectionTitle, StateBox, TagPills } from './FormParts';
+import {
+  FieldSection,
+  FormSection,
+  KindRow,
+  PillSection,
+  SectionTitle,
+  StateBox,
+} from './FormParts';
 import {
   NO_STATE,
   PHONE_DIGITS,
@@ -24,19 +26,12 @@ import {
   newItemReady,
   newItemRefusal,
   newItemTags,
-  type ErrorFlags,
   type FormKind,
 } from './itemForm';
 import { localItem, priceNumber, type PublishedValues } from './itemRecords';
-import {
-  ItemTagPickers,
-  NO_ITEM_TAGS,
-  loadItemTags,
-  useTagChoice,
-  type ItemTagLists,
-} from './ItemTagPickers';
-import { GENERIC_ERROR } from './marketRules';
-import { SelectModal } from './SelectModal';
+import { ItemFormFrame } from './ItemFormFrame';
+import { loadItemTags, type ItemTagLists } from './ItemTagPickers';
+import { useItemFields } from './useItemFields';
 
 export interface PostItemModalProps {
   visible: boolean;
@@ -54,34 +49,18 @@ export const PUBLISHED_TEXT =
  */
 export function PostItemModal({ visible, setVisible, addItem }: PostItemModalProps) {
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const { userState } = useContext(UserContext);
-  const [isFree, setIsFree] = useState(false);
-  const [service, setService] = useState(false);
-  const [name, setName] = useState('');
-  const [description, setDescription] = useState('');
-  const [price, setPrice] = useState('');
-  const [state, setState] = useState(NO_STATE);
-  const [phone, setPhone] = useState('');
-  const [photos, setPhotos] = useState<PickedMedia[]>([]);
-  const categoryChoice = useTagChoice();
-  const otherChoice = useTagChoice();
-  const category = categoryChoice.tags;
-  const otherTags = otherChoice.tags;
-  const [lists, setLists] = useState<ItemTagLists>(NO_ITEM_TAGS);
+  const fields = useItemFields(NO_STATE);
+  const { name, setName, description, setDescription, price, setPrice, state, setState } = fields;
+  const { isFree, setIsFree, service, setService, phone, setPhone, photos, setPhotos } = fields;
+  const { categoryChoice, otherChoice, category, otherTags, lists, setLists } = fields;
+  const { errors, flag, busy: sending, busyNow: sendingNow, working, fail } = fields;
+  const { setCancelOpen, setStateOpen, setCategoryOpen, setTagsOpen } = fields;
   const servicesTag = lists.servicesTag;
-  const [errors, setErrors] = useState<ErrorFlags>({});
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
-  const [cancelOpen, setCancelOpen] = useState(false);
-  const [errorOpen, setErrorOpen] = useState(false);
   const [doneOpen, setDoneOpen] = useState(false);
-  const [stateOpen, setStateOpen] = useState(false);
-  const [categoryOpen, setCategoryOpen] = useState(false);
-  const [tagsOpen, setTagsOpen] = useState(false);
+  const [itemId] = useState(createCreationId);
 
   const kind: FormKind = service ? 'Servicio' : isFree ? 'Regalar' : 'Vender';
-  const flag = (next: ErrorFlags) => setErrors((before) => ({ ...before, ...next }));
 
   const tagsMissing =
     lists.categories.length === 0 ||
@@ -141,18 +120,11 @@ export function PostItemModal({ visible, setVisible, addItem }: PostItemModalPro
     setService(false);
   };
 
-  const fail = () => {
-    setErrorOpen(true);
-    sendingNow.current = false;
-    setSending(false);
-  };
-
   const createItem = async () => {
     const user = userState?.user;
     if (!user || sendingNow.current) return;
     // Everything is read now: what happens to the form meanwhile changes nothing sent.
-    const sent: PublishedValues = {
-      uuid: newUuid(),
+    const typed: Omit<PublishedValues, 'uuid'> = {
       isFree,
       name,
       description,
@@ -163,8 +135,11 @@ export function PostItemModal({ visible, setVisible, addItem }: PostItemModalPro
       otherTags: [...otherTags],
     };
     const files = [...photos];
-    sendingNow.current = true;
-    setSending(true);
+    // A retry of the same item sends the same id, so an item made behind a lost reply is not
+    // made twice.
+    const draft = JSON.stringify([typed, files.map((photo) => photo.file)]);
+    const sent: PublishedValues = { uuid: itemId.forDraft(draft), ...typed };
+    working(true);
     let slots;
     try {
       slots = await UploadService.uploadAll(sent.uuid, files);
@@ -192,15 +167,15 @@ export function PostItemModal({ visible, setVisible, addItem }: PostItemModalPro
         sent.isNew,
         sent.phone,
       );
-      if (reply?.code !== 201) {
+      if (!wasCreated(reply?.code)) {
         fail();
         return;
       }
+      itemId.forget();
       const stored = slots.map((slot) => ({ name: slot.name, src: publicUrl(slot.url) }));
       addItem(localItem(sent, user, stored));
       setDoneOpen(true);
-      sendingNow.current = false;
-      setSending(false);
+      working(false);
     } catch (error) {
       logFailure('item not published', error);
       fail();
@@ -215,6 +190,7 @@ export function PostItemModal({ visible, setVisible, addItem }: PostItemModalPro
   // A publication under way goes on after a cancel: its copy still reaches the own list, and
   // the sending flag stays up until it ends, so no second one can start meanwhile.
   const cancelPost = () => {
+    itemId.forget();
     setVisible(false);
     clearForm();
   };
@@ -223,200 +199,154 @@ export function PostItemModal({ visible, setVisible, addItem }: PostItemModalPro
   const forService = kind === 'Servicio';
 
   return (
-    <Sheet
+    <ItemFormFrame
+      fields={fields}
       label="Publicar clasificado"
-      onClose={() => setVisible(false)}
       testID="postItemModal"
-      style={{ paddingTop: insets.top }}
+      onClose={() => setVisible(false)}
+      header={<PostItemHeader showCancelModal={setCancelOpen} />}
+      stateOptions={[NO_STATE, 'Nuevo', 'Usado']}
+      onStateChosen={() => flag({ state: false })}
+      onCategoryChosen={() => flag({ category: false })}
+      cancelText="¿Deseas cancelar la publicación del clasificado?"
+      onCancel={cancelPost}
+      notices={
+        <InformationAlert
+          showModal={doneOpen}
+          setShowModal={setDoneOpen}
+          body={PUBLISHED_TEXT}
+          btnName="Aceptar"
+          color={theme.colors.primary}
+          title=""
+          callbackMainBtn={() => {
+            clearForm();
+            setVisible(false);
+          }}
+        />
+      }
     >
-      <PostItemHeader showCancelModal={setCancelOpen} />
-      <KeyboardAvoidingView behavior={keyboardAvoidingBehavior} style={styles.grow}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <FormSection>
+        <SectionTitle
+          title="Tipo"
+          hint="Define si tu clasificado es para vender, regalar o un servicio."
+        />
+        <KindRow
+          icon="free"
+          label="Regalar"
+          chosen={kind === 'Regalar'}
+          onPress={() => chooseKind('Regalar')}
+        />
+        <KindRow
+          icon="money"
+          label="Vender"
+          chosen={kind === 'Vender'}
+          onPress={() => chooseKind('Vender')}
+        />
+        <KindRow
+          icon="withVolunteer"
+          label="Servicio"
+          chosen={forService}
+          onPress={() => chooseKind('Servicio')}
+        />
+      </FormSection>
+      <FieldSection
+        title={forService ? 'Tipo de servicio' : 'Nombre del producto'}
+        testID="itemName"
+        value={name}
+        warn={errors.name}
+        onChangeText={(text) => {
+          setName(text);
+          flag({ name: text.length < 3 });
+        }}
+        onFocus={() => flag({ name: name.length < 3 })}
+      />
+      {kind === 'Vender' ? (
+        <FieldSection
+          title="Precio"
+          testID="itemPrice"
+          digits={PRICE_DIGITS}
+          value={price}
+          warn={errors.price}
+          onChangeText={(digits) => {
+            setPrice(digits);
+            flag({ price: digits === '' });
+          }}
+          onFocus={() => flag({ price: price === '' })}
+        />
+      ) : null}
+      {!forService ? (
+        <>
           <FormSection>
             <SectionTitle
-              title="Tipo"
-              hint="Define si tu clasificado es para vender, regalar o un servicio."
+              title="Estado"
+              hint="Cuéntale a las personas en que estado está el producto."
+              warn={errors.state}
             />
-            <KindRow
-              icon="free"
-              label="Regalar"
-              chosen={kind === 'Regalar'}
-              onPress={() => chooseKind('Regalar')}
-            />
-            <KindRow
-              icon="money"
-              label="Vender"
-              chosen={kind === 'Vender'}
-              onPress={() => chooseKind('Vender')}
-            />
-            <KindRow
-              icon="withVolunteer"
-              label="Servicio"
-              chosen={forService}
-              onPress={() => chooseKind('Servicio')}
-            />
+            <StateBox state={state} onPress={() => setStateOpen(true)} testID="itemState" />
           </FormSection>
-          <FieldSection
-            title={forService ? 'Tipo de servicio' : 'Nombre del producto'}
-            testID="itemName"
-            value={name}
-            warn={errors.name}
-            onChangeText={(text) => {
-              setName(text);
-              flag({ name: text.length < 3 });
-            }}
-            onFocus={() => flag({ name: name.length < 3 })}
+          <PillSection
+            title="Categoría"
+            hint="Selecciona a que categoría pertenece el clasificado, debes seleccionar 1 categoría."
+            warn={errors.category}
+            tags={category.slice(0, 1)}
+            empty="Categoría +"
+            onPress={() => setCategoryOpen(true)}
+            testID="itemCategory"
           />
-          {kind === 'Vender' ? (
-            <FieldSection
-              title="Precio"
-              testID="itemPrice"
-              digits={PRICE_DIGITS}
-              value={price}
-              warn={errors.price}
-              onChangeText={(digits) => {
-                setPrice(digits);
-                flag({ price: digits === '' });
-              }}
-              onFocus={() => flag({ price: price === '' })}
-            />
-          ) : null}
-          {!forService ? (
-            <>
-              <FormSection>
-                <SectionTitle
-                  title="Estado"
-                  hint="Cuéntale a las personas en que estado está el producto."
-                  warn={errors.state}
-                />
-                <StateBox state={state} onPress={() => setStateOpen(true)} testID="itemState" />
-              </FormSection>
-              <FormSection>
-                <SectionTitle
-                  title="Categoría"
-                  hint="Selecciona a que categoría pertenece el clasificado, debes seleccionar 1 categoría."
-                  warn={errors.category}
-                />
-                <TagPills
-                  tags={category.slice(0, 1)}
-                  empty="Categoría +"
-                  onPress={() => setCategoryOpen(true)}
-                  testID="itemCategory"
-                />
-              </FormSection>
-            </>
-          ) : null}
-          <FormSection>
-            <SectionTitle
-              title="Etiquetas (opcional)"
-              hint={
-                forService
-                  ? 'Etiqueta tu servicio para que las personas lo encuentren mejor.'
-                  : 'Etiqueta tu clasificado para que las personas lo encuentren mejor.'
-              }
-            />
-            <TagPills
-              tags={otherTags}
-              empty="Etiquetas +"
-              onPress={() => setTagsOpen(true)}
-              testID="itemTags"
-            />
-          </FormSection>
-          <FieldSection
-            title={forService ? 'Descripción del servicio' : 'Descripción del producto'}
-            testID="itemDescription"
-            multiline
-            value={description}
-            warn={errors.description}
-            onChangeText={(text) => {
-              setDescription(text);
-              flag({ description: text.length < 3 });
-            }}
-            onFocus={() => flag({ description: description.length < 3 })}
-          />
-          <FieldSection
-            title="Teléfono (opcional)"
-            testID="itemPhone"
-            digits={PHONE_DIGITS}
-            value={phone}
-            warn={errors.phone}
-            onChangeText={(digits) => {
-              setPhone(digits);
-              flag({ phone: digits !== '' && digits.length < PHONE_DIGITS });
-            }}
-            onFocus={() => {
-              if (phone !== '' && phone.length < PHONE_DIGITS) flag({ phone: true });
-            }}
-          />
-          <FormSection>
-            <SectionTitle
-              title={forService ? 'Foto del servicio' : 'Foto del clasificado'}
-              hint={forService ? 'Agrega fotos del servicio' : 'Agrega fotos del clasificado'}
-              warn={errors.photo}
-            />
-            <ImagePicker
-              images={photos}
-              setImages={setPhotos}
-              maxImages={10}
-              checkErr={() => flag({ photo: false })}
-            />
-          </FormSection>
-          <MainButton label="Crear" kind="primary" ready={ready} onPress={submit} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <SelectModal
-        visible={stateOpen}
-        setVisible={setStateOpen}
-        options={[NO_STATE, 'Nuevo', 'Usado']}
-        setStatus={setState}
-        checkErr={() => flag({ state: false })}
+        </>
+      ) : null}
+      <PillSection
+        title="Etiquetas (opcional)"
+        hint={
+          forService
+            ? 'Etiqueta tu servicio para que las personas lo encuentren mejor.'
+            : 'Etiqueta tu clasificado para que las personas lo encuentren mejor.'
+        }
+        tags={otherTags}
+        empty="Etiquetas +"
+        onPress={() => setTagsOpen(true)}
+        testID="itemTags"
       />
-      <ItemTagPickers
-        lists={lists}
-        service={forService}
-        category={categoryChoice}
-        otherTags={otherChoice}
-        categoryOpen={categoryOpen}
-        setCategoryOpen={setCategoryOpen}
-        tagsOpen={tagsOpen}
-        setTagsOpen={setTagsOpen}
-        onCategoryChosen={() => flag({ category: false })}
+      <FieldSection
+        title={forService ? 'Descripción del servicio' : 'Descripción del producto'}
+        testID="itemDescription"
+        multiline
+        value={description}
+        warn={errors.description}
+        onChangeText={(text) => {
+          setDescription(text);
+          flag({ description: text.length < 3 });
+        }}
+        onFocus={() => flag({ description: description.length < 3 })}
       />
-      <InformationAlert
-        showModal={cancelOpen}
-        setShowModal={setCancelOpen}
-        body="¿Deseas cancelar la publicación del clasificado?"
-        btnName="Cancelar"
-        action
-        secondBtn="Aceptar"
-        callBackSecondBtn={cancelPost}
-        justClose
-        title=""
-      />
-      <InformationAlert
-        showModal={errorOpen}
-        setShowModal={setErrorOpen}
-        body={GENERIC_ERROR}
-        btnName="Aceptar"
-        title=""
-      />
-      <InformationAlert
-        showModal={doneOpen}
-        setShowModal={setDoneOpen}
-        body={PUBLISHED_TEXT}
-        btnName="Aceptar"
-        color={theme.colors.primary}
-        title=""
-        callbackMainBtn={() => {
-          clearForm();
-          setVisible(false);
+      <FieldSection
+        title="Teléfono (opcional)"
+        testID="itemPhone"
+        digits={PHONE_DIGITS}
+        value={phone}
+        warn={errors.phone}
+        onChangeText={(digits) => {
+          setPhone(digits);
+          flag({ phone: digits !== '' && digits.length < PHONE_DIGITS });
+        }}
+        onFocus={() => {
+          if (phone !== '' && phone.length < PHONE_DIGITS) flag({ phone: true });
         }}
       />
-    </Sheet>
+      <FormSection>
+        <SectionTitle
+          title={forService ? 'Foto del servicio' : 'Foto del clasificado'}
+          hint={forService ? 'Agrega fotos del servicio' : 'Agrega fotos del clasificado'}
+          warn={errors.photo}
+        />
+        <ImagePicker
+          images={photos}
+          setImages={setPhotos}
+          maxImages={10}
+          checkErr={() => flag({ photo: false })}
+        />
+      </FormSection>
+      <MainButton label="Crear" kind="primary" ready={ready} onPress={submit} />
+    </ItemFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  grow: { flex: 1 },
-  body: { paddingBottom: 40 },
-});

@@ -137,7 +137,7 @@ describe('reacting to an item', () => {
 
   test('the count opens who reacted to the item', async () => {
     const page = await openFromCard(MARKET_IDS.lauraLamp);
-    fireEvent.press(bar(page).getByLabelText('Ver reacciones'));
+    fireEvent.press(bar(page).getByLabelText(/^Ver reacciones: \d+$/));
     await until(() => expect(screen.getByTestId(`reactionRow-${USER_IDS.andres}`)).toBeTruthy());
     expect(screen.getByText('Andrés Rincón')).toBeTruthy();
     const asked = (await backend.journal()).map((entry) => entry.url);
@@ -149,7 +149,7 @@ describe('commenting on an item', () => {
   test('a comment goes under the item, in its barrio, and raises the page’s count', async () => {
     const page = await openFromCard(MARKET_IDS.lauraLamp);
     expect(shown(page, 'commentsCount')).toBe('1');
-    fireEvent.press(bar(page).getByLabelText('Comentarios'));
+    fireEvent.press(bar(page).getByLabelText(/^Comentarios(: \d+)?$/));
     const dialog = () => within(screen.getByTestId('commentsModal'));
     await until(() => expect(dialog().getByText(/Me sirve para el escritorio/)).toBeTruthy());
 
@@ -174,7 +174,7 @@ describe('commenting on an item', () => {
     const page = await openFromCard(MARKET_IDS.lauraLamp);
     fireEvent.press(page.getByTestId('openViewer-1'));
     const viewer = () => within(screen.getByTestId('postDetails'));
-    fireEvent.press(viewer().getByLabelText('Comentarios'));
+    fireEvent.press(viewer().getByLabelText(/^Comentarios(: \d+)?$/));
     const dialog = () => within(screen.getByTestId('commentsModal'));
     await until(() => expect(dialog().getByText(/Me sirve para el escritorio/)).toBeTruthy());
     fireEvent.changeText(dialog().getByTestId('commentInput'), 'Te la guardo hasta el sábado.');

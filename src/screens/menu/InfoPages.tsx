@@ -41,6 +41,7 @@ export function InfoPages({ visible, setVisible, tittle }: InfoPagesProps) {
         />
       )}
       <Pressable
+        accessibilityRole="button"
         testID="infoPagesBack"
         accessibilityLabel="Volver"
         onPress={() => setVisible(false)}

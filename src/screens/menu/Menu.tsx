@@ -94,6 +94,7 @@ export function Menu({ visible, setVisible, ...composer }: MenuProps) {
       overlay={<ToastHost />}
     >
       <Pressable
+        accessibilityRole="button"
         accessibilityLabel="Volver"
         testID="sideMenuBack"
         onPress={() => setVisible(false)}
@@ -129,6 +130,7 @@ export function Menu({ visible, setVisible, ...composer }: MenuProps) {
           end={
             <Switch
               testID="themeSwitch"
+              accessibilityLabel="Tema Oscuro"
               value={dark}
               onValueChange={changeUserTheme}
               trackColor={{ false: theme.guideText, true: theme.colors.primary }}

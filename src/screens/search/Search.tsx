@@ -103,6 +103,7 @@ export function Search(props: SearchProps) {
     >
       <View style={styles.header}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Volver"
           testID="searchBack"
           onPress={() => setVisible(false)}

@@ -63,6 +63,7 @@ export function FiltersModal({
       <Pressable
         testID={`filterSection-${key}`}
         accessibilityState={{ expanded: expanded[key] }}
+        aria-expanded={expanded[key]}
         style={styles.sectionHeader}
         onPress={() => setExpanded((before) => ({ ...before, [key]: !before[key] }))}
       >

@@ -47,6 +47,7 @@ export function ImageDetails({
       <ZoomGallery uris={uris} initialIndex={currentPicture} testID="imageDetailsGallery" />
       <View style={[styles.header, { top: insets.top }]}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Volver"
           testID="imageDetailsBack"
           onPress={() => setVisible(false)}

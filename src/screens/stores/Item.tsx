@@ -16,6 +16,7 @@ export function Item({ tag, selected, onToggle }: ItemProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={`filterTag-${tag.uuid}`}
       style={styles.row}
       onPress={() => onToggle(tag)}

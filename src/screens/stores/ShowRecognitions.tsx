@@ -58,7 +58,11 @@ export function ShowRecognitions({ visible, setVisible, storeId }: ShowRecogniti
 
   const person = (item: Recommender, showUser: (user: UserSummary) => void) => (
     <View style={styles.row} testID={`recommender-${item.uuid}`}>
-      <Pressable accessibilityLabel={`Ver a ${item.name}`} onPress={() => showUser(item)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Ver a ${item.name}`}
+        onPress={() => showUser(item)}
+      >
         <RemoteImage
           uri={item.pp ? item.pp : AVATAR}
           style={styles.avatar}

@@ -29,6 +29,7 @@ export function StoreDetails({ visible, ...content }: StoreDetailsProps) {
     >
       <ScrollView>
         <Pressable
+          accessibilityRole="button"
           testID="storeDetailsBack"
           accessibilityLabel="Volver"
           onPress={close}

@@ -162,6 +162,7 @@ export function StoreDetailsContent({
           <Pressable
             accessibilityRole="tab"
             accessibilityState={{ selected: tab === 'info' }}
+            aria-selected={tab === 'info'}
             testID="storeTabInfo"
             style={styles.tab}
             onPress={() => setTab('info')}
@@ -172,6 +173,7 @@ export function StoreDetailsContent({
           <Pressable
             accessibilityRole="tab"
             accessibilityState={{ selected: tab === 'schedule' }}
+            aria-selected={tab === 'schedule'}
             testID="storeTabSchedule"
             style={styles.tab}
             onPress={() => setTab('schedule')}

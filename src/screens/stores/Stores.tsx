@@ -50,6 +50,7 @@ export function StoresBody({ tab }: { tab: ReturnType<typeof useStoresTab> }) {
         <View style={styles.header}>
           <Text style={[styles.title, { color: theme.colors.text }]}>Comercios de barrio</Text>
           <Pressable
+            accessibilityRole="button"
             testID="storesCreate"
             style={[styles.pill, { backgroundColor: theme.colors.primary }]}
             onPress={() => setCreateVisible(true)}
@@ -57,6 +58,7 @@ export function StoresBody({ tab }: { tab: ReturnType<typeof useStoresTab> }) {
             <Text style={[styles.pillText, { color: theme.colors.text }]}>Crear</Text>
           </Pressable>
           <Pressable
+            accessibilityRole="button"
             testID="storesFilter"
             style={[styles.pill, styles.outlined, { borderColor: theme.colors.primary }]}
             onPress={() => {

@@ -10,7 +10,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { NEIGHBORHOOD_IDS } from '../../../../local-backend/seed/places';
 import { USER_IDS } from '../../../../local-backend/seed/users';
 import type { Event, UserRecord } from '@/services';
-import { appTestFile, settle, signInApp, until } from '@/test/appHarness';
+import { appTestFile, readAs, settle, signInApp, until } from '@/test/appHarness';
 
 jest.mock('@/platform/mediaPicker', () => ({
   mediaPicker: {
@@ -49,6 +49,7 @@ const { backend, app } = appTestFile<Modules>(() => ({
   fileSize: require('@/platform/fileInfo').fileInfo.fileSize,
 }));
 let laura: UserRecord;
+let token: string;
 let photo: string;
 
 beforeAll(async () => {
@@ -58,7 +59,7 @@ beforeAll(async () => {
   photo = pathToFileURL(file).href;
 });
 beforeEach(async () => {
-  ({ user: laura } = await signInApp(backend, app.secure, USER_IDS.laura));
+  ({ user: laura, token } = await signInApp(backend, app.secure, USER_IDS.laura));
   app.fileSize.mockResolvedValue(2_000);
   app.picker.getPermission.mockResolvedValue(GRANTED);
   app.picker.requestPermission.mockResolvedValue(GRANTED);
@@ -287,7 +288,11 @@ test('cancel asks first; accepting closes the wizard, which opens again empty at
   expect(screen.getByTestId('eventNameField').props.value).toBe('');
 });
 
-test('a failed creation shows the error and starts over', async () => {
+test.each([
+  ['answered 500', { status: 500 }],
+  ['whose reply is lost after the event was made', { dropReply: true }],
+])('a creation %s keeps everything for a retry, which makes one event', async (_c, fault) => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
   await openWizard();
   await toStep5();
   next();
@@ -295,10 +300,26 @@ test('a failed creation shows the error and starts over', async () => {
   await wait(() => expect(screen.queryByTestId('eventPinWarning')).toBeNull());
   next();
   next();
-  await backend.fault({ path: '/v1/events/create', status: 500 });
+  fireEvent.changeText(screen.getByTestId('eventContactPhone'), '3001234567');
+  await backend.fault({ path: '/v1/events/create', ...fault });
   next();
   await wait(() => shows('Error, por favor intentalo más tarde'));
   fireEvent.press(screen.getByText('Aceptar'));
-  expect(seen.open).toBe(false);
+  expect(seen.open).toBe(true);
+  expect(screen.getByTestId('eventContactPhone').props.value).toBe('3001234567');
   expect(seen.list).toEqual([]);
+
+  next();
+  await wait(() => expect(seen.list).toHaveLength(1));
+  expect(seen.open).toBe(false);
+  const sent = (await createRequests()).map((entry) => JSON.parse(entry.body).uuid as string);
+  expect(sent).toHaveLength(2);
+  expect(sent[1]).toBe(sent[0]);
+  expect(seen.list[0]).toMatchObject({ uuid: sent[0], name: 'Feria del barrio' });
+  const mine = await readAs<{ name: string }[]>(
+    backend,
+    token,
+    `/v1/events/user/${USER_IDS.laura}?limit=50`,
+  );
+  expect(mine.filter((event) => event.name === 'Feria del barrio')).toHaveLength(1);
 });

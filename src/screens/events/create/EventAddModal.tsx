@@ -7,16 +7,12 @@ import {
   type Dispatch,
   type SetStateAction,
 } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { InformationAlert } from '@/components/InformationAlert';
 import { usePinAddress } from '@/components/location/usePinAddress';
-import { MainButton } from '@/components/MainButton';
-import { Sheet } from '@/components/Sheet';
+import { WizardFrame } from '@/components/WizardFrame';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
-import { KeyboardDismissArea } from '@/platform/KeyboardDismissArea';
-import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
+import { createCreationId } from '@/lib/creationId';
 import { AppStatusBar } from '@/platform/statusBar';
 import { StoreService, type Event, type Tag } from '@/services';
 
@@ -30,7 +26,7 @@ import { AddEventStep4 } from './AddEventStep4';
 import { AddEventStep5 } from './AddEventStep5';
 import { AddEventStep6 } from './AddEventStep6';
 import { AddEventStep7 } from './AddEventStep7';
-import { checkFields, resetDraft, stepReady } from './eventDraft';
+import { checkFields, eventDraftKey, resetDraft, stepReady } from './eventDraft';
 import { publishEvent } from './publishEvent';
 import { useEventDraft } from './useEventDraft';
 
@@ -63,8 +59,10 @@ export function EventAddModal({
   const { draft, setDraft, set } = useEventDraft();
   const [tags, setTags] = useState<TagLists>(NO_TAGS);
   const [cancelOpen, setCancelOpen] = useState(false);
-  const [errorOpen, setErrorOpen] = useState(false);
+  // The tags that failed to load close the wizard; a failed creation keeps it for a retry.
+  const [failure, setFailure] = useState<'tags' | 'creation' | undefined>(undefined);
   const [creating, setCreating] = useState(false);
+  const [eventId] = useState(createCreationId);
   const pinAddress = usePinAddress(set.urlLocation);
   const tagsAsked = useRef<Promise<boolean> | undefined>(undefined);
 
@@ -90,11 +88,12 @@ export function EventAddModal({
   useEffect(() => {
     if (!addEventsModal || !tagsMissing) return;
     void loadTags().then((loaded) => {
-      if (!loaded) setErrorOpen(true);
+      if (!loaded) setFailure('tags');
     });
   }, [addEventsModal, tagsMissing, loadTags]);
 
   const cancelEvent = () => {
+    eventId.forget();
     pinAddress.forget();
     setDraft(resetDraft);
     setAddEventsModal(false);
@@ -105,16 +104,19 @@ export function EventAddModal({
     else set.step(draft.step - 1);
   };
 
+  // A retry of the same draft sends the same event id, so an event made behind a lost reply
+  // is not made twice.
   const create = async () => {
     setCreating(true);
-    const copy = await publishEvent(draft, userState?.user);
+    const id = eventId.forDraft(eventDraftKey(draft));
+    const copy = await publishEvent(draft, userState?.user, id);
+    setCreating(false);
     if (!copy) {
-      setErrorOpen(true);
+      setFailure('creation');
       return;
     }
     setMyEvents((list) => [copy, ...list]);
     cancelEvent();
-    setCreating(false);
   };
 
   const ready = stepReady(draft, creating);
@@ -213,49 +215,37 @@ export function EventAddModal({
   if (!addEventsModal) return null;
 
   return (
-    <Sheet label="Crear evento" visible onClose={back} onLeave={cancelEvent} testID="eventAddModal">
-      <AppStatusBar content={theme.currentTheme === 'light' ? 'dark' : 'light'} />
-      <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
-        <KeyboardDismissArea style={styles.fill}>
-          <AddEventHeader step={draft.step} setStep={set.step} showCancelModal={setCancelOpen} />
-          <View style={styles.fill}>{step()}</View>
-          {draft.step > 1 ? (
-            <View style={styles.bottom} testID="eventWizardMain">
-              <MainButton
-                label={draft.step === 8 ? 'Crear evento' : 'Siguiente'}
-                kind="primary"
-                ready={ready}
-                onPress={pressMain}
-              />
-            </View>
-          ) : null}
-        </KeyboardDismissArea>
-      </KeyboardAvoidingView>
-      <InformationAlert
-        showModal={cancelOpen}
-        setShowModal={setCancelOpen}
-        body="¿Deseas cancelar la creación del evento?"
-        btnName="Aceptar"
-        callbackMainBtn={cancelEvent}
-        action
-        secondBtn="Cancelar"
-        justClose
-      />
-      <InformationAlert
-        showModal={errorOpen}
-        setShowModal={setErrorOpen}
-        body="Error, por favor intentalo más tarde"
-        btnName="Aceptar"
-        callbackMainBtn={() => {
-          cancelEvent();
-          setCreating(false);
-        }}
-      />
-    </Sheet>
+    <WizardFrame
+      label="Crear evento"
+      testID="eventAddModal"
+      onClose={back}
+      onLeave={cancelEvent}
+      statusBar={<AppStatusBar content={theme.currentTheme === 'light' ? 'dark' : 'light'} />}
+      header={
+        <AddEventHeader step={draft.step} setStep={set.step} showCancelModal={setCancelOpen} />
+      }
+      main={
+        draft.step > 1
+          ? { label: draft.step === 8 ? 'Crear evento' : 'Siguiente', ready, onPress: pressMain }
+          : undefined
+      }
+      mainTestID="eventWizardMain"
+      cancel={{
+        open: cancelOpen,
+        setOpen: setCancelOpen,
+        body: '¿Deseas cancelar la creación del evento?',
+        onAccept: cancelEvent,
+      }}
+      error={{
+        open: failure !== undefined,
+        setOpen: (open) => {
+          if (!open) setFailure(undefined);
+        },
+        body: 'Error, por favor intentalo más tarde',
+        onAccept: failure === 'tags' ? cancelEvent : undefined,
+      }}
+    >
+      {step()}
+    </WizardFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  bottom: { alignItems: 'center', paddingVertical: 14 },
-});

@@ -114,6 +114,30 @@ export function resetDraft(draft: EventDraft): EventDraft {
   };
 }
 
+/** What the event made of a draft would be: two drafts with the same key are one event. */
+export function eventDraftKey(draft: EventDraft): string {
+  return JSON.stringify([
+    draft.isVoluntary,
+    draft.eventName,
+    draft.description,
+    draft.images.map((photo) => photo.file),
+    draft.preferencesSelected.map((tag) => tag.uuid),
+    draft.date,
+    draft.hour,
+    draft.minutes,
+    draft.multiDate,
+    draft.from,
+    draft.to,
+    draft.neigborhoodId?.uuid,
+    draft.urlLocation,
+    draft.isPublic,
+    draft.quantityAssistans,
+    draft.name,
+    draft.mail,
+    draft.number,
+  ]);
+}
+
 const DIGITS_10 = /^\d{10}$/;
 
 /** Whether the contact fields may be sent: each is empty or well formed. */

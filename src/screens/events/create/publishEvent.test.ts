@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { NEIGHBORHOOD_IDS } from '../../../../local-backend/seed/places';
 import { TAG_IDS } from '../../../../local-backend/seed/tags';
 import { USER_IDS } from '../../../../local-backend/seed/users';
@@ -76,7 +78,7 @@ async function createRequests() {
 
 test('a one-day event: the photo is stored first, then the event with wall-clock times', async () => {
   const draft = await filledDraft();
-  const copy = await app.publish.publishEvent(draft, laura as never);
+  const copy = await app.publish.publishEvent(draft, laura as never, randomUUID());
 
   const journal = await backend.journal();
   expect(
@@ -153,7 +155,7 @@ test.each([
   ],
 ])('%s is sent from its first to its last day', async (_case, days, from, to) => {
   const draft = await filledDraft({ hour: '00', minutes: '05', quantityAssistans: '12', ...days });
-  expect(await app.publish.publishEvent(draft, laura as never)).toBeDefined();
+  expect(await app.publish.publishEvent(draft, laura as never, randomUUID())).toBeDefined();
   const body = JSON.parse((await createRequests())[0]?.body ?? '{}') as Record<string, unknown>;
   expect(body).toMatchObject({
     from: `${from}:00.00-00:00`,
@@ -176,7 +178,7 @@ describe('failures create nothing', () => {
   ])('%s', async (_case, fault) => {
     const draft = await filledDraft();
     await backend.fault(fault);
-    expect(await app.publish.publishEvent(draft, laura as never)).toBeUndefined();
+    expect(await app.publish.publishEvent(draft, laura as never, randomUUID())).toBeUndefined();
     expect(await createRequests()).toEqual([]);
   });
 
@@ -188,7 +190,7 @@ describe('failures create nothing', () => {
       const draft = await filledDraft();
       const user = (await expiring.userRecord(USER_IDS.laura, minted)) as never;
       await expiring.clearJournal();
-      expect(await other.publish.publishEvent(draft, user)).toBeUndefined();
+      expect(await other.publish.publishEvent(draft, user, randomUUID())).toBeUndefined();
       const journal = await expiring.journal();
       expect(journal.map((entry) => entry.method)).toEqual(['PUT', 'PUT']);
       expect(journal.some((entry) => entry.url === '/v1/events/create')).toBe(false);
@@ -203,11 +205,39 @@ describe('failures create nothing', () => {
   ])('the create request %s gives no copy', async (_case, fault) => {
     const draft = await filledDraft();
     await backend.fault(fault);
-    expect(await app.publish.publishEvent(draft, laura as never)).toBeUndefined();
+    expect(await app.publish.publishEvent(draft, laura as never, randomUUID())).toBeUndefined();
   });
 
   test('a created event without a signed-in user gives no copy', async () => {
     const draft = await filledDraft();
-    expect(await app.publish.publishEvent(draft, undefined)).toBeUndefined();
+    expect(await app.publish.publishEvent(draft, undefined, randomUUID())).toBeUndefined();
+  });
+});
+
+describe('a retry under the same uuid', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  async function eventsNamed(name: string) {
+    const mine = await served<{ name: string }[]>(`/v1/events/user/${USER_IDS.laura}?limit=50`);
+    return mine.filter((event) => event.name === name);
+  }
+
+  test.each([
+    // case, fault on the first send, whether the first send gives the copy
+    ['the reply lost after the event was made', { dropReply: true }, false],
+    ['answered 500 before it was made', { status: 500 }, false],
+    ['answered 201', undefined, true],
+  ])('%s: the retry gives the copy, and one event exists', async (_case, fault, first) => {
+    const draft = await filledDraft({ eventName: `Reintento ${_case}` });
+    const uuid = randomUUID();
+    if (fault) await backend.fault({ method: 'POST', path: '/v1/events/create', ...fault });
+    const once = await app.publish.publishEvent(draft, laura as never, uuid);
+    expect(once !== undefined).toBe(first);
+    const again = await app.publish.publishEvent(draft, laura as never, uuid);
+    expect(again).toMatchObject({ uuid, name: draft.eventName, i_assistant: true });
+    expect(await eventsNamed(draft.eventName)).toHaveLength(1);
+    const sent = (await createRequests()).map((entry) => JSON.parse(entry.body).uuid);
+    expect(sent).toEqual([uuid, uuid]);
   });
 });

@@ -1,5 +1,5 @@
 import { logFailure } from '@/lib/log';
-import { newUuid } from '@/platform/uuid';
+import { wasCreated } from '@/lib/creationId';
 import {
   EventService,
   eventTimes,
@@ -109,18 +109,18 @@ export function localEventCopy(
 }
 
 /**
- * Creates the event: its photo first, through a signed URL, then the event itself, which is
- * sent only once the photo is stored. Completes with the local copy on success, else with
- * nothing.
+ * Creates the event under `uuid`: its photo first, through a signed URL, then the event itself,
+ * which is sent only once the photo is stored. Completes with the local copy once the event
+ * exists (a conflict for the uuid is the event an earlier send of it made), else with nothing.
  */
 export async function publishEvent(
   draft: EventDraft,
   user: UserRecord | undefined,
+  uuid: string,
 ): Promise<Event | undefined> {
   const photo = draft.images[0];
   const neighborhood = draft.neigborhoodId;
   if (!photo) return undefined;
-  const uuid = newUuid();
   try {
     const ep = await uploadEventPhoto(uuid, photo);
     if (ep === undefined) return undefined;
@@ -154,7 +154,7 @@ export async function publishEvent(
       logFailure('Events: the creation got no reply');
       return undefined;
     }
-    if (reply.code !== 201 || !user || !neighborhood) return undefined;
+    if (!wasCreated(reply.code) || !user || !neighborhood) return undefined;
     const { from, to } = eventTimes(true, first, startTime, first, last);
     return localEventCopy({ uuid, from, to, ep, limit }, draft, neighborhood, user);
   } catch (error) {

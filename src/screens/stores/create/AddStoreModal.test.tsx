@@ -12,7 +12,7 @@ import { NEIGHBORHOOD_IDS } from '../../../../local-backend/seed/places';
 import { TAG_IDS } from '../../../../local-backend/seed/tags';
 import { USER_IDS } from '../../../../local-backend/seed/users';
 import type { UserRecord } from '@/services';
-import { settle, startAppBackend, until } from '@/test/appHarness';
+import { readAs, settle, startAppBackend, until } from '@/test/appHarness';
 import type { TestBackend } from '@/test/backend';
 
 jest.mock('@/platform/mediaPicker', () => ({
@@ -44,6 +44,7 @@ const ERROR = 'Discúlpanos, hubo un error en este momento. Inténtalo de nuevo 
 let backend: TestBackend;
 let app: Modules;
 let laura: UserRecord;
+let token: string;
 let photos: string[];
 
 beforeAll(async () => {
@@ -66,7 +67,7 @@ afterAll(() => backend.close());
 
 beforeEach(async () => {
   await backend.reset();
-  const { token } = await backend.mintToken(USER_IDS.laura);
+  ({ token } = await backend.mintToken(USER_IDS.laura));
   await app.secure.setItem('tolvin-jwt', token);
   laura = await backend.userRecord<UserRecord>(USER_IDS.laura, token);
   app.fileSize.mockResolvedValue(2_000);
@@ -293,30 +294,42 @@ test('another barrio lets go of the address found in the first', async () => {
   );
 });
 
-test('a refused creation shows the error, and the wizard opens again on step 5 with everything kept', async () => {
-  await openWizard();
-  await toStep3();
-  await toStep5();
-  await backend.fault({ method: 'POST', path: '/v1/shops', status: 500 });
-  next();
-  await wait(() => shows(ERROR));
-  fireEvent.press(screen.getByText('Aceptar'));
-  expect(seen.open).toBe(false);
-  expect(seen.reloads).toBe(0);
+test.each([
+  ['refused', { status: 500 }],
+  ['whose reply is lost after the store was made', { dropReply: true }],
+])(
+  'a creation %s shows the error; the wizard opens again on step 5 with everything kept, and its retry makes one store',
+  async (_case, fault) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await openWizard();
+    await toStep3();
+    await toStep5();
+    await backend.fault({ method: 'POST', path: '/v1/shops', ...fault });
+    next();
+    await wait(() => shows(ERROR));
+    fireEvent.press(screen.getByText('Aceptar'));
+    expect(seen.open).toBe(false);
+    expect(seen.reloads).toBe(0);
 
-  fireEvent.press(screen.getByTestId('openWizard'));
-  shows('Fotos del comercio');
-  expect(screen.getAllByTestId('previewThumbnail')).toHaveLength(2);
-  next();
-  await wait(() => expect(seen.open).toBe(false));
-  expect(seen.reloads).toBe(1);
-  // The second attempt is a new store with photos uploaded again.
-  const [first, second] = (await sentStores()).map(
-    (entry) => JSON.parse(entry.body ?? '{}') as { uuid: string },
-  );
-  expect(second?.uuid).toBeDefined();
-  expect(second?.uuid).not.toBe(first?.uuid);
-});
+    fireEvent.press(screen.getByTestId('openWizard'));
+    shows('Fotos del comercio');
+    expect(screen.getAllByTestId('previewThumbnail')).toHaveLength(2);
+    next();
+    await wait(() => expect(seen.open).toBe(false));
+    expect(seen.reloads).toBe(1);
+    // The retry sends the same store id, its photos uploaded again.
+    const [first, second] = (await sentStores()).map(
+      (entry) => JSON.parse(entry.body ?? '{}') as { uuid: string },
+    );
+    expect(second?.uuid).toBe(first?.uuid);
+    const mine = await readAs<{ description: string }[]>(
+      backend,
+      token,
+      `/v1/shops/user/${USER_IDS.laura}?limit=50`,
+    );
+    expect(mine.filter((shop) => shop.description === 'Pan artesanal del barrio')).toHaveLength(1);
+  },
+);
 
 test('no signed URLs: the error, and no store is sent', async () => {
   await openWizard();

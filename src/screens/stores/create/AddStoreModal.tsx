@@ -1,13 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { InformationAlert } from '@/components/InformationAlert';
 import { usePinAddress } from '@/components/location/usePinAddress';
-import { MainButton } from '@/components/MainButton';
-import { Sheet } from '@/components/Sheet';
 import { useRecordState } from '@/components/useRecordState';
-import { KeyboardDismissArea } from '@/platform/KeyboardDismissArea';
-import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
+import { WizardFrame } from '@/components/WizardFrame';
+import { createCreationId } from '@/lib/creationId';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { StoreService, type Tag } from '@/services';
 
@@ -26,6 +22,7 @@ import {
   INITIAL_STORE_DRAFT,
   LAST_STEP,
   stepValidator,
+  storeDraftKey,
 } from './storeDraft';
 
 export interface AddStoreModalProps {
@@ -55,6 +52,7 @@ export function AddStoreModal({ visible, setVisible, getStores }: AddStoreModalP
   const [cancelOpen, setCancelOpen] = useState(false);
   const [errorOpen, setErrorOpen] = useState(false);
   const [creating, setCreating] = useState(false);
+  const [storeId] = useState(createCreationId);
   const pinAddress = usePinAddress(set.urlLocation);
   const tagsAsked = useRef(false);
 
@@ -95,14 +93,17 @@ export function AddStoreModal({ visible, setVisible, getStores }: AddStoreModalP
   }, [visible]);
 
   const reset = () => {
+    storeId.forget();
     pinAddress.forget();
     setDraft(cancelStore);
     setVisible(false);
   };
 
+  // A retry of the same draft sends the same store id, so a store made behind a lost reply is
+  // not made twice.
   const create = async () => {
     setCreating(true);
-    const created = await createStore(draft);
+    const created = await createStore(draft, storeId.forDraft(storeDraftKey(draft)));
     if (!created) {
       setErrorOpen(true);
       setCreating(false);
@@ -223,49 +224,30 @@ export function AddStoreModal({ visible, setVisible, getStores }: AddStoreModalP
   if (!visible) return null;
 
   return (
-    <Sheet
+    <WizardFrame
       label="Crear comercio"
-      visible
-      onClose={() => setVisible(false)}
       testID="addStoreModal"
+      onClose={() => setVisible(false)}
       style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
+      header={
+        <AddStoreHeader step={draft.step} setStep={set.step} showCancelModal={setCancelOpen} />
+      }
+      main={{ label: draft.step === LAST_STEP ? 'Crear' : 'Siguiente', ready, onPress: pressMain }}
+      mainTestID="storeWizardMain"
+      cancel={{
+        open: cancelOpen,
+        setOpen: setCancelOpen,
+        body: '¿Deseas cancelar la creación del comercio?',
+        onAccept: reset,
+      }}
+      error={{
+        open: errorOpen,
+        setOpen: setErrorOpen,
+        body: GENERIC_ERROR,
+        onAccept: () => setVisible(false),
+      }}
     >
-      <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
-        <KeyboardDismissArea style={styles.fill}>
-          <AddStoreHeader step={draft.step} setStep={set.step} showCancelModal={setCancelOpen} />
-          <View style={styles.fill}>{step()}</View>
-          <View style={styles.bottom} testID="storeWizardMain">
-            <MainButton
-              label={draft.step === LAST_STEP ? 'Crear' : 'Siguiente'}
-              kind="primary"
-              ready={ready}
-              onPress={pressMain}
-            />
-          </View>
-        </KeyboardDismissArea>
-      </KeyboardAvoidingView>
-      <InformationAlert
-        showModal={cancelOpen}
-        setShowModal={setCancelOpen}
-        body="¿Deseas cancelar la creación del comercio?"
-        btnName="Aceptar"
-        callbackMainBtn={reset}
-        action
-        secondBtn="Cancelar"
-        justClose
-      />
-      <InformationAlert
-        showModal={errorOpen}
-        setShowModal={setErrorOpen}
-        body={GENERIC_ERROR}
-        btnName="Aceptar"
-        callbackMainBtn={() => setVisible(false)}
-      />
-    </Sheet>
+      {step()}
+    </WizardFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  bottom: { alignItems: 'center', paddingVertical: 14 },
-});

@@ -1,5 +1,5 @@
+import { wasCreated } from '@/lib/creationId';
 import { logFailure } from '@/lib/log';
-import { newUuid } from '@/platform/uuid';
 import { StoreService, UploadService, type UploadSlot } from '@/services';
 
 import { withoutQuery } from '../storePhotos';
@@ -16,12 +16,12 @@ export function photoEntry(slot: UploadSlot): UploadSlot {
 }
 
 /**
- * Creates the store under a fresh uuid: every photo through its signed URL, side by side, and
- * the store only once all of them are stored. Resolves true when the shops service answered
- * 201; each attempt makes a new uuid and uploads every photo again.
+ * Creates the store under `uuid`: every photo through its signed URL, side by side, and the
+ * store only once all of them are stored. Resolves true once the store exists: the shops
+ * service answered 201, or 409 for a store an earlier send of the same uuid made. Each attempt
+ * uploads every photo again.
  */
-export async function createStore(draft: StoreDraft): Promise<boolean> {
-  const uuid = newUuid();
+export async function createStore(draft: StoreDraft, uuid: string): Promise<boolean> {
   try {
     const slots = await UploadService.uploadAll(uuid, draft.images);
     if (!slots) return false;
@@ -43,7 +43,7 @@ export async function createStore(draft: StoreDraft): Promise<boolean> {
       logFailure('Stores: the creation got no reply');
       return false;
     }
-    return reply.code === 201;
+    return wasCreated(reply.code);
   } catch (error) {
     logFailure('Stores: the creation failed', error);
     return false;

@@ -91,6 +91,20 @@ export const INITIAL_STORE_DRAFT: StoreDraft = Object.freeze({
 
 export const LAST_STEP = 5;
 
+/** What the store made of a draft would be: two drafts with the same key are one store. */
+export function storeDraftKey(draft: StoreDraft): string {
+  return JSON.stringify([
+    draft.name,
+    draft.phone,
+    draft.description,
+    draft.schedules,
+    draft.neigborhoodId?.uuid,
+    draft.urlLocation,
+    draft.images.map((photo) => photo.file),
+    draft.preferencesSelected.map((tag) => tag.uuid),
+  ]);
+}
+
 /**
  * The wizard starts over, except for the day pills not yet added, the step-1 marks, the
  * loaded cities and the barrio outline.

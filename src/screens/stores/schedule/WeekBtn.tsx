@@ -17,6 +17,7 @@ export function WeekBtn({ label, onPress, fill, testID }: WeekBtnProps) {
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: fill }}
+      aria-pressed={fill}
       onPress={onPress}
       style={[styles.pill, { backgroundColor: fill ? theme.colors.primary : theme.btnDisabled }]}
     >
