@@ -22,7 +22,9 @@ test('a long "Sobre mi" folds at three lines behind "ver más" and unfolds', asy
 
   await page.getByRole('button', { name: 'ver menos', exact: true }).click();
   await expect(page.getByRole('button', { name: 'ver más', exact: true })).toBeVisible();
-  await expect.poll(async () => (await about.boundingBox())!.height).toBeCloseTo(folded, 0);
+  // Folded again to the same three lines (the page's layout may place it a fraction of a
+  // pixel apart).
+  await expect.poll(async () => (await about.boundingBox())!.height).toBeCloseTo(folded, 1);
 });
 
 test('a short "Sobre mi" shows whole, with no "ver más"', async ({ page, api }) => {
