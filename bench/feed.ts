@@ -262,6 +262,61 @@ async function scrollToEnd(
   };
 }
 
+/** One line of a comparison: its name, how a run's figure reads, and the target if any. */
+type Metric = [name: string, figure: (run: ListRun) => string, target?: string];
+
+const FIGURES = {
+  cards: (run: ListRun) => String(run.cards),
+  screens: (run: ListRun) => run.screens.toFixed(1),
+  firstCards: (run: ListRun) => run.firstCardsMs.toFixed(0),
+  nextPage: (run: ListRun) => run.nextPageMs.toFixed(0),
+  pages: (run: ListRun) => String(run.pages),
+  tallest: (run: ListRun) => run.tallestCardPx.toFixed(0),
+  heapDrawn: (run: ListRun) => run.heapDrawnMb.toFixed(1),
+  heapGrowth: (run: ListRun) => run.heapGrowthMb.toFixed(1),
+  longFrames: (run: ListRun) => `${run.longFrames}/${run.frames}`,
+  scroll: (run: ListRun) => run.scrollSeconds.toFixed(1),
+};
+
+const SHARED_TAIL: Metric[] = [
+  ['frames of 2+ frame times while scrolling', FIGURES.longFrames],
+  ['scroll to the end (s)', FIGURES.scroll],
+];
+
+/** FlashList against the plain list on the seeded barrio. */
+const ORDINARY_METRICS: Metric[] = [
+  ['cards mounted at the end', FIGURES.cards],
+  ['screens those cards fill', FIGURES.screens, `FlashList <= ${TARGETS.screens}`],
+  ['JS heap growth over the scroll (MB)', FIGURES.heapGrowth, `FlashList <= ${TARGETS.heapMb}`],
+  ['next page: request to drawn, median (ms)', FIGURES.nextPage, 'FlashList <= FlatList'],
+  ['next pages asked', FIGURES.pages],
+  ...SHARED_TAIL,
+];
+
+/** The worst page the back end takes against the seeded barrio, both in FlashList. */
+const WORST_METRICS: Metric[] = [
+  ['first cards drawn after opening (ms)', FIGURES.firstCards],
+  ['tallest card (px)', FIGURES.tallest],
+  ['JS heap once drawn (MB)', FIGURES.heapDrawn],
+  ['JS heap growth over the scroll (MB)', FIGURES.heapGrowth],
+  ...SHARED_TAIL,
+];
+
+function printComparison(
+  [left, right]: [string, string],
+  a: ListRun,
+  b: ListRun,
+  metrics: Metric[],
+): void {
+  const row = (name: string, f: string, p: string, target: string) =>
+    `  ${name.padEnd(46)} ${f.padStart(10)} ${p.padStart(10)}   ${target}`;
+  const targets = metrics.some(([, , target]) => Boolean(target));
+  console.log(row('', left, right, targets ? 'target' : ''));
+  for (const [name, figure, target = ''] of metrics) {
+    console.log(row(name, figure(a), figure(b), target));
+  }
+}
+
 async function main(): Promise<void> {
   const { backend, hooks } = await startBenchBackend();
   const servers: { close(): Promise<void> }[] = [];
@@ -295,107 +350,14 @@ async function main(): Promise<void> {
     const hostile = await scrollToEnd(browser, flashWeb.url, worst.script, backend.url);
 
     const date = new Date().toISOString();
-    const row = (name: string, f: string, p: string, target: string) =>
-      `  ${name.padEnd(46)} ${f.padStart(10)} ${p.padStart(10)}   ${target}`;
     console.log(
       `\nfeed bench: ${total} posts scrolled to the end, ${VIEWPORT.width}×${VIEWPORT.height}, ${date}`,
     );
-    console.log(row('', 'FlashList', 'FlatList', 'target'));
-    console.log(row('cards mounted at the end', String(flash.cards), String(flat.cards), ''));
-    console.log(
-      row(
-        'screens those cards fill',
-        flash.screens.toFixed(1),
-        flat.screens.toFixed(1),
-        `FlashList <= ${TARGETS.screens}`,
-      ),
-    );
-    console.log(
-      row(
-        'JS heap growth over the scroll (MB)',
-        flash.heapGrowthMb.toFixed(1),
-        flat.heapGrowthMb.toFixed(1),
-        `FlashList <= ${TARGETS.heapMb}`,
-      ),
-    );
-    console.log(
-      row(
-        'next page: request to drawn, median (ms)',
-        flash.nextPageMs.toFixed(0),
-        flat.nextPageMs.toFixed(0),
-        'FlashList <= FlatList',
-      ),
-    );
-    console.log(row('next pages asked', String(flash.pages), String(flat.pages), ''));
-    console.log(
-      row(
-        'frames of 2+ frame times while scrolling',
-        `${flash.longFrames}/${flash.frames}`,
-        `${flat.longFrames}/${flat.frames}`,
-        '',
-      ),
-    );
-    console.log(
-      row(
-        'scroll to the end (s)',
-        flash.scrollSeconds.toFixed(1),
-        flat.scrollSeconds.toFixed(1),
-        '',
-      ),
-    );
-
+    printComparison(['FlashList', 'FlatList'], flash, flat, ORDINARY_METRICS);
     console.log(
       `\nworst-case page: ${WORST_PAGE} posts of ${WORST_TEXTS.map(([name]) => name).join(', ')} (FlashList)`,
     );
-    console.log(row('', 'worst page', 'ordinary', ''));
-    console.log(
-      row(
-        'first cards drawn after opening (ms)',
-        hostile.firstCardsMs.toFixed(0),
-        flash.firstCardsMs.toFixed(0),
-        '',
-      ),
-    );
-    console.log(
-      row(
-        'tallest card (px)',
-        hostile.tallestCardPx.toFixed(0),
-        flash.tallestCardPx.toFixed(0),
-        '',
-      ),
-    );
-    console.log(
-      row(
-        'JS heap once drawn (MB)',
-        hostile.heapDrawnMb.toFixed(1),
-        flash.heapDrawnMb.toFixed(1),
-        '',
-      ),
-    );
-    console.log(
-      row(
-        'JS heap growth over the scroll (MB)',
-        hostile.heapGrowthMb.toFixed(1),
-        flash.heapGrowthMb.toFixed(1),
-        '',
-      ),
-    );
-    console.log(
-      row(
-        'frames of 2+ frame times while scrolling',
-        `${hostile.longFrames}/${hostile.frames}`,
-        `${flash.longFrames}/${flash.frames}`,
-        '',
-      ),
-    );
-    console.log(
-      row(
-        'scroll to the end (s)',
-        hostile.scrollSeconds.toFixed(1),
-        flash.scrollSeconds.toFixed(1),
-        '',
-      ),
-    );
+    printComparison(['worst page', 'ordinary'], hostile, flash, WORST_METRICS);
     writeFileSync(
       join(PROJECT_ROOT, 'reports', 'bench-feed.json'),
       `${JSON.stringify({ date, posts: total, viewport: VIEWPORT, flashList: flash, flatList: flat, worstPage: hostile }, null, 2)}\n`,
