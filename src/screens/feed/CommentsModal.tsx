@@ -293,7 +293,7 @@ export function CommentsModal({
             <Pressable
               testID="publishComment"
               accessibilityRole="button"
-              accessibilityState={{ disabled: !canPublishComment(text, posting) }}
+              disabled={!canPublishComment(text, posting)}
               onPress={() => void publish()}
             >
               <Text style={[styles.publish, { color: publishColor }]}>Publicar</Text>

@@ -126,7 +126,7 @@ export function ReactionBar({
           accessibilityRole="button"
           testID="sharePost"
           accessibilityLabel="Compartir"
-          accessibilityState={{ disabled: sharing }}
+          disabled={sharing}
           onPress={share}
           style={[styles.cell, cell]}
         >
