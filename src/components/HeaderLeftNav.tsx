@@ -69,10 +69,18 @@ export function HeaderLeftNav({
     else if (showProfile) showProfile();
     else if (feed && setViewProfile) setViewProfile(true);
   };
+  // Without one of them a tap does nothing, and the keyboard passes the header by.
+  const acts = !!setShowUserDetails || !!showProfile || (!!feed && !!setViewProfile);
 
   const placeColor = profile ? theme.colors.text : theme.colors.primary;
   return (
-    <Pressable testID="headerLeftNav" onPress={onPress} style={styles.row}>
+    <Pressable
+      testID="headerLeftNav"
+      accessibilityRole={acts ? 'button' : undefined}
+      tabIndex={acts ? 0 : -1}
+      onPress={onPress}
+      style={styles.row}
+    >
       <Image
         testID="headerLeftNavAvatar"
         source={{ uri: picture }}
