@@ -1,0 +1,244 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_PASSWORD, USER_IDS } from '../local-backend/seed/users';
+import { expect, test, type BackendApi } from './fixtures';
+import { LAURA_EMAIL, seedSignedInTab } from './signedIn';
+
+// The main flows walked with the keyboard alone: Tab and Shift+Tab move to a control, which
+// must carry the expected name and draw the focus ring; Enter or Space presses it; fields are
+// typed into. A control the keyboard cannot reach, or that a key does not press, stops the walk.
+
+type Step =
+  /** Tab (or Shift+Tab with `back`) until the focused control has this accessible name. */
+  | { to: string; back?: true }
+  /** Presses the focused control. */
+  | { press: 'Enter' | 'Space' }
+  | { type: string }
+  /** Waits for an element of the page. */
+  | { see: string }
+  /** The focused control, with no key pressed since the last step. */
+  | { focused: string };
+
+interface Flow {
+  name: string;
+  start: (page: Page, api: BackendApi) => Promise<void>;
+  steps: Step[];
+  /** What shows once the walk is done. */
+  done: (page: Page) => Promise<void>;
+}
+
+/** The name a browser gives the focused control: what a screen reader reads for it. */
+function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (el === null || el === document.body) return '';
+    const labelled = el.getAttribute('aria-labelledby');
+    const name =
+      el.getAttribute('aria-label') ??
+      (labelled ? (document.getElementById(labelled)?.textContent ?? '') : null) ??
+      (el.textContent || el.getAttribute('placeholder') || '');
+    return name.replace(/\s+/g, ' ').trim();
+  });
+}
+
+async function expectRing(page: Page, name: string) {
+  const ring = await page.evaluate(() => {
+    const el = document.activeElement as HTMLElement;
+    const style = getComputedStyle(el);
+    return {
+      focusVisible: el.matches(':focus-visible'),
+      outline: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
+      halo: style.boxShadow,
+    };
+  });
+  expect(ring, `the focus ring of "${name}"`).toEqual({
+    focusVisible: true,
+    outline: 'solid 2px rgb(18, 10, 43)',
+    halo: 'rgb(255, 255, 255) 0px 0px 0px 6px',
+  });
+}
+
+const MAX_TABS = 40;
+
+async function tabTo(page: Page, name: string, back = false) {
+  const passed: string[] = [];
+  for (let i = 0; i < MAX_TABS; i++) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const now = await focusedName(page);
+    if (now === name) {
+      await expect(page.locator(':focus')).toHaveAccessibleName(name);
+      await expectRing(page, name);
+      return;
+    }
+    passed.push(now);
+  }
+  throw new Error(
+    `"${name}" was not reached by ${back ? 'Shift+Tab' : 'Tab'}; passed: ${passed.join(' | ')}`,
+  );
+}
+
+async function walk(page: Page, steps: Step[]) {
+  for (const step of steps) {
+    if ('to' in step) await tabTo(page, step.to, step.back);
+    else if ('press' in step) await page.keyboard.press(step.press);
+    else if ('type' in step) await page.keyboard.type(step.type);
+    else if ('see' in step) await expect(page.getByTestId(step.see).first()).toBeVisible();
+    else {
+      await expect
+        .poll(() => focusedName(page), { message: 'the focused control' })
+        .toBe(step.focused);
+      await expectRing(page, step.focused);
+    }
+  }
+}
+
+async function signedIn(page: Page, api: BackendApi) {
+  await seedSignedInTab(page, api, USER_IDS.laura);
+  await page.goto('/');
+  await expect(page.getByTestId('feedList')).toBeVisible();
+  // The walk starts at the top of the page.
+  await page.locator('body').focus();
+}
+
+const FLOWS: Flow[] = [
+  {
+    name: 'signing in',
+    start: async (page) => {
+      await page.goto('/');
+      await expect(page.getByTestId('landingScreen')).toBeVisible();
+    },
+    steps: [
+      { to: 'Inicia Sesión' },
+      { press: 'Enter' },
+      { see: 'loginIdentifier' },
+      { to: 'Ingresa tu correo o telefono' },
+      { type: LAURA_EMAIL },
+      { to: 'Ingresa tu contraseña' },
+      { type: DEMO_PASSWORD },
+      { to: 'Mostrar contraseña' },
+      { press: 'Space' },
+      { focused: 'Ocultar contraseña' },
+      { to: 'Inicia sesión' },
+      { press: 'Enter' },
+    ],
+    done: async (page) => {
+      await expect(page.getByTestId('feedList')).toBeVisible();
+    },
+  },
+  {
+    name: 'posting',
+    start: signedIn,
+    steps: [
+      { to: '¿Que está pasando cerca de ti?' },
+      { press: 'Enter' },
+      { see: 'composer' },
+      { to: 'Escribe algo...' },
+      { type: 'Hoy hay feria de libros en el parque.' },
+      { to: 'Foto/Vídeo' },
+      { to: 'Publicar', back: true },
+      { press: 'Space' },
+    ],
+    done: async (page) => {
+      await expect(page.getByTestId('composer')).toHaveCount(0);
+      await expect(page.getByText('Hoy hay feria de libros en el parque.').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'reacting',
+    start: signedIn,
+    steps: [
+      { to: 'Reaccionar' },
+      { press: 'Enter' },
+      { see: 'reactionPicker' },
+      { to: 'Me gusta' },
+      { press: 'Space' },
+      { focused: 'Quitar Me gusta' },
+    ],
+    done: async (page) => {
+      await expect(page.getByTestId('reactionPicker')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'commenting',
+    start: signedIn,
+    steps: [
+      { to: 'Comentarios: 2' },
+      { press: 'Enter' },
+      { see: 'commentsModal' },
+      { to: 'Escribe un comentario' },
+      { type: 'Qué buena noticia.' },
+      { to: 'Publicar' },
+      { press: 'Enter' },
+      { see: 'commentBubble' },
+      { to: 'Responder', back: true },
+      { press: 'Enter' },
+      { see: 'replyBar' },
+      { to: 'Volver', back: true },
+      { press: 'Enter' },
+      { focused: 'Comentarios: 3' },
+    ],
+    done: async (page) => {
+      await expect(page.getByTestId('commentsModal')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'the post menu',
+    start: signedIn,
+    steps: [
+      { to: 'Opciones' },
+      { press: 'Enter' },
+      { to: 'Silenciar usuario' },
+      { press: 'Enter' },
+      { to: 'Silenciar' },
+      { press: 'Enter' },
+      { to: 'Aceptar' },
+      { press: 'Enter' },
+    ],
+    done: async (page) => {
+      await expect(page.getByTestId('postMenu')).toHaveCount(0);
+      await expect(
+        page.getByText('El usuario ha sido silenciado, dejarás de ver todo su contenido.'),
+      ).toHaveCount(0);
+    },
+  },
+  {
+    name: 'the side menu',
+    start: signedIn,
+    steps: [
+      { to: 'Menú' },
+      { press: 'Enter' },
+      { see: 'sideMenu' },
+      { to: 'Tema Oscuro' },
+      { press: 'Space' },
+      { to: 'Mi perfil' },
+      { press: 'Enter' },
+      { see: 'profileScreen' },
+    ],
+    done: async (page) => {
+      await expect(page.getByTestId('profileScreen')).toBeVisible();
+    },
+  },
+];
+
+for (const flow of FLOWS) {
+  test(`the keyboard alone: ${flow.name}`, async ({ page, api, problems }) => {
+    test.setTimeout(60_000);
+    await flow.start(page, api);
+    await walk(page, flow.steps);
+    await flow.done(page);
+    problems.expectNone();
+  });
+}
+
+test('a mouse click draws no focus ring', async ({ page, api }) => {
+  await signedIn(page, api);
+  await page.getByTestId('refreshList').click();
+  const ring = await page.evaluate(() => {
+    const el = document.activeElement as HTMLElement;
+    return {
+      focusVisible: el.matches(':focus-visible'),
+      outline: getComputedStyle(el).outlineStyle,
+    };
+  });
+  expect(ring.focusVisible).toBe(false);
+});
