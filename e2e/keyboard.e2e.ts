@@ -17,7 +17,9 @@ type Step =
   /** Waits for an element of the page. */
   | { see: string }
   /** The focused control, with no key pressed since the last step. */
-  | { focused: string };
+  | { focused: string }
+  /** Types the newest code the back end sent to this phone. */
+  | { code: string };
 
 interface Flow {
   name: string;
@@ -30,14 +32,21 @@ interface Flow {
 /** The name a browser gives the focused control: what a screen reader reads for it. */
 function focusedName(page: Page): Promise<string> {
   return page.evaluate(() => {
+    // Text hidden from assistive technology (the icon font's glyphs) is no part of a name.
+    const visibleText = (node: Element) => {
+      const copy = node.cloneNode(true) as Element;
+      copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+      return copy.textContent ?? '';
+    };
     const el = document.activeElement as HTMLElement | null;
-    if (el === null || el === document.body) return '';
+    if (el === null || el === document.body) return '(the page)';
     const labelled = el.getAttribute('aria-labelledby');
     const name =
       el.getAttribute('aria-label') ??
       (labelled ? (document.getElementById(labelled)?.textContent ?? '') : null) ??
-      (el.textContent || el.getAttribute('placeholder') || '');
-    return name.replace(/\s+/g, ' ').trim();
+      (visibleText(el) || el.getAttribute('placeholder') || '');
+    const said = name.replace(/\s+/g, ' ').trim();
+    return said === '' ? `(unnamed ${el.tagName.toLowerCase()} ${el.dataset.testid ?? ''})` : said;
   });
 }
 
@@ -58,7 +67,7 @@ async function expectRing(page: Page, name: string) {
   });
 }
 
-const MAX_TABS = 40;
+const MAX_TABS = 60;
 
 async function tabTo(page: Page, name: string, back = false) {
   const passed: string[] = [];
@@ -77,11 +86,12 @@ async function tabTo(page: Page, name: string, back = false) {
   );
 }
 
-async function walk(page: Page, steps: Step[]) {
+async function walk(page: Page, api: BackendApi, steps: Step[]) {
   for (const step of steps) {
     if ('to' in step) await tabTo(page, step.to, step.back);
     else if ('press' in step) await page.keyboard.press(step.press);
     else if ('type' in step) await page.keyboard.type(step.type);
+    else if ('code' in step) await page.keyboard.type(await api.latestCode(step.code));
     else if ('see' in step) await expect(page.getByTestId(step.see).first()).toBeVisible();
     else {
       await expect
@@ -101,6 +111,106 @@ async function signedIn(page: Page, api: BackendApi) {
 }
 
 const FLOWS: Flow[] = [
+  {
+    name: 'registration and the tour',
+    start: async (page) => {
+      await page.goto('/');
+      await expect(page.getByTestId('landingScreen')).toBeVisible();
+    },
+    steps: [
+      { to: 'Regístrate' },
+      { press: 'Enter' },
+      { see: 'registrationStep1' },
+      { to: 'Ingresa tu nombre' },
+      { type: 'Camila' },
+      { to: 'Ingresa tu apellido' },
+      { type: 'Rojas Díaz' },
+      { to: 'Año' },
+      { press: 'Enter' },
+      { see: 'datePickerRow-1995' },
+      { to: '1995' },
+      { press: 'Enter' },
+      { to: 'Siguiente' },
+      { press: 'Enter' },
+      { see: 'registrationStep2' },
+      { to: 'Ingresa tu número de celular' },
+      { type: '3157778899' },
+      { to: 'Enviar código' },
+      { press: 'Enter' },
+      { see: 'registrationStep3' },
+      { to: 'Código' },
+      { code: '+573157778899' },
+      { to: 'Siguiente' },
+      { press: 'Enter' },
+      { see: 'registrationStep4' },
+      { to: 'Selecciona tu país de residencia' },
+      { press: 'Enter' },
+      { to: 'Colombia' },
+      { press: 'Enter' },
+      { to: 'Selecciona tu Departamento o Provincia' },
+      { press: 'Enter' },
+      { to: 'Bogotá D.c.' },
+      { press: 'Enter' },
+      { to: 'Selecciona tu ciudad/municipio' },
+      { press: 'Enter' },
+      { to: 'Bogotá D.c.' },
+      { press: 'Enter' },
+      { to: 'Selecciona tu Barrio' },
+      { press: 'Enter' },
+      { to: 'Chapinero Alto' },
+      { press: 'Enter' },
+      { to: 'Aceptar' },
+      { press: 'Enter' },
+      { see: 'neighborhoodMap' },
+      { to: 'Siguiente' },
+      { press: 'Enter' },
+      { see: 'registrationStep5' },
+      { to: 'Fútbol' },
+      { press: 'Space' },
+      { to: 'Lectura' },
+      { press: 'Space' },
+      { to: 'Cocina' },
+      { press: 'Space' },
+      { to: 'Siguiente' },
+      { press: 'Enter' },
+      { see: 'registrationStep6' },
+      { to: 'Ingresa tu correo electrónico' },
+      { type: 'camila.rojas@example.com' },
+      { to: 'Confirma tu correo electrónico' },
+      { type: 'camila.rojas@example.com' },
+      { to: 'Crea tu contraseña' },
+      { type: 'Barrio2027' },
+      { to: 'Confirma tu contraseña' },
+      { type: 'Barrio2027' },
+      { to: 'Completar registro' },
+      { press: 'Enter' },
+      { see: 'termsDialog' },
+      { to: 'Aceptar' },
+      { press: 'Space' },
+      { to: 'Completar registro' },
+      { press: 'Enter' },
+      { see: 'introScreen' },
+      { to: 'Siguiente' },
+      ...Array.from({ length: 4 }, (): Step[] => [
+        { press: 'Enter' },
+        { focused: 'Siguiente' },
+      ]).flat(),
+      { to: 'Paso 2', back: true },
+      { press: 'Space' },
+      { to: 'Siguiente' },
+      ...Array.from({ length: 3 }, (): Step[] => [
+        { press: 'Enter' },
+        { focused: 'Siguiente' },
+      ]).flat(),
+      // On the last slide the same button starts the app.
+      { press: 'Enter' },
+      { focused: 'Empecemos' },
+      { press: 'Enter' },
+    ],
+    done: async (page) => {
+      await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
+    },
+  },
   {
     name: 'signing in',
     start: async (page) => {
@@ -224,7 +334,7 @@ for (const flow of FLOWS) {
   test(`the keyboard alone: ${flow.name}`, async ({ page, api, problems }) => {
     test.setTimeout(60_000);
     await flow.start(page, api);
-    await walk(page, flow.steps);
+    await walk(page, api, flow.steps);
     await flow.done(page);
     problems.expectNone();
   });

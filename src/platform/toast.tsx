@@ -1,5 +1,10 @@
 import { Platform } from 'react-native';
-import Toast, { InfoToast, type ToastConfig } from 'react-native-toast-message';
+import Toast, {
+  ErrorToast,
+  InfoToast,
+  SuccessToast,
+  type ToastConfig,
+} from 'react-native-toast-message';
 
 // Android's own short duration; iOS and browsers show the notice for one second.
 const SHORT_MS = Platform.OS === 'android' ? 2000 : 1000;
@@ -17,8 +22,12 @@ export function ToastHost() {
   return <Toast config={CONFIG} />;
 }
 
-// The notice stays drawn, out of sight, between two notices, and tapping it does nothing the
-// app asks for: it is no stop for the keyboard's Tab.
+// The notice stays drawn, out of sight, between two notices (as the library's first kind,
+// "success", before any), and tapping it does nothing the app asks for: it is no stop for the
+// keyboard's Tab.
+const QUIET = { focusable: false };
 const CONFIG: ToastConfig = {
-  info: (props) => <InfoToast {...props} touchableContainerProps={{ focusable: false }} />,
+  success: (props) => <SuccessToast {...props} touchableContainerProps={QUIET} />,
+  error: (props) => <ErrorToast {...props} touchableContainerProps={QUIET} />,
+  info: (props) => <InfoToast {...props} touchableContainerProps={QUIET} />,
 };

@@ -1,6 +1,8 @@
-import type { SpaceKey } from './spaceKey.types';
+import { UIManager } from 'react-native';
 
-export type { SpaceKey } from './spaceKey.types';
+import type { KeyboardUse } from './keyboardUse.types';
+
+export type { KeyboardUse } from './keyboardUse.types';
 
 // react-native-web presses a control on Enter, and on Space only when it is a button. A
 // keyboard user presses checkboxes, radios, switches, tabs and menu entries with Space as
@@ -32,11 +34,7 @@ function spaceTarget(event: KeyboardEvent): HTMLElement | null {
   return target;
 }
 
-let installed = false;
-
-function install(): void {
-  if (installed || typeof document === 'undefined') return;
-  installed = true;
+function spaceOnControls(): void {
   let pressed: HTMLElement | null = null;
   document.addEventListener('keydown', (event) => {
     const target = spaceTarget(event);
@@ -54,4 +52,27 @@ function install(): void {
   });
 }
 
-export const spaceKey: SpaceKey = { install };
+// A dialog that closes gives the focus back to the control that opened it through
+// react-native-web's UIManager.focus, which first marks an element with no tabindex of its
+// own "tabindex=-1" so that it can take the focus. A button needs no such mark, and with it
+// the button drops out of the Tab order for good: "Completar registro" could no longer be
+// reached once the terms had been read. A button is focused as it is.
+function focusKeepsButtonsInTabOrder(): void {
+  const manager = UIManager as unknown as { focus(node: unknown): void };
+  const focus = manager.focus.bind(manager);
+  manager.focus = (node) => {
+    if (node instanceof HTMLButtonElement && !node.hasAttribute('tabindex')) node.focus();
+    else focus(node);
+  };
+}
+
+let installed = false;
+
+function install(): void {
+  if (installed || typeof document === 'undefined') return;
+  installed = true;
+  spaceOnControls();
+  focusKeepsButtonsInTabOrder();
+}
+
+export const keyboardUse: KeyboardUse = { install };

@@ -1,7 +1,12 @@
 /**
  * @jest-environment jsdom
  */
-import { spaceKey } from './spaceKey.web';
+import { UIManager } from 'react-native';
+
+import { keyboardUse } from './keyboardUse.web';
+
+// The browser build's react-native is react-native-web.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
 function control(tag: string, attributes: Record<string, string>): HTMLElement {
   const element = document.createElement(tag);
@@ -19,7 +24,7 @@ function press(target: HTMLElement, key: string, init: KeyboardEventInit = {}) {
   return down;
 }
 
-beforeAll(() => spaceKey.install());
+beforeAll(() => keyboardUse.install());
 afterEach(() => document.body.replaceChildren());
 
 test.each([
@@ -72,4 +77,15 @@ test('the key going down on one control and up on another presses neither', () =
   first.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }));
   second.dispatchEvent(new KeyboardEvent('keyup', { key: ' ', bubbles: true }));
   expect(clicks).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a button, focusable by itself', 'button', {}, null],
+  ['a button with its own Tab stop', 'button', { tabindex: '0' }, '0'],
+  ['a plain box, focusable only by the app', 'div', {}, '-1'],
+])('handing the focus back to %s leaves tabindex %p', (_case, tag, attributes, tabindex) => {
+  const target = control(tag, attributes);
+  (UIManager as unknown as { focus(node: unknown): void }).focus(target);
+  expect(document.activeElement).toBe(target);
+  expect(target.getAttribute('tabindex')).toBe(tabindex);
 });
