@@ -10,7 +10,7 @@ import { LAURA_EMAIL, seedSignedInTab } from './signedIn';
 
 type Step =
   /** Tab (or Shift+Tab with `back`) until the focused control has this accessible name. */
-  | { to: string; back?: true }
+  | { to: string | RegExp; back?: true }
   /** Presses the focused control. */
   | { press: 'Enter' | 'Space' }
   | { type: string }
@@ -19,7 +19,9 @@ type Step =
   /** The focused control, with no key pressed since the last step. */
   | { focused: string }
   /** Types the newest code the back end sent to this phone. */
-  | { code: string };
+  | { code: string }
+  /** Presses the focused control, which opens the browser's file chooser, and picks a photo. */
+  | { pickPhoto: 'Enter' | 'Space' };
 
 interface Flow {
   name: string;
@@ -69,14 +71,20 @@ async function expectRing(page: Page, name: string) {
 
 const MAX_TABS = 60;
 
-async function tabTo(page: Page, name: string, back = false) {
+/** A 1×1 picture. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+async function tabTo(page: Page, name: string | RegExp, back = false) {
   const passed: string[] = [];
   for (let i = 0; i < MAX_TABS; i++) {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
     const now = await focusedName(page);
-    if (now === name) {
+    if (typeof name === 'string' ? now === name : name.test(now)) {
       await expect(page.locator(':focus')).toHaveAccessibleName(name);
-      await expectRing(page, name);
+      await expectRing(page, now);
       return;
     }
     passed.push(now);
@@ -91,7 +99,11 @@ async function walk(page: Page, api: BackendApi, steps: Step[]) {
     if ('to' in step) await tabTo(page, step.to, step.back);
     else if ('press' in step) await page.keyboard.press(step.press);
     else if ('type' in step) await page.keyboard.type(step.type);
-    else if ('code' in step) await page.keyboard.type(await api.latestCode(step.code));
+    else if ('pickPhoto' in step) {
+      const chooser = page.waitForEvent('filechooser');
+      await page.keyboard.press(step.pickPhoto);
+      await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PNG });
+    } else if ('code' in step) await page.keyboard.type(await api.latestCode(step.code));
     else if ('see' in step) await expect(page.getByTestId(step.see).first()).toBeVisible();
     else {
       await expect
@@ -111,6 +123,117 @@ async function signedIn(page: Page, api: BackendApi) {
 }
 
 const FLOWS: Flow[] = [
+  {
+    name: 'the event wizard',
+    start: signedIn,
+    steps: [
+      { to: 'Events' },
+      { press: 'Enter' },
+      { see: 'eventsScreen' },
+      { to: 'Crear' },
+      { press: 'Enter' },
+      { see: 'eventAddModal' },
+      { to: /^Recreativo/ },
+      { press: 'Enter' },
+      { to: 'Nombre del evento' },
+      { type: 'Feria del barrio' },
+      { to: 'Descripción del evento' },
+      { type: 'Mercado de emprendedores en el parque' },
+      { to: 'Agregar foto' },
+      { pickPhoto: 'Enter' },
+      { see: 'previewThumbnail' },
+      { to: 'Siguiente' },
+      { press: 'Enter' },
+      { to: 'Feria' },
+      { press: 'Space' },
+      { to: 'Siguiente' },
+      { press: 'Enter' },
+      { to: /^Hora: / },
+      { press: 'Enter' },
+      { to: '18' },
+      { press: 'Enter' },
+      { to: 'Siguiente' },
+      { press: 'Enter' },
+      { to: 'Selecciona un país' },
+      { press: 'Enter' },
+      { to: 'Colombia' },
+      { press: 'Enter' },
+      { to: 'Selecciona un Departamento' },
+      { press: 'Enter' },
+      { to: 'Bogotá D.c.' },
+      { press: 'Enter' },
+      { to: 'Selecciona una Ciudad' },
+      { press: 'Enter' },
+      { to: 'Bogotá D.c.' },
+      { press: 'Enter' },
+      { to: 'Selecciona un Barrio' },
+      { press: 'Enter' },
+      { to: 'Chapinero Alto' },
+      { press: 'Enter' },
+      { to: /^Escribe la dirección del/ },
+      { press: 'Enter' },
+      { to: 'Escribe la dirección' },
+      { type: 'calle 57' },
+      { to: /^Calle 57/ },
+      { press: 'Enter' },
+      { to: 'Siguiente' },
+      { press: 'Enter' },
+      { see: 'eventPinMap' },
+      { to: 'Siguiente' },
+      { press: 'Enter' },
+      { to: /^Privado/ },
+      { press: 'Space' },
+      { to: /^Público/, back: true },
+      { press: 'Space' },
+      { to: 'Siguiente' },
+      { press: 'Enter' },
+      { to: 'Nombre de contacto' },
+      { type: 'Laura' },
+      { to: 'Correo de contacto' },
+      { type: 'laura@example.com' },
+      { to: 'Teléfono de contacto' },
+      { type: '3001234567' },
+      { to: 'Crear evento' },
+      { press: 'Enter' },
+    ],
+    done: async (page) => {
+      await expect(page.getByTestId('eventAddModal')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'the group wizard',
+    start: signedIn,
+    steps: [
+      { to: 'Groups' },
+      { press: 'Enter' },
+      { see: 'groupsScreen' },
+      { to: 'Crear' },
+      { press: 'Enter' },
+      { see: 'addGroup' },
+      { to: 'Nombre del grupo' },
+      { type: 'Trotadores de la 60' },
+      { to: 'Descripción del grupo' },
+      { type: 'Salimos a trotar los martes a las 6.' },
+      { to: 'Privado' },
+      { press: 'Space' },
+      { to: 'Siguiente' },
+      { press: 'Enter' },
+      { to: 'Deportes +' },
+      { press: 'Enter' },
+      { to: 'Running' },
+      { press: 'Space' },
+      { to: 'Siguiente' },
+      { press: 'Enter' },
+      { to: 'Agregar foto' },
+      { pickPhoto: 'Enter' },
+      { to: 'Crear' },
+      { press: 'Enter' },
+    ],
+    done: async (page) => {
+      await expect(page.getByTestId('addGroup')).toHaveCount(0);
+      await expect(page.getByText('Trotadores de la 60').first()).toBeVisible();
+    },
+  },
   {
     name: 'registration and the tour',
     start: async (page) => {
