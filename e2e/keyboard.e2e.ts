@@ -471,9 +471,13 @@ const FLOWS: Flow[] = [
       { to: 'Foto/Vídeo' },
       { to: 'Publicar', back: true },
       { press: 'Space' },
+      { see: 'informationAlertCard' },
+      { to: 'Aceptar' },
+      { press: 'Enter' },
     ],
     done: async (page) => {
       await expect(page.getByTestId('composer')).toHaveCount(0);
+      await expect(page.getByTestId('informationAlertCard')).toHaveCount(0);
       await expect(page.getByText('Hoy hay feria de libros en el parque.').first()).toBeVisible();
     },
   },
