@@ -102,8 +102,11 @@ export interface MarketItemFormProps {
   close: () => void;
   /** The values to fill in at each opening, and whenever they change; none for a new item. */
   stored?: EditorFill;
-  /** Sends the entries; true once they are saved. Its failures show the error notice. */
-  onSave: (entries: ItemEntries) => Promise<boolean>;
+  /**
+   * Sends the entries: true once they are saved, false when that failed (the error notice),
+   * nothing when there was nobody to send them for.
+   */
+  onSave: (entries: ItemEntries) => Promise<boolean | undefined>;
   /** After the notice of a save. */
   onSaved: () => void;
   /** After the cancel question's "Aceptar", besides closing the form. */
@@ -263,18 +266,18 @@ export function MarketItemForm({
       otherTags: [...otherTags],
     };
     working(true);
-    let saved = false;
+    let saved: boolean | undefined = false;
     try {
       saved = await onSave(sent);
     } catch (error) {
       logFailure(layout.failureLog, error);
     }
-    if (!saved) {
+    if (saved === false) {
       fail();
       return;
     }
     working(false);
-    setDoneOpen(true);
+    if (saved) setDoneOpen(true);
   };
 
   const submit = () => {

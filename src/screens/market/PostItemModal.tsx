@@ -85,7 +85,7 @@ export function PostItemModal({ visible, setVisible, addItem }: PostItemModalPro
 
   const createItem = async (entries: ItemEntries) => {
     const user = userState?.user;
-    if (!user) return false;
+    if (!user) return undefined;
     const { service, servicesTag, category, photos: files } = entries;
     const typed: Omit<PublishedValues, 'uuid'> = {
       isFree: entries.isFree,
