@@ -491,6 +491,9 @@ const FLOWS: Flow[] = [
       { to: 'Me gusta' },
       { press: 'Space' },
       { focused: 'Quitar Me gusta' },
+      { to: 'Compartir' },
+      { press: 'Enter' },
+      { focused: 'Compartir' },
     ],
     done: async (page) => {
       await expect(page.getByTestId('reactionPicker')).toHaveCount(0);
