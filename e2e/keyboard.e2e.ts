@@ -511,6 +511,7 @@ const FLOWS: Flow[] = [
       { to: 'Publicar' },
       { press: 'Enter' },
       { see: 'commentBubble' },
+      { focused: 'Escribe un comentario' },
       { to: 'Responder', back: true },
       { press: 'Enter' },
       { see: 'replyBar' },
