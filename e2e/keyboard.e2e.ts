@@ -533,6 +533,7 @@ const FLOWS: Flow[] = [
       { press: 'Enter' },
       { to: 'Silenciar' },
       { press: 'Enter' },
+      { see: 'informationAlertCard' },
       { to: 'Aceptar' },
       { press: 'Enter' },
     ],
