@@ -34,6 +34,8 @@ export interface RestoreSteps {
   setUserContext: (user: UserRecord) => void;
   setLogin: () => void;
   setLogout: () => void;
+  /** A stored access token was read: the main tabs are likely to follow. */
+  tokenFound?: () => void;
   /** Clears the loader; may be called more than once. */
   endLoading: () => void;
 }
@@ -121,6 +123,7 @@ export async function getStoreData(steps: RestoreSteps): Promise<void> {
     steps.endLoading();
     return;
   }
+  steps.tokenFound?.();
   const cached = await readOr(() => keyValueStorage.getItem(AppConfig.USER_OBJ), null, steps);
 
   // In a browser "User" is shared by the site's tabs: another tab may have signed in as
