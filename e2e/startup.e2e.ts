@@ -354,7 +354,7 @@ async function holdBundles(page: Page) {
   return { asked, release };
 }
 
-test('a stored sign-in: while the bundles download, the page asks for the tabs; the app takes them', async ({
+test('a stored sign-in: while the bundles download, the page asks for the tabs and sends the check; the app takes its reply', async ({
   page,
   api,
   problems,
@@ -362,13 +362,42 @@ test('a stored sign-in: while the bundles download, the page asks for the tabs; 
   await seedSignIn(page, api, USER_IDS.laura);
   const bundles = await holdBundles(page);
   await page.goto('/', { waitUntil: 'commit' });
-  // Before any bundle has arrived: the tabs' file and the shared file are asked for.
+  // Before any bundle has arrived: the tabs' file and the shared file are asked for, and the
+  // sign-in check has reached the server.
   await expect.poll(() => bundles.asked.filter((path) => TABS_FILE.test(path))).toHaveLength(1);
   await expect.poll(() => bundles.asked.filter((path) => SHARED_FILE.test(path))).toHaveLength(1);
+  await expect
+    .poll(async () => (await api.requestsTo('GET', `/v1/users/${USER_IDS.laura}`)).length)
+    .toBe(1);
   bundles.release();
   await expectMainTabs(page);
-  // The app used the page's files: nothing was asked twice.
+  // The app used the page's reply and its files: nothing was asked twice.
+  expect(await api.requestsTo('GET', `/v1/users/${USER_IDS.laura}`)).toHaveLength(1);
   expect(bundles.asked.filter((path) => TABS_FILE.test(path))).toHaveLength(1);
   expect(bundles.asked.filter((path) => SHARED_FILE.test(path))).toHaveLength(1);
+  problems.expectNone();
+});
+
+test("a stored sign-in the server refuses: the page's check is the one the app follows, and it signs out", async ({
+  page,
+  api,
+  problems,
+}) => {
+  await seedSignIn(page, api, USER_IDS.laura);
+  await api.hook('POST', `users/${USER_IDS.laura}/flags`, { locked: true });
+  const bundles = await holdBundles(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect
+    .poll(async () => (await api.requestsTo('GET', `/v1/users/${USER_IDS.laura}`)).length)
+    .toBe(1);
+  bundles.release();
+  await expect(page.getByTestId('landingScreen')).toBeVisible();
+  const stored = await page.evaluate(() => ({
+    user: localStorage.getItem('User'),
+    token: sessionStorage.getItem('tolvin.secure.tolvin-jwt'),
+    refresh: sessionStorage.getItem('tolvin.secure.tolvin-jwt-refresh'),
+  }));
+  expect(stored).toEqual({ user: null, token: null, refresh: null });
+  expect(await api.requestsTo('GET', `/v1/users/${USER_IDS.laura}`)).toHaveLength(1);
   problems.expectNone();
 });

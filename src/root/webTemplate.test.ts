@@ -81,10 +81,10 @@ describe('the web page template', () => {
     expect(PAGE.match(/<script\b[^>]*>/g)).toHaveLength(1);
   });
 
-  it('keeps the token to its first script: no log, no storage written, nothing left on the page', () => {
+  it('keeps the token to its first script: no log, no storage written, one way out for the reply', () => {
     const script = /<script id="page-start"[^>]*>([\s\S]*?)<\/script>/.exec(PAGE)?.[1] ?? '';
     expect(script).not.toMatch(/console|setItem|localStorage|postMessage|document\.cookie/);
-    expect(script).not.toMatch(/window\.\w+\s*=/);
+    expect(script.match(/window\.\w+\s*=/g)).toEqual(['window.__pageStartCheck =']);
     expect(script).toContain("sessionStorage.getItem('tolvin.secure.tolvin-jwt')");
   });
 });
