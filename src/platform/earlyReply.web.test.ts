@@ -173,6 +173,7 @@ async function restore(): Promise<Restored> {
     setUserContext: () => outcome.push('user'),
     setLogin: () => outcome.push('login'),
     setLogout: () => outcome.push('logout'),
+    tokenFound: () => outcome.push('token'),
     endLoading: () => {},
   });
   return {
@@ -194,12 +195,12 @@ test.each<[string, Arrangement, Restored]>([
   [
     "the same token: the page's reply is the check",
     {},
-    { outcome: ['user', 'login'], checks: 1, tokenKept: true },
+    { outcome: ['token', 'user', 'login'], checks: 1, tokenKept: true },
   ],
   [
     "a locked account: the page's refusal signs out",
     { before: () => backend.setFlags(ME, { locked: true }) },
-    { outcome: ['user', 'logout'], checks: 1, tokenKept: false },
+    { outcome: ['token', 'user', 'logout'], checks: 1, tokenKept: false },
   ],
   [
     'another token stored since the page ran: the app asks with its own',
@@ -209,22 +210,22 @@ test.each<[string, Arrangement, Restored]>([
         await app.secure.setItem('tolvin-jwt', other.token);
       },
     },
-    { outcome: ['user', 'login'], checks: 2, tokenKept: true },
+    { outcome: ['token', 'user', 'login'], checks: 2, tokenKept: true },
   ],
   [
     "the page's request lost on the way: the app asks itself",
     { before: () => backend.fault({ method: 'GET', path: `/v1/users/${ME}`, drop: true }) },
-    { outcome: ['user', 'login'], checks: 2, tokenKept: true },
+    { outcome: ['token', 'user', 'login'], checks: 2, tokenKept: true },
   ],
   [
     "a page without the export's addresses (the development server) sends nothing",
     { page: { users: '' } },
-    { outcome: ['user', 'login'], checks: 1, tokenKept: true },
+    { outcome: ['token', 'user', 'login'], checks: 1, tokenKept: true },
   ],
   [
     'a browser that says it is offline: the page sends nothing',
     { page: { online: false } },
-    { outcome: ['user', 'login'], checks: 1, tokenKept: true },
+    { outcome: ['token', 'user', 'login'], checks: 1, tokenKept: true },
   ],
 ])('%s', async (_name, arrangement, expected) => {
   await signIn();
@@ -245,7 +246,11 @@ test('an expired access token: the page sends nothing, the app renews it and the
   const page = runPageStart();
   await page.answered();
   expect(await userChecks()).toEqual([]);
-  expect(await restore()).toEqual({ outcome: ['user', 'login'], checks: 1, tokenKept: true });
+  expect(await restore()).toEqual({
+    outcome: ['token', 'user', 'login'],
+    checks: 1,
+    tokenKept: true,
+  });
   expect(await backend.requestsTo('GET', `/v1/auth/token-refresh/${ME}`)).toHaveLength(1);
 });
 
@@ -276,4 +281,9 @@ test("a page's request that hangs ends with the app's own time-out", async () =>
   expect(await quick.UserService.GetUser(ME)).toBeUndefined();
   expect(scope.__pageStartCheck).toBeUndefined();
   await page.answered();
+});
+
+test('without a stored token the restore signs out at once and asks for nothing', async () => {
+  runPageStart();
+  expect(await restore()).toEqual({ outcome: ['logout'], checks: 0, tokenKept: false });
 });
