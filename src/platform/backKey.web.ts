@@ -23,8 +23,11 @@ interface Holder {
 
 const holders: Holder[] = [];
 
-/** Traversals the app's code started through `window.history` (the navigator's). */
-let stepsFromCode = 0;
+/**
+ * Where the traversals the app's code started through `window.history` (the navigator's) are
+ * to land, oldest first. One that never lands (nowhere to go) is dropped by the next push.
+ */
+let codeTargets: number[] = [];
 /** The step this module took to undo a Back; the holder to run once it has landed. */
 let undoing: Holder | null | undefined;
 /** Position of the current entry in the tab's history, counted from the floor. */
@@ -56,6 +59,7 @@ function install(): void {
 
   // Every entry written after this point carries its position, the writer's state kept.
   history.pushState = (state: unknown, unused: string, url?: string | URL | null) => {
+    codeTargets = [];
     here += 1;
     push(withPosition(state, here), unused, url);
   };
@@ -63,7 +67,7 @@ function install(): void {
     replace(withPosition(state, here), unused, url);
   };
   history.go = (delta?: number) => {
-    if (delta) stepsFromCode += 1;
+    if (delta) codeTargets.push(Math.max(0, here + delta));
     go(delta);
   };
   history.back = () => history.go(-1);
@@ -77,7 +81,9 @@ function install(): void {
       const delta = to === undefined ? -1 : to - here;
       if (to !== undefined) here = to;
       const ownStep = undoing !== undefined;
-      const fromCode = !ownStep && stepsFromCode > 0;
+      // An entry written before this module ran has no position: any step of code takes it.
+      const fromCode =
+        !ownStep && codeTargets.length > 0 && (to === undefined || codeTargets[0] === to);
       const action = traversalAction({
         ownStep,
         fromCode,
@@ -85,7 +91,7 @@ function install(): void {
         onFloor: isFloor(event.state),
         delta,
       });
-      if (fromCode) stepsFromCode -= 1;
+      if (fromCode) codeTargets.shift();
       if (action.kind === 'pass') return;
       event.stopImmediatePropagation();
       if (action.kind === 'runHolder') {
