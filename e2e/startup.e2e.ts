@@ -325,8 +325,9 @@ test('a start without a stored sign-in loads only the runtime and the entry befo
     () => (window as unknown as { __scripts: { atWelcome?: string[] } }).__scripts.atWelcome,
   );
   const atWelcome = recorded?.filter((src) => new URL(src).pathname.startsWith(BUNDLES));
+  // The page's own scripts are deferred; the files asked for later are added without.
   const own = await page
-    .locator('script[src]')
+    .locator('script[src][defer]')
     .evaluateAll((scripts) => scripts.map((script) => (script as HTMLScriptElement).src));
   // The page's own scripts are the runtime and the entry; the shared file is not one of them.
   expect(own).toHaveLength(2);
