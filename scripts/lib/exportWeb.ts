@@ -3,6 +3,13 @@ import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync 
 import { join, relative, resolve } from 'node:path';
 
 import { contentSecurityPolicy, withPolicy } from './csp';
+import {
+  BUNDLE_FOLDER,
+  inlineScriptSources,
+  startBundles,
+  usersAddress,
+  withPageStart,
+} from './pageStart';
 import { runCommand } from './processes';
 import { PROJECT_ROOT } from './project';
 
@@ -112,7 +119,13 @@ export async function exportWeb(options: ExportOptions): Promise<ExportResult> {
   if (code !== 0) throw new Error(`expo export failed (exit ${code})`);
   const page = join(outDir, 'index.html');
   if (!existsSync(page)) throw new Error(`export wrote no ${outDir}/index.html`);
-  writeFileSync(page, withPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(settings)));
+  const bundles = startBundles(readdirSync(join(outDir, BUNDLE_FOLDER)));
+  const html = withPageStart(readFileSync(page, 'utf8'), {
+    users: usersAddress(settings),
+    ...bundles,
+  });
+  const policy = contentSecurityPolicy(settings, inlineScriptSources(html));
+  writeFileSync(page, withPolicy(html, policy));
   writeFileSync(join(outDir, STAMP_FILE), `${JSON.stringify(wanted, null, 2)}\n`);
   return { outDir, reused: false, seconds: (Date.now() - started) / 1000 };
 }
