@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../local-backend/seed/users';
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 import { LAURA_EMAIL, accept, expectMainTabs, openProfile, openSetting, signIn } from './signedIn';
 
 // The account's security pages, reached as a resident reaches them: side menu, "Mi perfil",
@@ -32,9 +32,9 @@ async function signOutAndIn(page: Page, identifier: string, password: string) {
 test('changing the password, then signing in with the new one', async ({ page, problems }) => {
   await openSecurity(page);
   await page.getByRole('button', { name: 'Cambiar contraseña', exact: true }).click();
-  await page.getByTestId('changePasswordCurrent').fill(DEMO_PASSWORD);
-  await page.getByTestId('changePasswordNew').fill('Huerta2027');
-  await page.getByTestId('changePasswordConfirmation').fill('Huerta2027');
+  await typeInto(page.getByTestId('changePasswordCurrent'), DEMO_PASSWORD);
+  await typeInto(page.getByTestId('changePasswordNew'), 'Huerta2027');
+  await typeInto(page.getByTestId('changePasswordConfirmation'), 'Huerta2027');
   await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
   await accept(page, 'Contraseña actualizada');
   await expect(page.getByTestId('changePassword')).toHaveCount(0);
@@ -52,8 +52,8 @@ test('recovering the password with a code sent by SMS', async ({ page, api, prob
   await accept(page, 'Código enviado');
   await expect(page.getByText(/^Debes esperar \d+ segundos/)).toBeVisible();
   await page.getByTestId('recoverCode').pressSequentially(await api.latestCode(`+57${PHONE}`));
-  await page.getByTestId('recoverNew').fill('Barrio2027');
-  await page.getByTestId('recoverConfirmation').fill('Barrio2027');
+  await typeInto(page.getByTestId('recoverNew'), 'Barrio2027');
+  await typeInto(page.getByTestId('recoverConfirmation'), 'Barrio2027');
   await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
   await accept(page, 'Contraseña actualizada');
 
@@ -70,7 +70,7 @@ test('changing the phone number with a code, then signing in with it', async ({
   await openSecurity(page);
   await page.getByRole('button', { name: 'Cambiar datos de contacto', exact: true }).click();
   await page.getByRole('button', { name: 'Cambiar número de celular', exact: true }).click();
-  await page.getByTestId('changeContactInput').fill('320 987-6543');
+  await typeInto(page.getByTestId('changeContactInput'), '320 987-6543');
   await expect(page.getByTestId('changeContactInput')).toHaveValue('3209876543');
   await page.getByRole('button', { name: 'Enviar código', exact: true }).click();
   await accept(page, 'Código generado');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { POST_IDS } from '../local-backend/seed/posts';
 import { USER_IDS } from '../local-backend/seed/users';
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 import { seedSignedInTab } from './signedIn';
 
 // Laura's lost-cat post has Andrés's comment (with Laura's reply) and Sofía's.
@@ -24,7 +24,7 @@ test('comment, reply and react to a comment: the counts follow', async ({
 
   const dialog = page.getByTestId('commentsModal');
   await expect(dialog.getByText('Comparto en el grupo del edificio.')).toBeVisible();
-  await dialog.getByTestId('commentInput').fill('¡Yo la vi esta mañana en el parque!');
+  await typeInto(dialog.getByTestId('commentInput'), '¡Yo la vi esta mañana en el parque!');
   await dialog.getByTestId('publishComment').click();
   await expect(dialog.getByText('¡Yo la vi esta mañana en el parque!')).toBeVisible();
   await expect(dialog.getByTestId('commentInput')).toHaveValue('');
@@ -34,7 +34,7 @@ test('comment, reply and react to a comment: the counts follow', async ({
   await andres.getByText('Responder', { exact: true }).click();
   await expect(dialog.getByTestId('commentInput')).toHaveValue('Andrés Rincón, ');
   await expect(dialog.getByText('respondiendo a Andrés Rincón')).toBeVisible();
-  await dialog.getByTestId('commentInput').fill('Andrés Rincón, ¿cerca de la panadería?');
+  await typeInto(dialog.getByTestId('commentInput'), 'Andrés Rincón, ¿cerca de la panadería?');
   await dialog.getByTestId('publishComment').click();
   await expect(andres.getByTestId('repliesCount')).toHaveText('2');
   await expect(dialog.getByTestId('replyBar')).toHaveCount(0);
@@ -69,7 +69,7 @@ test('Laura deletes her own comment from its menu', async ({ page, api, problems
   await page.goto('/');
   await card(page).getByRole('button', { name: 'Comentarios' }).click();
   const dialog = page.getByTestId('commentsModal');
-  await dialog.getByTestId('commentInput').fill('Me equivoqué de publicación');
+  await typeInto(dialog.getByTestId('commentInput'), 'Me equivoqué de publicación');
   await dialog.getByTestId('publishComment').click();
   const mine = dialog.getByText('Me equivoqué de publicación');
   await expect(mine).toBeVisible();

@@ -67,7 +67,7 @@ test('a text post goes to the barrio and shows first in the feed', async ({
 test('a photo post is uploaded and its card shows the picture', async ({ page, api, problems }) => {
   const { barrio, token } = await signIn(page, api);
   await openComposer(page);
-  await page.getByTestId('composerText').fill('Así quedó el parque después de la jornada.');
+  await typeInto(page.getByTestId('composerText'), 'Así quedó el parque después de la jornada.');
   await attachPhoto(page);
   await page.getByTestId('publishPost').click();
   await confirm(page);
@@ -95,7 +95,7 @@ test('a post to a group goes to that group, not to the barrio', async ({ page, a
   await page.getByTestId('placeGroups').click();
   await page.getByTestId(`group-${GROUP_IDS.huerteros}`).click();
   await expect(page.getByTestId('placeLabel')).toHaveText('Huerteros de Chapinero');
-  await page.getByTestId('composerText').fill('Semillas de tomate para quien quiera.');
+  await typeInto(page.getByTestId('composerText'), 'Semillas de tomate para quien quiera.');
   await page.getByTestId('publishPost').click();
   await confirm(page);
 
@@ -125,7 +125,7 @@ test('a failed photo upload keeps the draft for another try', async ({ page, api
       : route.continue(),
   );
   await openComposer(page);
-  await page.getByTestId('composerText').fill('Foto del atardecer desde la terraza.');
+  await typeInto(page.getByTestId('composerText'), 'Foto del atardecer desde la terraza.');
   await attachPhoto(page);
   await page.getByTestId('publishPost').click();
   const failure = page

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { EVENT_IDS } from '../local-backend/seed/events';
 import { USER_IDS } from '../local-backend/seed/users';
 import { card, openEvents, scrollTo } from './eventPages';
-import { expect, test, type BackendApi } from './fixtures';
+import { expect, test, typeInto, type BackendApi } from './fixtures';
 
 // The organiser's administration of an event in the browser build: the sheet from the card
 // and from the detail, the information editor and the deletion.
@@ -36,15 +36,15 @@ test('the organiser edits the name and the limit from the card', async ({
   await expect(info.getByTestId('eventInfoName')).toHaveValue('Feria de emprendedores del barrio');
 
   // Two people attend: a limit of one is explained and nothing is saved.
-  await info.getByTestId('eventInfoLimit').fill('1');
+  await typeInto(info.getByTestId('eventInfoLimit'), '1');
   await info.getByText('Guardar cambios').click();
   await page.getByTestId('informationAlertMainButton').click();
   await expect(info).toHaveCount(0);
   expect(await api.requestsTo('PUT', `/v1/events/event/${FAIR}`)).toHaveLength(0);
 
   await sheet(page).getByText('Información general').click();
-  await info.getByTestId('eventInfoName').fill('Feria navideña del barrio');
-  await info.getByTestId('eventInfoLimit').fill('25');
+  await typeInto(info.getByTestId('eventInfoName'), 'Feria navideña del barrio');
+  await typeInto(info.getByTestId('eventInfoLimit'), '25');
   await info.getByText('Guardar cambios').click();
   await expect(page.getByText('¡Evento actualizado!')).toBeVisible();
   await page.getByTestId('informationAlertMainButton').click();
@@ -117,7 +117,7 @@ test('the organiser moves the place by search, then by dragging the pin', async 
     'Parque de Chapinero Alto, Bogotá',
   );
   await place.getByTestId('eventLocationAddress').click();
-  await page.getByTestId('addressSearchField').fill('calle 57');
+  await typeInto(page.getByTestId('addressSearchField'), 'calle 57');
   await page.getByTestId('addressSuggestion-0').click();
   await expect(place.getByTestId('eventLocationAddress')).toHaveText('Calle 57 #3-40');
   await place.getByTestId('eventLocationSave').getByText('Aceptar').click();

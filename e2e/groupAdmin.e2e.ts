@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { ADMIN_GROUP_IDS } from '../local-backend/seed/adminGroups';
 import { GROUP_IDS } from '../local-backend/seed/groups';
 import { USER_IDS } from '../local-backend/seed/users';
-import { expect, test, type BackendApi } from './fixtures';
+import { expect, test, typeInto, type BackendApi } from './fixtures';
 import { openGroupsAs } from './groupsSession';
 
 // Laura administers groups of Chapinero Alto: from a group of "Mis Grupos", its feed and
@@ -47,7 +47,7 @@ test('the administrator edits the name and who may post; "Mis Grupos" shows the 
   await administer(page, api, trueque, 'Información general');
   const editor = page.getByTestId('adminGroupInfo');
   await expect(editor.getByTestId('infoName')).toHaveValue('Trueque de libros');
-  await editor.getByTestId('infoName').fill('Trueque de libros y revistas');
+  await typeInto(editor.getByTestId('infoName'), 'Trueque de libros y revistas');
   await editor.getByRole('radio', { name: 'Solo el admin' }).click();
   await page.screenshot({ path: join(testInfo.project.outputDir, 'group-info.png') });
   await editor.getByRole('button', { name: 'Guardar cambios' }).click();
@@ -115,7 +115,7 @@ test('offering the administration to a member, withdrawing it, and offering it a
 }) => {
   await administer(page, api, GROUP_IDS.huerteros, 'Cambiar administrador');
   const transfer = page.getByTestId('changeAdmin');
-  await transfer.getByTestId('adminSearch').fill('andr');
+  await typeInto(transfer.getByTestId('adminSearch'), 'andr');
   // The text is searched once it has rested for a second.
   const searched = `/v1/groups/members/group/${GROUP_IDS.huerteros}?limit=30&q=andr`;
   await expect

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { ADMIN_GROUP_IDS } from '../local-backend/seed/adminGroups';
 import { GROUP_IDS } from '../local-backend/seed/groups';
 import { USER_IDS } from '../local-backend/seed/users';
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 import { openGroupsAs } from './groupsSession';
 
 // A group's own feed, opened from "Mis Grupos": publishing in it, who may post, answering an
@@ -29,7 +29,7 @@ test('a member posts in her group and sees the post once, at the top', async ({
   await expect(feed.getByTestId('groupFeedEmpty')).toContainText('Aún no hay publicaciones');
   await feed.getByTestId('newPostBox').click();
   await expect(page.getByTestId('placeLabel')).toHaveText('Huerteros de Chapinero');
-  await page.getByTestId('composerText').fill('Regalo plántulas de tomate cherry.');
+  await typeInto(page.getByTestId('composerText'), 'Regalo plántulas de tomate cherry.');
   await page.getByTestId('publishPost').click();
   await press(page, '¡Publicación creada!', 'Aceptar');
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { POST_IDS } from '../local-backend/seed/posts';
 import { USER_IDS } from '../local-backend/seed/users';
-import { expect, test, type BackendApi } from './fixtures';
+import { expect, test, typeInto, type BackendApi } from './fixtures';
 import { accept, seedSignedInTab } from './signedIn';
 
 // What Laura does with the posts of her barrio: react and take it back, see who reacted, mute
@@ -154,7 +154,7 @@ test('Laura edits one of her posts and deletes another', async ({ page, api, pro
   await page.getByTestId('postMenu').getByText('Editar', { exact: true }).click();
   const editor = page.getByTestId('editPost');
   await expect(editor.getByText('Editar publicación')).toBeVisible();
-  await editor.getByTestId('editText').fill('¡Pelusa ya apareció! Gracias a todos.');
+  await typeInto(editor.getByTestId('editText'), '¡Pelusa ya apareció! Gracias a todos.');
   await editor.getByText('Confirmar', { exact: true }).click();
   await accept(page, '¡Publicación actualizada!');
   await expect(page.getByTestId('editPost')).toHaveCount(0);

@@ -152,8 +152,8 @@ test('filtering by price and category, then removing the chips', async ({
   await market(page).getByRole('button', { name: 'Filtrar', exact: true }).click();
   const sheet = page.getByTestId('marketFiltersModal');
   // Only digits stay in a price field.
-  await sheet.getByTestId('marketMin').fill('100.000');
-  await sheet.getByTestId('marketMax').fill('300000');
+  await typeInto(sheet.getByTestId('marketMin'), '100.000');
+  await typeInto(sheet.getByTestId('marketMax'), '300000');
   await sheet.getByTestId('marketSection-categories').click();
   await expect(sheet.getByText('Servicios', { exact: true })).toHaveCount(1);
   await sheet.getByRole('checkbox', { name: 'Arriendo' }).click();
@@ -246,7 +246,7 @@ test('reacting to and commenting on a neighbour’s item, from its page', async 
   await bar.getByRole('button', { name: 'Comentarios' }).click();
   const dialog = page.getByTestId('commentsModal');
   await expect(dialog.getByText(/Aún no hay comentarios/)).toBeVisible();
-  await dialog.getByTestId('commentInput').fill('¿Hasta cuándo la tienes reservada?');
+  await typeInto(dialog.getByTestId('commentInput'), '¿Hasta cuándo la tienes reservada?');
   await dialog.getByTestId('publishComment').click();
   await expect(dialog.getByText('¿Hasta cuándo la tienes reservada?')).toBeVisible();
   await dialog.getByTestId('commentsBack').click();
@@ -276,15 +276,15 @@ test('publishing an item for sale, one given away and a service', async ({
 
   await market(page).getByRole('button', { name: 'Crear', exact: true }).click();
   await form.getByRole('radio', { name: 'Vender' }).click();
-  await form.getByTestId('itemName').fill('Bicicleta infantil');
-  await form.getByTestId('itemPrice').fill('$120.000');
+  await typeInto(form.getByTestId('itemName'), 'Bicicleta infantil');
+  await typeInto(form.getByTestId('itemPrice'), '$120.000');
   await form.getByTestId('itemState').getByText('Seleccione una opción').click();
   await page.getByTestId('selectModal').getByText('Usado', { exact: true }).click();
   await form.getByTestId('itemCategory').getByText('Categoría +').click();
   await page.getByTestId('tagSelector').getByTestId('tagSection-Categorías').click();
   await page.getByTestId('tagSelector').getByText('Venta', { exact: true }).click();
   await page.getByTestId('tagSelector').getByTestId('postItemRight').click();
-  await form.getByTestId('itemDescription').fill('Rin 16, con rueditas de apoyo.');
+  await typeInto(form.getByTestId('itemDescription'), 'Rin 16, con rueditas de apoyo.');
   await addPhoto(page, form, 'bici.png', RED);
   await addPhoto(page, form, 'bici2.png', BLUE);
   await form.getByRole('button', { name: 'Crear', exact: true }).click();
@@ -311,14 +311,14 @@ test('publishing an item for sale, one given away and a service', async ({
   await market(page).getByRole('button', { name: 'Crear', exact: true }).click();
   await form.getByRole('radio', { name: 'Regalar' }).click();
   await expect(form.getByTestId('itemPrice')).toHaveCount(0);
-  await form.getByTestId('itemName').fill('Materas de barro');
+  await typeInto(form.getByTestId('itemName'), 'Materas de barro');
   await form.getByTestId('itemState').getByText('Seleccione una opción').click();
   await page.getByTestId('selectModal').getByText('Nuevo', { exact: true }).click();
   await form.getByTestId('itemCategory').getByText('Categoría +').click();
   await page.getByTestId('tagSelector').getByTestId('tagSection-Categorías').click();
   await page.getByTestId('tagSelector').getByText('Clasificados', { exact: true }).click();
   await page.getByTestId('tagSelector').getByTestId('postItemRight').click();
-  await form.getByTestId('itemDescription').fill('Tres materas medianas.');
+  await typeInto(form.getByTestId('itemDescription'), 'Tres materas medianas.');
   await addPhoto(page, form, 'materas.png', RED);
   await form.getByRole('button', { name: 'Crear', exact: true }).click();
   await page.getByTestId('informationAlertMainButton').click();
@@ -327,8 +327,8 @@ test('publishing an item for sale, one given away and a service', async ({
   await market(page).getByRole('button', { name: 'Crear', exact: true }).click();
   await form.getByRole('radio', { name: 'Servicio' }).click();
   await expect(form.getByTestId('itemCategory')).toHaveCount(0);
-  await form.getByTestId('itemName').fill('Clases de ajedrez');
-  await form.getByTestId('itemDescription').fill('Para niños, los sábados.');
+  await typeInto(form.getByTestId('itemName'), 'Clases de ajedrez');
+  await typeInto(form.getByTestId('itemDescription'), 'Para niños, los sábados.');
   await addPhoto(page, form, 'ajedrez.png', BLUE);
   await form.getByRole('button', { name: 'Crear', exact: true }).click();
   await page.getByTestId('informationAlertMainButton').click();
@@ -369,7 +369,7 @@ test('editing an own item’s price and photos, then deleting it', async ({
   await details.getByRole('button', { name: 'Editar' }).click();
   const editor = page.getByTestId('editItemModal');
   await expect(editor.getByText('Editar clasificado')).toBeVisible();
-  await editor.getByTestId('editPrice').fill('59000');
+  await typeInto(editor.getByTestId('editPrice'), '59000');
   // One stored photo goes, a new one comes.
   await editor.getByTestId('previewRemove').first().click();
   await addPhoto(page, editor, 'nueva.png', BLUE);

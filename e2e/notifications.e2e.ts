@@ -4,7 +4,7 @@ import { GROUP_IDS } from '../local-backend/seed/groups';
 import { POST_IDS, REACTION_KIND_IDS } from '../local-backend/seed/posts';
 import { NOTIFICATION_IDS } from '../local-backend/seed/userData';
 import { USER_IDS } from '../local-backend/seed/users';
-import { expect, test, type BackendApi } from './fixtures';
+import { expect, test, typeInto, type BackendApi } from './fixtures';
 import { seedSignedInTab } from './signedIn';
 
 // The notifications tab: the badge, the folded list, each notification opening its content
@@ -178,7 +178,7 @@ test("a group's notification opens its feed, where Laura writes a post into the 
 
   await viewer.getByTestId('newPostBox').click();
   await expect(page.getByTestId('placeLabel')).toHaveText('Vecinos por la seguridad');
-  await page.getByTestId('composerText').fill('Reunión de la red el jueves a las 7.');
+  await typeInto(page.getByTestId('composerText'), 'Reunión de la red el jueves a las 7.');
   await page.getByTestId('publishPost').click();
   await page
     .getByTestId('informationAlertCard')

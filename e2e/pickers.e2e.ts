@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { NEIGHBORHOOD_IDS } from '../local-backend/seed/places';
 import { USER_IDS } from '../local-backend/seed/users';
-import { expect, redacted, test, type BackendApi } from './fixtures';
+import { expect, redacted, test, typeInto, type BackendApi } from './fixtures';
 
 // The kit's pickers on the gallery page: the neighbourhood cascade with its drawn map, and
 // the media picker fed through the browser's file chooser.
@@ -38,9 +38,9 @@ test('the neighbourhood selector walks four levels and draws the barrio', async 
   };
   await pick('country', 1);
   await page.getByTestId('provinceField').click();
-  await page.getByTestId('provinceSearch').fill('zzz');
+  await typeInto(page.getByTestId('provinceSearch'), 'zzz');
   await expect(page.getByText('No hay coincidencias')).toBeVisible();
-  await page.getByTestId('provinceSearch').fill('bog');
+  await typeInto(page.getByTestId('provinceSearch'), 'bog');
   await page.getByTestId('provinceRow-1').click();
   await pick('municipality', 1);
   await pick('neighborhood', NEIGHBORHOOD_IDS.chapineroAlto);

@@ -1,6 +1,6 @@
 import { NEIGHBORHOOD_IDS } from '../local-backend/seed/places';
 import { DEMO_PASSWORD, USER_IDS } from '../local-backend/seed/users';
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 import { LAURA_EMAIL, accept, expectMainTabs, openProfile, openSetting, signIn } from './signedIn';
 
 // The own profile and its settings pages, as Laura uses them.
@@ -84,7 +84,7 @@ test('personal data saved from the profile is still there after a reload', async
 }) => {
   await openProfile(page);
   await openSetting(page, 'Información personal');
-  await page.getByTestId('profileAbout').fill('Cultivo tomates en la terraza.');
+  await typeInto(page.getByTestId('profileAbout'), 'Cultivo tomates en la terraza.');
   await page.getByRole('button', { name: 'Guardar', exact: true }).click();
   await accept(page, SAVED);
 

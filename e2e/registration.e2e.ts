@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { NEIGHBORHOOD_IDS } from '../local-backend/seed/places';
 import { TAG_IDS } from '../local-backend/seed/tags';
-import { expect, redacted, test, type BackendApi } from './fixtures';
+import { expect, redacted, test, typeInto, type BackendApi } from './fixtures';
 
 // A new resident signs up in six steps from the welcome screen, sees the tour and lands on
 // the main tabs; the account then signs in like any other.
@@ -31,8 +31,8 @@ async function stepsOneToFive(page: Page, api: BackendApi, resident: Resident) {
   await page.getByTestId('landingScreen').getByText('Regístrate', { exact: true }).click();
 
   await expect(page.getByTestId('registrationStep1')).toBeVisible();
-  await page.getByTestId('registrationName').fill('Camila');
-  await page.getByTestId('registrationLastName').fill('Rojas Díaz');
+  await typeInto(page.getByTestId('registrationName'), 'Camila');
+  await typeInto(page.getByTestId('registrationLastName'), 'Rojas Díaz');
   // Without a year the step does not move on.
   await forward(page);
   await expect(page.getByTestId('registrationStep1')).toBeVisible();
@@ -41,7 +41,7 @@ async function stepsOneToFive(page: Page, api: BackendApi, resident: Resident) {
   await forward(page);
 
   await expect(page.getByTestId('registrationStep2')).toBeVisible();
-  await page.getByTestId('registrationPhone').fill(resident.phone);
+  await typeInto(page.getByTestId('registrationPhone'), resident.phone);
   await forward(page, 'Enviar código');
 
   await expect(page.getByTestId('registrationStep3')).toBeVisible();
@@ -78,10 +78,10 @@ async function stepsOneToFive(page: Page, api: BackendApi, resident: Resident) {
 }
 
 async function accessData(page: Page, resident: Resident) {
-  await page.getByTestId('registrationMail').fill(resident.email);
-  await page.getByTestId('registrationMailAgain').fill(resident.email);
-  await page.getByTestId('registrationPassword').fill(resident.password);
-  await page.getByTestId('registrationPasswordAgain').fill(resident.password);
+  await typeInto(page.getByTestId('registrationMail'), resident.email);
+  await typeInto(page.getByTestId('registrationMailAgain'), resident.email);
+  await typeInto(page.getByTestId('registrationPassword'), resident.password);
+  await typeInto(page.getByTestId('registrationPasswordAgain'), resident.password);
 }
 
 test('a new resident signs up in six steps, sees the tour and signs in again', async ({
@@ -155,8 +155,8 @@ test('a new resident signs up in six steps, sees the tour and signs in again', a
   await page.getByText('Cerrar Sesión', { exact: true }).click();
   await page.getByText('Aceptar', { exact: true }).click();
   await page.getByTestId('landingScreen').getByText('Inicia Sesión', { exact: true }).click();
-  await page.getByTestId('loginIdentifier').fill(resident.email);
-  await page.getByTestId('loginPassword').fill(resident.password);
+  await typeInto(page.getByTestId('loginIdentifier'), resident.email);
+  await typeInto(page.getByTestId('loginPassword'), resident.password);
   await page.getByRole('button', { name: 'Inicia sesión', exact: true }).click();
   for (const name of TABS) await expect(page.getByRole('tab', { name, exact: true })).toBeVisible();
   problems.expectNone();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { EVENT_IDS } from '../local-backend/seed/events';
 import { SEARCH_DEMO_IDS } from '../local-backend/seed/searchDemo';
 import { USER_IDS } from '../local-backend/seed/users';
-import { expect, test, type BackendApi } from './fixtures';
+import { expect, test, typeInto, type BackendApi } from './fixtures';
 import { seedSignedInTab } from './signedIn';
 
 // The search overlay: one word of the demo ("huerta") found in every section of the barrio,
@@ -24,7 +24,7 @@ async function searchOn(page: Page, tab: string, text: string) {
   await page.getByTestId('headerSearch').click();
   const overlay = page.getByTestId('searchOverlay');
   await expect(overlay).toBeVisible();
-  await overlay.getByTestId('searchField').fill(text);
+  await typeInto(overlay.getByTestId('searchField'), text);
   await expect(overlay.getByTestId('searchSuggestion')).toContainText(text);
   await overlay.getByTestId('searchField').press('Enter');
   return overlay;

@@ -5,7 +5,7 @@ import {
   type SignedInOptions,
   type SignedInStorage,
 } from '../local-backend/testClient';
-import { expect, type BackendApi } from './fixtures';
+import { expect, typeInto, type BackendApi } from './fixtures';
 
 // Signing in, through the welcome screen or by seeding the tab's storage, and the way from the
 // main tabs to the profile.
@@ -16,8 +16,8 @@ const TABS = ['Home', 'Groups', 'Events', 'Notifications', 'MarketPlace', 'Store
 export async function signIn(page: Page, identifier: string, password: string) {
   await page.goto('/');
   await page.getByTestId('landingScreen').getByText('Inicia Sesión', { exact: true }).click();
-  await page.getByTestId('loginIdentifier').fill(identifier);
-  await page.getByTestId('loginPassword').fill(password);
+  await typeInto(page.getByTestId('loginIdentifier'), identifier);
+  await typeInto(page.getByTestId('loginPassword'), password);
   await page.getByRole('button', { name: 'Inicia sesión', exact: true }).click();
 }
 

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../local-backend/seed/users';
-import { expect, redacted, test } from './fixtures';
+import { expect, redacted, test, typeInto } from './fixtures';
 
 // Signing in from the welcome screen, its failures, and the password recovery.
 
@@ -16,8 +16,8 @@ async function openLogin(page: Page) {
 }
 
 async function login(page: Page, identifier: string, password: string) {
-  await page.getByTestId('loginIdentifier').fill(identifier);
-  await page.getByTestId('loginPassword').fill(password);
+  await typeInto(page.getByTestId('loginIdentifier'), identifier);
+  await typeInto(page.getByTestId('loginPassword'), password);
   await page.getByRole('button', { name: 'Inicia sesión', exact: true }).click();
 }
 
@@ -71,7 +71,7 @@ test('a wrong password: the alert, the warning line, gone after an edit', async 
   await expect(page.getByText('Contraseña incorrecta', { exact: true })).toBeVisible();
   await page.getByTestId('informationAlertMainButton').click();
   await expect(page.getByText('Usuario o contraseña incorrectos')).toBeVisible();
-  await page.getByTestId('loginPassword').fill(DEMO_PASSWORD);
+  await typeInto(page.getByTestId('loginPassword'), DEMO_PASSWORD);
   await expect(page.getByText('Usuario o contraseña incorrectos')).toHaveCount(0);
   await page.getByRole('button', { name: 'Inicia sesión', exact: true }).click();
   await expectMainTabs(page);
@@ -147,7 +147,7 @@ test('password recovery end to end, then signing in with the new password', asyn
   await openLogin(page);
   await page.getByText('¿Olvidaste tu contraseña?').click();
   await expect(page.getByText('Encuentra tu cuenta')).toBeVisible();
-  await page.getByTestId('recoveryPhone').fill('3001234567');
+  await typeInto(page.getByTestId('recoveryPhone'), '3001234567');
   await page.getByRole('button', { name: 'Buscar cuenta', exact: true }).click();
   await expect(page.getByText('Ingresa el código')).toBeVisible();
 
@@ -155,8 +155,8 @@ test('password recovery end to end, then signing in with the new password', asyn
   await page.getByTestId('recoveryCode').pressSequentially(code);
   await expect(page.getByTestId('newPassword')).toBeVisible();
   await page.screenshot({ path: join(testInfo.project.outputDir, 'recovery.png') });
-  await page.getByTestId('newPassword').fill('BarrioNuevo9');
-  await page.getByTestId('confirmPassword').fill('BarrioNuevo9');
+  await typeInto(page.getByTestId('newPassword'), 'BarrioNuevo9');
+  await typeInto(page.getByTestId('confirmPassword'), 'BarrioNuevo9');
   await page.getByRole('button', { name: 'Cambiar contraseña', exact: true }).click();
   await expect(page.getByText('¡Ya puedes iniciar sesión con tu nueva contraseña!')).toBeVisible();
   const [change] = await api.requestsTo('PUT', '/v1/auth/password-change');
@@ -170,7 +170,7 @@ test('password recovery end to end, then signing in with the new password', asyn
   await login(page, '3001234567', DEMO_PASSWORD);
   await expect(page.getByText('Contraseña incorrecta', { exact: true })).toBeVisible();
   await page.getByTestId('informationAlertMainButton').click();
-  await page.getByTestId('loginPassword').fill('BarrioNuevo9');
+  await typeInto(page.getByTestId('loginPassword'), 'BarrioNuevo9');
   await page.getByRole('button', { name: 'Inicia sesión', exact: true }).click();
   await expectMainTabs(page);
   problems.expectNone();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { NEIGHBORHOOD_IDS } from '../local-backend/seed/places';
 import { SHOP_IDS } from '../local-backend/seed/shops';
 import { USER_IDS } from '../local-backend/seed/users';
-import { expect, test, type BackendApi } from './fixtures';
+import { expect, test, typeInto, type BackendApi } from './fixtures';
 
 // The owner's administration of a store in the browser build: its name, hours and photos
 // edited one after another, a move to another barrio, and its deletion.
@@ -67,7 +67,7 @@ test('name, hours and photos edited one after another, a move to another barrio,
   await expect(card(page).getByText('Panadería La Espiga')).toBeVisible();
 
   await administer(page, 'Información general');
-  await page.getByTestId('admStoreName').fill('La Espiga de Chapinero');
+  await typeInto(page.getByTestId('admStoreName'), 'La Espiga de Chapinero');
   // A pasted number is cleaned before it is limited: all ten digits stay.
   await page.getByTestId('admStorePhone').click();
   await page.keyboard.press('ControlOrMeta+A');

@@ -11,9 +11,19 @@ import type { OverlayLayerProps } from './overlayLayer.types';
 // which for a dialog kept mounted while closed is long before it opens.
 const layers: HTMLElement[] = [];
 
-/** The window a layer is drawn in: the element that says it is modal. */
+/**
+ * The window a layer is drawn in: all of it, from the element placed on the page for it, so
+ * that its focus trap is covered too. react-native-web's trap stays on an older window until a
+ * newer one has finished opening (and hands focus back as the older one fades out); while the
+ * trap's own frame could take focus, a field clicked or typed into in the newer window lost the
+ * keyboard to that frame mid-word.
+ */
 function windowOf(layer: HTMLElement): HTMLElement {
-  return layer.closest<HTMLElement>('[aria-modal]') ?? layer;
+  let element = layer;
+  while (element.parentElement && element.parentElement !== document.body) {
+    element = element.parentElement;
+  }
+  return element;
 }
 
 function cover(element: HTMLElement, covered: boolean) {
