@@ -3,6 +3,7 @@ import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync 
 import { join, relative, resolve } from 'node:path';
 
 import { contentSecurityPolicy, withPolicy } from './csp';
+import { BROTLI_SUFFIX, precompress } from './precompress';
 import { runCommand } from './processes';
 import { PROJECT_ROOT } from './project';
 
@@ -89,8 +90,9 @@ export function exportEnv(settings: Record<string, string>): NodeJS.ProcessEnv {
 }
 
 /**
- * Exports the web build with exactly the given EXPO_PUBLIC_* settings. The transform cache is
- * cleared every time, because Metro can otherwise keep an older inlined value.
+ * Exports the web build with exactly the given EXPO_PUBLIC_* settings, with a brotli copy of
+ * each text file beside it for the static server. The transform cache is cleared every time,
+ * because Metro can otherwise keep an older inlined value.
  */
 export async function exportWeb(options: ExportOptions): Promise<ExportResult> {
   const outDir = resolve(PROJECT_ROOT, options.outDir);
@@ -100,7 +102,8 @@ export async function exportWeb(options: ExportOptions): Promise<ExportResult> {
   }
   const started = Date.now();
   const wanted: Stamp = { settings, sources: sourceHash() };
-  if (options.reuse && existsSync(join(outDir, 'index.html'))) {
+  // An export from before the brotli copies were written is made again.
+  if (options.reuse && existsSync(join(outDir, `index.html${BROTLI_SUFFIX}`))) {
     const stamp = readStamp(outDir);
     if (stamp && JSON.stringify(stamp) === JSON.stringify(wanted)) {
       return { outDir, reused: true, seconds: (Date.now() - started) / 1000 };
@@ -113,6 +116,8 @@ export async function exportWeb(options: ExportOptions): Promise<ExportResult> {
   const page = join(outDir, 'index.html');
   if (!existsSync(page)) throw new Error(`export wrote no ${outDir}/index.html`);
   writeFileSync(page, withPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(settings)));
+  // Last, once every file has its final content.
+  await precompress(outDir);
   writeFileSync(join(outDir, STAMP_FILE), `${JSON.stringify(wanted, null, 2)}\n`);
   return { outDir, reused: false, seconds: (Date.now() - started) / 1000 };
 }
