@@ -1,13 +1,12 @@
 import type { ImageCompression } from './imageCompression.types';
 import { compressWith } from './imageSteps';
-import { laterModule } from './lazyPart';
+import { manipulatorLibrary } from './laterLibraries';
 
-// The same steps as on the phones (expo-image-manipulator draws on a canvas in browsers); the
-// library comes in a file of its own, loaded ahead once the first screen is up.
-const manipulator = laterModule(() => import('expo-image-manipulator'));
+// The same steps as on the phones (expo-image-manipulator draws on a canvas in browsers), with
+// the library from its own file (laterLibraries.ts).
 
 export const imageCompression: ImageCompression = {
   async compressImage(uri) {
-    return compressWith(await manipulator.load(), uri);
+    return compressWith(await manipulatorLibrary.load(), uri);
   },
 };

@@ -91,7 +91,7 @@ export interface LaterModule<T> {
 /**
  * A library that only some actions use, kept out of the web build's entry bundle like a part
  * (an `import()`), for an adapter to call through `load()`: the first use waits for its code
- * when the root has not preloaded it yet. A failed load is tried again at the next use.
+ * when it has not been preloaded. A failed load is tried again at the next use.
  */
 export function laterModule<T>(load: () => Promise<T>): LaterModule<T> {
   let loading: Promise<T> | undefined;
@@ -102,7 +102,6 @@ export function laterModule<T>(load: () => Promise<T>): LaterModule<T> {
     });
     return loading;
   };
-  everyPart.push(() => start().catch(() => undefined));
   return {
     load: start,
     preload: () => {

@@ -1,11 +1,10 @@
-import { laterModule } from './lazyPart';
+import { pickerLibrary as picker } from './laterLibraries';
 import type { MediaPicker } from './mediaPicker.types';
 
-// The picker library comes in a file of its own: asking for the permission (as every picker
-// does when it is drawn) starts loading it, and the root loads it ahead once the first screen
-// is up. A pick waits for it; the browser still opens its file chooser then, since the press
-// that asked was only a moment before.
-const picker = laterModule(() => import('expo-image-picker'));
+// The picker library comes in a file of its own (laterLibraries.ts): asking for the permission
+// (as every picker does when it is drawn) starts loading it too. A pick waits for it; the
+// browser still opens its file chooser then, since the press that asked was only a moment
+// before.
 
 /** The extension of a picked File: from its name, else from its content type. */
 function extensionOf(name: string | null | undefined, mimeType: string | undefined): string {

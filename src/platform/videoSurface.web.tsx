@@ -1,10 +1,5 @@
-import { lazyPart } from './lazyPart';
-import type { VideoSurfaceProps } from './VideoPlayer.types';
+import { videoSurfacePart } from './laterLibraries';
 
-// The video library comes in a file of its own, loaded when a video is first drawn (and ahead
-// once the first screen is up); the player's still shows until then.
-const surface = lazyPart<VideoSurfaceProps>(() =>
-  import('./VideoSurfaceView').then((view) => view.VideoSurfaceView),
-);
-
-export const VideoSurface = surface.Component;
+// The video library comes in a file of its own (laterLibraries.ts), loaded when a video is first
+// drawn; the player's still shows until then.
+export const VideoSurface = videoSurfacePart.Component;

@@ -1,6 +1,6 @@
 import type * as Clipboard from './clipboard';
 import type * as Compression from './imageCompression';
-import type * as Parts from './lazyPart';
+import type * as Later from './laterLibraries';
 import type * as Picker from './mediaPicker';
 import type * as Player from './VideoPlayer';
 
@@ -151,9 +151,9 @@ describe('the first use loads the library and works', () => {
     },
   );
 
-  it('the root loads them all ahead once the first screen is up', async () => {
-    for (const adapter of Object.values(web)) adapter();
-    await (require('./lazyPart') as typeof Parts).preloadEveryPart();
+  it('all load ahead when the root asks for them', async () => {
+    (require('./laterLibraries') as typeof Later).preloadLaterLibraries();
+    await new Promise((resolve) => setImmediate(resolve));
     expect([...mockLoaded].sort()).toEqual([
       'expo-clipboard',
       'expo-image-manipulator',
