@@ -122,11 +122,14 @@ function exportedSize(outDir: string, path: string): FileSize {
   const asked = join(outDir, decodeURIComponent(path === '/' ? '/index.html' : path));
   const file = existsSync(asked) ? asked : join(outDir, 'index.html');
   const bytes = readFileSync(file);
-  // Pictures and WOFF2 fonts go out as they are.
-  if (!isCompressible(file)) return { raw: bytes.length, gzip: bytes.length, br: bytes.length };
-  const gzip = gzipSync(bytes, { level: 9 }).length;
   const brotli = file + BROTLI_SUFFIX;
-  return { raw: bytes.length, gzip, br: existsSync(brotli) ? readFileSync(brotli).length : gzip };
+  const hasBrotli = existsSync(brotli);
+  // WOFF2 fonts and most pictures go out as they are.
+  if (!hasBrotli && !isCompressible(file)) {
+    return { raw: bytes.length, gzip: bytes.length, br: bytes.length };
+  }
+  const gzip = gzipSync(bytes, { level: 9 }).length;
+  return { raw: bytes.length, gzip, br: hasBrotli ? readFileSync(brotli).length : gzip };
 }
 
 function entryBundle(outDir: string): FileSize & { name: string } {

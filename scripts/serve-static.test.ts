@@ -49,6 +49,8 @@ function get(
 const SCRIPT = `${'console.log("hola, vecino");\n'.repeat(200)}`;
 const PAGE = `<!doctype html><html lang="es"><body>${'<p>Tolvin</p>'.repeat(100)}</body></html>`;
 const PICTURE = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+// A picture made of long runs, as the loader's animation is: worth a brotli copy.
+const ANIMATION = Buffer.concat([Buffer.from('GIF89a'), Buffer.alloc(20_000, 0x2c)]);
 
 let parent: string;
 let root: string;
@@ -61,6 +63,7 @@ beforeAll(async () => {
   writeFileSync(join(root, 'index.html'), PAGE);
   writeFileSync(join(root, '_expo', 'entry.js'), SCRIPT);
   writeFileSync(join(root, 'logo.png'), PICTURE);
+  writeFileSync(join(root, 'loader.gif'), ANIMATION);
   // Beside the export, never to be served.
   writeFileSync(join(parent, 'secret.txt'), 'token-del-servidor');
   await precompress(root);
@@ -75,9 +78,10 @@ afterAll(async () => {
 });
 
 describe('the export is precompressed', () => {
-  it('writes a brotli copy beside each text file, none beside a picture', () => {
+  it('writes a brotli copy beside each file it makes smaller, none beside the others', () => {
     expect(existsSync(join(root, 'index.html.br'))).toBe(true);
     expect(existsSync(join(root, '_expo', 'entry.js.br'))).toBe(true);
+    expect(existsSync(join(root, 'loader.gif.br'))).toBe(true);
     expect(existsSync(join(root, 'logo.png.br'))).toBe(false);
   });
 });
@@ -164,7 +168,17 @@ describe('the static server', () => {
     }
   });
 
-  it('sends a picture as it is, whatever the browser takes', async () => {
+  it('sends a picture with a brotli copy in brotli, with its type', async () => {
+    const answer = await get(server, '/loader.gif', { 'accept-encoding': 'gzip, br' });
+    expect(answer.headers['content-encoding']).toBe('br');
+    expect(answer.headers['content-type']).toBe('image/gif');
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(answer.raw.length).toBeLessThan(ANIMATION.length / 10);
+    expect(brotliDecompressSync(answer.raw).equals(ANIMATION)).toBe(true);
+    kept(answer);
+  });
+
+  it('sends a picture without one as it is, whatever the browser takes', async () => {
     const answer = await get(server, '/logo.png', { 'accept-encoding': 'gzip, br' });
     expect(answer.headers['content-encoding']).toBeUndefined();
     expect(answer.headers['content-type']).toBe('image/png');

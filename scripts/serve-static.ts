@@ -12,6 +12,10 @@ const TYPES: Record<string, string> = {
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
@@ -61,8 +65,9 @@ export function chooseCoding(acceptEncoding: string, hasBrotli: boolean): Conten
 
 /**
  * Serves a web export on 127.0.0.1; unknown paths get index.html so app routes load. Text files
- * go out compressed where the browser accepts it, as a host should serve them: the brotli copy
- * the export wrote beside the file (`<name>.br`, quality 11), else gzip.
+ * (and any other the export wrote a brotli copy of) go out compressed where the browser accepts
+ * it, as a host should serve them: the brotli copy beside the file (`<name>.br`, quality 11),
+ * else gzip.
  */
 export function serveStatic(dir: string, port = 0): Promise<StaticServer> {
   const root = resolve(dir);
@@ -87,10 +92,11 @@ export function serveStatic(dir: string, port = 0): Promise<StaticServer> {
         'Cache-Control': 'no-store',
         ...SECURITY_HEADERS,
       };
-      if (isCompressible(file)) {
+      // Text files, and any other the export found worth a brotli copy (the loader's GIF).
+      const brotli = await readFile(file + BROTLI_SUFFIX).catch(() => undefined);
+      if (brotli || isCompressible(file)) {
         // The answer depends on the request's Accept-Encoding, whichever coding it is in.
         headers.Vary = 'Accept-Encoding';
-        const brotli = await readFile(file + BROTLI_SUFFIX).catch(() => undefined);
         const coding = chooseCoding(String(req.headers['accept-encoding'] ?? ''), !!brotli);
         if (coding === 'br' && brotli) {
           body = brotli;

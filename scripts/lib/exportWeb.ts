@@ -23,6 +23,8 @@ const SOURCE_INPUTS = [
   'metro.config.js',
   'package.json',
   'package-lock.json',
+  // What it writes beside the files.
+  'scripts/lib/precompress.ts',
 ];
 
 export interface ExportOptions {
