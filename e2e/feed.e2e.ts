@@ -80,15 +80,20 @@ test('the demo feed is recent: its newest post was written hours ago', async ({ 
   await expect(first.getByText(/^Hace \d+ horas$/)).toBeVisible();
 });
 
+/** Scrolls the feed with the wheel until the n-th generated post's card shows. */
+async function scrollToCard(page: Page, n: number) {
+  const card = page.getByTestId(`post-${feedPostId(n)}`);
+  await page.getByTestId('feedList').hover();
+  for (let i = 0; i < 60 && !(await card.isVisible()); i += 1) await page.mouse.wheel(0, 400);
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
 test('the viewer opens on the tapped picture and closes', async ({ page, api, problems }) => {
   await signIn(page, api);
   await page.goto('/');
   // The seventh generated post has three pictures.
-  const card = page.getByTestId(`post-${feedPostId(7)}`);
-  const list = page.getByTestId('feedList');
-  await list.hover();
-  for (let i = 0; i < 60 && !(await card.isVisible()); i += 1) await page.mouse.wheel(0, 400);
-  await card.scrollIntoViewIfNeeded();
+  const card = await scrollToCard(page, 7);
 
   await card.getByTestId('postCarousel').evaluate((node) => {
     node.scrollLeft = node.clientWidth;
@@ -105,6 +110,44 @@ test('the viewer opens on the tapped picture and closes', async ({ page, api, pr
   await viewer.getByTestId('viewerBack').click();
   await expect(page.getByTestId('postDetails')).toHaveCount(0);
   await expect(card).toBeVisible();
+  problems.expectNone(KNOWN);
+});
+
+test('a card with photos of different heights is as tall as the photo shown, on every page', async ({
+  page,
+  api,
+  problems,
+}) => {
+  await signIn(page, api);
+  await page.goto('/');
+  // The seventh generated post has a wide, a tall and a square picture: 244, 624 and 390 high.
+  const card = await scrollToCard(page, 7);
+  const carousel = card.getByTestId('postCarousel');
+  const dots = card.getByTestId('fluidIndicator');
+  // Each picture is as wide as the window.
+  const width = page.viewportSize()?.width ?? 0;
+
+  const heights: number[] = [];
+  for (const shown of [0, 1, 2]) {
+    if (shown > 0) {
+      // A swipe to the next picture: the wheel's sideways turn, as a touchpad sends it.
+      await carousel.hover();
+      await page.mouse.wheel(width, 0);
+      await expect.poll(() => carousel.evaluate((node) => node.scrollLeft)).toBe(shown * width);
+    }
+    const photo = card.getByTestId(`postMedia-${shown}`);
+    await expect(photo.locator('img')).toBeVisible();
+    // The card settles to the picture shown: under it come the page dots, 6 below.
+    await expect
+      .poll(async () => {
+        const bottom = await photo.evaluate((node) => node.getBoundingClientRect().bottom);
+        const next = await dots.evaluate((node) => node.getBoundingClientRect().top);
+        return Math.round(next - bottom);
+      })
+      .toBe(6);
+    heights.push(Math.round((await photo.boundingBox())?.height ?? 0));
+  }
+  expect(heights).toEqual([244, 624, 390]);
   problems.expectNone(KNOWN);
 });
 

@@ -1,10 +1,11 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -26,7 +27,11 @@ export interface SwiperProps {
   setCurrentIndexAsset?: (index: number) => void;
 }
 
-/** The swipeable row of a post's photos and videos, one window-wide cell each. */
+/**
+ * The swipeable row of a post's photos and videos, one window-wide cell each. Each cell is as
+ * tall as its own medium, and the row as tall as the cell shown: a wide photo beside a tall one
+ * leaves no empty band under it.
+ */
 export function Swiper({
   media,
   setPage,
@@ -38,6 +43,9 @@ export function Swiper({
   // One remembered tap serves the whole carousel.
   const lastTap = useRef(0);
   const shownPage = useRef(1);
+  const [page, setShownPage] = useState(1);
+  // Each cell's height as last laid out, by position.
+  const [heights, setHeights] = useState<readonly number[]>([]);
 
   const open = (entry: MediaEntry, index: number) => {
     setUrl(entry);
@@ -53,8 +61,20 @@ export function Swiper({
     const page = pageAt(event.nativeEvent.contentOffset.x, width);
     if (page === shownPage.current) return;
     shownPage.current = page;
+    setShownPage(page);
     setPage(page);
   };
+  const measured = (index: number) => (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setHeights((known) => {
+      if (known[index] === height) return known;
+      const next = [...known];
+      next[index] = height;
+      return next;
+    });
+  };
+  // Until the shown cell is laid out the row takes its tallest cell's height, as it would.
+  const shownHeight = heights[Math.min(page, media.length) - 1];
 
   return (
     <ScrollView
@@ -66,12 +86,18 @@ export function Swiper({
       scrollEventThrottle={32}
       onScroll={onScroll}
       onMomentumScrollEnd={onScroll}
+      style={shownHeight ? { height: shownHeight } : undefined}
       testID="postCarousel"
     >
       {media.map((item, i) => {
         const entry = { ...item, uri: cdnAddress(item.uri) };
         return (
-          <View key={`${item.uri}-${i}`} style={{ width }}>
+          <View
+            key={`${item.uri}-${i}`}
+            testID={`postCell-${i}`}
+            style={[styles.cell, { width }]}
+            onLayout={measured(i)}
+          >
             <PostImage
               testID={`postMedia-${i}`}
               image={entry}
@@ -97,5 +123,7 @@ export function Swiper({
 }
 
 const styles = StyleSheet.create({
+  // Its own medium's height, not stretched to the tallest cell's.
+  cell: { alignSelf: 'flex-start' },
   eye: { position: 'absolute', right: 10, bottom: 10 },
 });

@@ -50,6 +50,73 @@ export interface NeighborhoodChain {
   setNeighborhoodSelected: Setter<Neighborhood | undefined>;
 }
 
+/**
+ * The chain as a creation wizard's draft keeps it, one field a value; the chosen neighbourhood
+ * is its `neigborhoodId`.
+ */
+export interface DraftChain {
+  countries: Country[];
+  provinces: Province[];
+  municipalities: Municipality[];
+  neighborhoods: Neighborhood[];
+  countryId: PlaceId;
+  provinceId: PlaceId;
+  municipalityId: PlaceId;
+  countrySelected: Country | undefined;
+  departmentSelected: Province | undefined;
+  citySelected: Municipality | undefined;
+  neighborSelected: Neighborhood | undefined;
+  neigborhoodId: Neighborhood | undefined;
+}
+
+export const EMPTY_DRAFT_CHAIN: DraftChain = Object.freeze({
+  countries: [],
+  provinces: [],
+  municipalities: [],
+  neighborhoods: [],
+  countryId: '',
+  provinceId: '',
+  municipalityId: '',
+  countrySelected: undefined,
+  departmentSelected: undefined,
+  citySelected: undefined,
+  neighborSelected: undefined,
+  neigborhoodId: undefined,
+});
+
+/** The selector's chain read from a draft and the draft's setters of the same names. */
+export function draftChain(
+  draft: DraftChain,
+  set: { [K in keyof DraftChain]: Setter<DraftChain[K]> },
+): NeighborhoodChain {
+  return {
+    countries: draft.countries,
+    setCountries: set.countries,
+    countryId: draft.countryId,
+    setCountryId: set.countryId,
+    countrySelected: draft.countrySelected,
+    setCountrySelected: set.countrySelected,
+    provinces: draft.provinces,
+    setProvinces: set.provinces,
+    provinceId: draft.provinceId,
+    setProvinceId: set.provinceId,
+    departmentSelected: draft.departmentSelected,
+    setDepartmentSelected: set.departmentSelected,
+    municipalities: draft.municipalities,
+    setMunicipalities: set.municipalities,
+    municipalityId: draft.municipalityId,
+    setMunicipalityId: set.municipalityId,
+    citySelected: draft.citySelected,
+    setCitySelected: set.citySelected,
+    neighborhoods: draft.neighborhoods,
+    setNeighborhoods: set.neighborhoods,
+    neighborSelected: draft.neighborSelected,
+    setNeighborSelected: set.neighborSelected,
+    neighborhood: draft.neigborhoodId,
+    setNeighborhoodSelected: set.neigborhoodId,
+  };
+}
+
 function hasId<T extends { id?: unknown }>(
   record: T | null | undefined,
 ): record is T & { id: number } {

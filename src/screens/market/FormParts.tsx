@@ -1,4 +1,4 @@
-// Pieces the two item forms share: a section title with its hint, a titled text field, the
+// Pieces of the market item form: a section title with its hint, a titled text field, the
 // kind rows with their radio rings, and the pills that open a tag picker.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

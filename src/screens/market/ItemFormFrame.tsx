@@ -34,9 +34,9 @@ export interface ItemFormFrameProps {
 }
 
 /**
- * The page both item forms are drawn in: the sheet with its header, the scrolling form that
- * moves out of the keyboard's way, the state and tag pickers, the cancel question and the
- * error notice.
+ * The page the market item form is drawn in, publishing or editing: the sheet with its
+ * header, the scrolling form that moves out of the keyboard's way, the state and tag pickers,
+ * the cancel question and the error notice.
  */
 export function ItemFormFrame({
   fields,

@@ -6,9 +6,9 @@ import type { ErrorFlags } from './itemForm';
 import { NO_ITEM_TAGS, useTagChoice, type ItemTagLists } from './ItemTagPickers';
 
 /**
- * What the new-item form and the item editor hold alike: the item's fields, its chosen tags
+ * What the market item form holds, publishing or editing: the item's fields, its chosen tags
  * and the lists they come from, the field marks, the one request at a time, and which of the
- * shared dialogs is open. `initialState` is the state pill's first text.
+ * frame's dialogs is open. `initialState` is the state pill's first text.
  */
 export function useItemFields(initialState: string) {
   const [name, setName] = useState('');

@@ -5,13 +5,19 @@ import { Icons } from '@/components/Icons';
 import { ImagePicker } from '@/components/ImagePicker';
 import { InformationAlert } from '@/components/InformationAlert';
 import { RemoteImage } from '@/components/RemoteImage';
+import {
+  categoryListsMissing,
+  categoryListsOf,
+  NO_CATEGORY_LISTS,
+  TagCategories,
+  type CategoryLists,
+} from '@/components/TagCategories';
 import { TextField } from '@/components/TextField';
 import { useTheme } from '@/context/ThemeContext';
 import { logFailure } from '@/lib/log';
 import { StoreService, type Event, type Tag } from '@/services';
 
 import { digitsOnly, mailWarns, nameWarns, phoneWarns } from '../create/eventDraft';
-import { categoryListsOf, EventCategories, type EventCategoryLists } from '../EventCategories';
 import { uploadEventPhoto } from '../eventPhoto';
 import { GENERIC_ERROR } from '../genericError';
 import { PrivacyChoice } from '../PrivacyChoice';
@@ -33,7 +39,6 @@ export interface EventAdmInfoProps {
   notification?: boolean;
 }
 
-const NO_LISTS: EventCategoryLists = { preferences: [], sportTags: [], hobbiesTags: [] };
 const LIMIT_ALERT = 'No puedes disminuir el limite de asistentes si estos ya se encuentran unidos';
 
 const warnsShort = (text: string) => text.length < 3;
@@ -44,7 +49,7 @@ export function EventAdmInfo(props: EventAdmInfoProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const [form, setForm] = useState<InfoFormState | undefined>();
-  const [lists, setLists] = useState<EventCategoryLists>(NO_LISTS);
+  const [lists, setLists] = useState<CategoryLists>(NO_CATEGORY_LISTS);
   const [warn, setWarn] = useState({
     name: false,
     description: false,
@@ -66,10 +71,7 @@ export function EventAdmInfo(props: EventAdmInfoProps) {
     setForm(infoFormOf(event, kept.current));
   }, [shown, event]);
 
-  const listsMissing =
-    lists.preferences.length === 0 ||
-    lists.sportTags.length === 0 ||
-    lists.hobbiesTags.length === 0;
+  const listsMissing = categoryListsMissing(lists);
   useEffect(() => {
     if (!shown || !listsMissing) return;
     let live = true;
@@ -81,7 +83,7 @@ export function EventAdmInfo(props: EventAdmInfoProps) {
         setTagsFailed(true);
         return;
       }
-      setLists(categoryListsOf(reply.data as Tag[]));
+      setLists(categoryListsOf(reply.data as Tag[], 'events'));
     });
     return () => {
       live = false;
@@ -289,7 +291,7 @@ export function EventAdmInfo(props: EventAdmInfoProps) {
       >
         Categorías
       </Text>
-      <EventCategories
+      <TagCategories
         {...lists}
         selected={form.categories}
         setSelected={(categories) => change({ categories })}

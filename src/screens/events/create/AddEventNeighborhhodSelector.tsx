@@ -4,6 +4,7 @@ import { BarrioAddressField } from '@/components/location/BarrioAddressField';
 import { insidePolygon } from '@/components/location/insidePolygon';
 import { createPolygon } from '@/components/location/neighPolygon';
 import type { PinAddress } from '@/components/location/usePinAddress';
+import { draftChain } from '@/components/neighborhood/chain';
 import { NeighborhoodSelector } from '@/components/NeighborhoodSelector';
 import type { MapPoint } from '@/platform/PolygonMap.types';
 import type { Neighborhood } from '@/services';
@@ -43,30 +44,7 @@ export function AddEventNeighborhhodSelector({
         create
         place="evento"
         store
-        countries={draft.countries}
-        setCountries={set.countries}
-        countryId={draft.countryId}
-        setCountryId={set.countryId}
-        countrySelected={draft.countrySelected}
-        setCountrySelected={set.countrySelected}
-        provinces={draft.provinces}
-        setProvinces={set.provinces}
-        provinceId={draft.provinceId}
-        setProvinceId={set.provinceId}
-        departmentSelected={draft.departmentSelected}
-        setDepartmentSelected={set.departmentSelected}
-        municipalities={draft.municipalities}
-        setMunicipalities={set.municipalities}
-        municipalityId={draft.municipalityId}
-        setMunicipalityId={set.municipalityId}
-        citySelected={draft.citySelected}
-        setCitySelected={set.citySelected}
-        neighborhoods={draft.neighborhoods}
-        setNeighborhoods={set.neighborhoods}
-        neighborSelected={draft.neighborSelected}
-        setNeighborSelected={set.neighborSelected}
-        neighborhood={draft.neigborhoodId}
-        setNeighborhoodSelected={set.neigborhoodId}
+        {...draftChain(draft, set)}
         createPolygon={choosePolygon}
       />
       {draft.neighborSelected ? (

@@ -1,9 +1,8 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ImagePicker } from '@/components/ImagePicker';
 import type { PickedMedia } from '@/lib/pickedMedia';
-import { TextField } from '@/components/TextField';
-import { useTheme } from '@/context/ThemeContext';
+import { WizardLabel, WizardTextField } from '@/components/WizardTextField';
 
 import { collapseBlankLines, type EventDraft } from './eventDraft';
 
@@ -29,37 +28,31 @@ export function AddEventStep2({
   err,
   setErr,
 }: AddEventStep2Props) {
-  const theme = useTheme();
-  const border = (warn: boolean) => (warn ? theme.warninig : theme.colors.primary);
-  const label = [styles.label, { color: theme.colors.text }];
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-      <Text style={label}>Nombre del evento</Text>
-      <TextField
+      <WizardTextField
+        label="Nombre del evento"
         testID="eventNameField"
         value={eventName}
-        placeholder="Nombre del evento"
         maxLength={100}
         autoCapitalize="none"
         returnKeyType="done"
-        borderColor={border(err.name)}
-        containerStyle={styles.field}
+        warn={err.name}
         onFocus={() => setErr({ ...err, name: eventName === '' })}
         onChangeText={(text) => {
           setEventName(text);
           setErr({ ...err, name: text.length < 3 });
         }}
       />
-      <Text style={label}>Descripción del evento</Text>
-      <TextField
+      <WizardTextField
+        label="Descripción del evento"
         testID="eventDescriptionField"
         value={description}
-        placeholder="Descripción del evento"
         maxLength={280}
         multiline
         autoCapitalize="none"
-        borderColor={border(err.description)}
-        containerStyle={[styles.field, styles.description]}
+        warn={err.description}
+        containerStyle={styles.description}
         onFocus={() => setErr({ ...err, description: description === '' })}
         onChangeText={(text) => {
           const stored = collapseBlankLines(text);
@@ -67,7 +60,7 @@ export function AddEventStep2({
           setErr({ ...err, description: stored.length < 3 });
         }}
       />
-      <Text style={label}>Agrega una foto</Text>
+      <WizardLabel text="Agrega una foto" />
       <ImagePicker images={images} setImages={setImages} maxImages={1} event />
     </ScrollView>
   );
@@ -75,7 +68,5 @@ export function AddEventStep2({
 
 const styles = StyleSheet.create({
   column: { padding: 16, gap: 6 },
-  label: { fontSize: 15, fontWeight: 'bold', marginTop: 8 },
-  field: { width: '100%' },
   description: { minHeight: 110, textAlignVertical: 'top' },
 });

@@ -1,30 +1,10 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { TagCategories, type TagCategoriesProps } from '@/components/TagCategories';
 import { useTheme } from '@/context/ThemeContext';
-import type { Tag } from '@/services';
-
-import { EventCategories } from '../EventCategories';
-
-export interface AddEventStep3Props {
-  preferences: Tag[];
-  sportTags: Tag[];
-  hobbiesTags: Tag[];
-  preferencesSelected: Tag[];
-  setPreferencesSelected: (tags: Tag[]) => void;
-  preferencePicked: string[];
-  setPreferencePicked: (texts: string[]) => void;
-}
 
 /** Step 3: one to three categories. */
-export function AddEventStep3({
-  preferences,
-  sportTags,
-  hobbiesTags,
-  preferencesSelected,
-  setPreferencesSelected,
-  preferencePicked,
-  setPreferencePicked,
-}: AddEventStep3Props) {
+export function AddEventStep3(categories: TagCategoriesProps) {
   const theme = useTheme();
   return (
     <ScrollView contentContainerStyle={styles.column}>
@@ -32,15 +12,7 @@ export function AddEventStep3({
       <Text style={[styles.text, { color: theme.textSecondary }]}>
         Selecciona la categoría de tu evento. Debes seleccionar entre 1 y 3 categorías.
       </Text>
-      <EventCategories
-        preferences={preferences}
-        sportTags={sportTags}
-        hobbiesTags={hobbiesTags}
-        selected={preferencesSelected}
-        setSelected={setPreferencesSelected}
-        picked={preferencePicked}
-        setPicked={setPreferencePicked}
-      />
+      <TagCategories {...categories} />
     </ScrollView>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TextField } from '@/components/TextField';
+import { WizardTextField } from '@/components/WizardTextField';
 import { useTheme } from '@/context/ThemeContext';
 
 import { digitsOnly, mailWarns, nameWarns, phoneWarns } from './eventDraft';
@@ -28,7 +28,6 @@ export function AddEventStep7({
 }: AddEventStep7Props) {
   const theme = useTheme();
   const [warn, setWarn] = useState({ mail: false, name: false, phone: false });
-  const border = (on: boolean) => (on ? theme.warninig : theme.colors.primary);
   const heading = (label: string) => (
     <View style={styles.headingRow}>
       <Text style={[styles.heading, { color: theme.colors.text }]}>{label}</Text>
@@ -38,13 +37,12 @@ export function AddEventStep7({
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
       {heading('Nombre de contacto')}
-      <TextField
+      <WizardTextField
         testID="eventContactName"
         value={name}
         placeholder="Nombre de contacto"
         autoCapitalize="none"
-        borderColor={border(warn.name)}
-        containerStyle={styles.field}
+        warn={warn.name}
         onFocus={() => setWarn((w) => ({ ...w, name: nameWarns(name) }))}
         onChangeText={(text) => {
           setName(text);
@@ -52,14 +50,13 @@ export function AddEventStep7({
         }}
       />
       {heading('Correo de contacto')}
-      <TextField
+      <WizardTextField
         testID="eventContactMail"
         value={mail}
         placeholder="Correo de contacto"
         autoCapitalize="none"
         keyboardType="email-address"
-        borderColor={border(warn.mail)}
-        containerStyle={styles.field}
+        warn={warn.mail}
         onFocus={() => setWarn((w) => ({ ...w, mail: mailWarns(mail) }))}
         onChangeText={(text) => {
           setMail(text);
@@ -67,15 +64,14 @@ export function AddEventStep7({
         }}
       />
       {heading('Teléfono de contacto')}
-      <TextField
+      <WizardTextField
         testID="eventContactPhone"
         value={number}
         placeholder="Teléfono de contacto"
         autoCapitalize="none"
         keyboardType="numeric"
         maxLength={10}
-        borderColor={border(warn.phone)}
-        containerStyle={styles.field}
+        warn={warn.phone}
         onFocus={() => setWarn((w) => ({ ...w, phone: phoneWarns(number) }))}
         onChangeText={(text) => {
           const digits = digitsOnly(text).slice(0, 10);
@@ -91,5 +87,4 @@ const styles = StyleSheet.create({
   column: { padding: 16, gap: 6 },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   heading: { fontSize: 15, fontWeight: 'bold' },
-  field: { width: '100%' },
 });

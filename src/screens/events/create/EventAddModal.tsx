@@ -9,6 +9,13 @@ import {
 } from 'react';
 
 import { usePinAddress } from '@/components/location/usePinAddress';
+import {
+  categoryListsMissing,
+  categoryListsOf,
+  draftCategories,
+  NO_CATEGORY_LISTS,
+  type CategoryLists,
+} from '@/components/TagCategories';
 import { WizardFrame } from '@/components/WizardFrame';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
@@ -16,7 +23,6 @@ import { createCreationId } from '@/lib/creationId';
 import { AppStatusBar } from '@/platform/statusBar';
 import { StoreService, type Event, type Tag } from '@/services';
 
-import { categoryListsOf, type EventCategoryLists } from '../EventCategories';
 import { AddEventHeader } from './AddEventHeader';
 import { AddEventNeighborhhodSelector } from './AddEventNeighborhhodSelector';
 import { AddEventStep1 } from './AddEventStep1';
@@ -38,16 +44,6 @@ export interface EventAddModalProps {
   setMyEvents: Dispatch<SetStateAction<Event[]>>;
 }
 
-type TagLists = EventCategoryLists;
-
-const NO_TAGS: TagLists = { preferences: [], hobbiesTags: [], sportTags: [] };
-
-function missingTags(tags: TagLists): boolean {
-  return (
-    tags.preferences.length === 0 || tags.hobbiesTags.length === 0 || tags.sportTags.length === 0
-  );
-}
-
 /** The eight-step event creation wizard, a full-screen page over the events tab. */
 export function EventAddModal({
   addEventsModal,
@@ -57,7 +53,7 @@ export function EventAddModal({
   const theme = useTheme();
   const { userState } = useContext(UserContext);
   const { draft, setDraft, set } = useEventDraft();
-  const [tags, setTags] = useState<TagLists>(NO_TAGS);
+  const [tags, setTags] = useState<CategoryLists>(NO_CATEGORY_LISTS);
   const [cancelOpen, setCancelOpen] = useState(false);
   // The tags that failed to load close the wizard; a failed creation keeps it for a retry.
   const [failure, setFailure] = useState<'tags' | 'creation' | undefined>(undefined);
@@ -70,7 +66,7 @@ export function EventAddModal({
     tagsAsked.current ??= StoreService.getStoreTags('events,hobbies,sports')
       .then((reply) => {
         if (reply?.code !== 200 || !Array.isArray(reply.data)) return false;
-        setTags(categoryListsOf(reply.data as Tag[]));
+        setTags(categoryListsOf(reply.data as Tag[], 'events'));
         return true;
       })
       .finally(() => {
@@ -84,7 +80,7 @@ export function EventAddModal({
     void loadTags();
   }, [loadTags]);
 
-  const tagsMissing = missingTags(tags);
+  const tagsMissing = categoryListsMissing(tags);
   useEffect(() => {
     if (!addEventsModal || !tagsMissing) return;
     void loadTags().then((loaded) => {
@@ -147,15 +143,7 @@ export function EventAddModal({
           />
         );
       case 3:
-        return (
-          <AddEventStep3
-            {...tags}
-            preferencesSelected={draft.preferencesSelected}
-            setPreferencesSelected={set.preferencesSelected}
-            preferencePicked={draft.preferencePicked}
-            setPreferencePicked={set.preferencePicked}
-          />
-        );
+        return <AddEventStep3 {...draftCategories(tags, draft, set)} />;
       case 4:
         return (
           <AddEventStep4

@@ -1,20 +1,12 @@
 import { eventDays } from '@/components/calendar/periodRule';
 import { EMPTY_POLYGON, type NeighPolygon } from '@/components/location/neighPolygon';
 import type { PickedMedia } from '@/lib/pickedMedia';
-import type { PlaceId } from '@/components/NeighborhoodSelector';
+import { EMPTY_DRAFT_CHAIN, type DraftChain } from '@/components/neighborhood/chain';
 import type { MapPoint, MapRegion } from '@/platform/PolygonMap.types';
-import {
-  IsEmail,
-  type AddressLocation,
-  type Country,
-  type Municipality,
-  type Neighborhood,
-  type Province,
-  type Tag,
-} from '@/services';
+import { IsEmail, type AddressLocation, type Tag } from '@/services';
 
 /** Everything the creation wizard collects, kept while the user moves between its steps. */
-export interface EventDraft {
+export interface EventDraft extends DraftChain {
   step: number;
   /** A volunteering event (true) or a recreational one. */
   isVoluntary: boolean;
@@ -32,18 +24,6 @@ export interface EventDraft {
   multiDate: boolean;
   from: string;
   to: string;
-  neigborhoodId: Neighborhood | undefined;
-  countries: Country[];
-  provinces: Province[];
-  municipalities: Municipality[];
-  neighborhoods: Neighborhood[];
-  countryId: PlaceId;
-  provinceId: PlaceId;
-  municipalityId: PlaceId;
-  countrySelected: Country | undefined;
-  departmentSelected: Province | undefined;
-  citySelected: Municipality | undefined;
-  neighborSelected: Neighborhood | undefined;
   neighPolygon: NeighPolygon;
   coords: MapPoint;
   region: MapRegion;
@@ -74,18 +54,7 @@ export const INITIAL_DRAFT: EventDraft = Object.freeze({
   multiDate: false,
   from: '',
   to: '',
-  neigborhoodId: undefined,
-  countries: [],
-  provinces: [],
-  municipalities: [],
-  neighborhoods: [],
-  countryId: '',
-  provinceId: '',
-  municipalityId: '',
-  countrySelected: undefined,
-  departmentSelected: undefined,
-  citySelected: undefined,
-  neighborSelected: undefined,
+  ...EMPTY_DRAFT_CHAIN,
   neighPolygon: EMPTY_POLYGON,
   coords: ORIGIN,
   region: { latitude: 0, longitude: 0, latitudeDelta: 0.0055, longitudeDelta: 0.000057 },

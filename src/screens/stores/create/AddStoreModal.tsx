@@ -1,11 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { usePinAddress } from '@/components/location/usePinAddress';
+import { draftChain } from '@/components/neighborhood/chain';
+import {
+  categoryListsMissing,
+  categoryListsOf,
+  draftCategories,
+  NO_CATEGORY_LISTS,
+  type CategoryLists,
+} from '@/components/TagCategories';
 import { useRecordState } from '@/components/useRecordState';
 import { WizardFrame } from '@/components/WizardFrame';
 import { createCreationId } from '@/lib/creationId';
 import { useSafeAreaInsets } from '@/platform/safeArea';
-import { StoreService, type Tag } from '@/services';
+import { StoreService } from '@/services';
 
 import { GENERIC_ERROR } from '../storeTexts';
 import { AddStoreHeader } from './AddStoreHeader';
@@ -32,14 +40,6 @@ export interface AddStoreModalProps {
   getStores: () => void;
 }
 
-interface TagLists {
-  preferences: Tag[];
-  sportTags: Tag[];
-  hobbiesTags: Tag[];
-}
-
-const NO_TAGS: TagLists = { preferences: [], sportTags: [], hobbiesTags: [] };
-
 /**
  * The five-step store creation wizard. It stays mounted with the tab, so closing it by the
  * back key or after an error keeps the step and everything typed; only a cancel or a creation
@@ -48,7 +48,7 @@ const NO_TAGS: TagLists = { preferences: [], sportTags: [], hobbiesTags: [] };
 export function AddStoreModal({ visible, setVisible, getStores }: AddStoreModalProps) {
   const insets = useSafeAreaInsets();
   const { record: draft, setRecord: setDraft, set } = useRecordState(INITIAL_STORE_DRAFT);
-  const [tags, setTags] = useState<TagLists>(NO_TAGS);
+  const [tags, setTags] = useState<CategoryLists>(NO_CATEGORY_LISTS);
   const [cancelOpen, setCancelOpen] = useState(false);
   const [errorOpen, setErrorOpen] = useState(false);
   const [creating, setCreating] = useState(false);
@@ -56,8 +56,7 @@ export function AddStoreModal({ visible, setVisible, getStores }: AddStoreModalP
   const pinAddress = usePinAddress(set.urlLocation);
   const tagsAsked = useRef(false);
 
-  const tagsMissing =
-    tags.preferences.length === 0 || tags.sportTags.length === 0 || tags.hobbiesTags.length === 0;
+  const tagsMissing = categoryListsMissing(tags);
 
   const getTagsCategories = useCallback(async () => {
     if (tagsAsked.current) return;
@@ -69,12 +68,7 @@ export function AddStoreModal({ visible, setVisible, getStores }: AddStoreModalP
         setErrorOpen(true);
         return;
       }
-      const rows = reply.data;
-      setTags({
-        preferences: rows.filter((tag) => tag.category === 'neighborhood_shops'),
-        sportTags: rows.filter((tag) => tag.category === 'sports'),
-        hobbiesTags: rows.filter((tag) => tag.category === 'hobbies'),
-      });
+      setTags(categoryListsOf(reply.data, 'neighborhood_shops'));
     } finally {
       tagsAsked.current = false;
     }
@@ -159,30 +153,7 @@ export function AddStoreModal({ visible, setVisible, getStores }: AddStoreModalP
       case 3:
         return (
           <StepSelectNeigboor
-            countries={draft.countries}
-            setCountries={set.countries}
-            countryId={draft.countryId}
-            setCountryId={set.countryId}
-            countrySelected={draft.countrySelected}
-            setCountrySelected={set.countrySelected}
-            provinces={draft.provinces}
-            setProvinces={set.provinces}
-            provinceId={draft.provinceId}
-            setProvinceId={set.provinceId}
-            departmentSelected={draft.departmentSelected}
-            setDepartmentSelected={set.departmentSelected}
-            municipalities={draft.municipalities}
-            setMunicipalities={set.municipalities}
-            municipalityId={draft.municipalityId}
-            setMunicipalityId={set.municipalityId}
-            citySelected={draft.citySelected}
-            setCitySelected={set.citySelected}
-            neighborhoods={draft.neighborhoods}
-            setNeighborhoods={set.neighborhoods}
-            neighborSelected={draft.neighborSelected}
-            setNeighborSelected={set.neighborSelected}
-            neigborhoodId={draft.neigborhoodId}
-            setNeighborhoodId={set.neigborhoodId}
+            {...draftChain(draft, set)}
             neighPolygon={draft.neighPolygon}
             onBarrioPicked={(polygon) => {
               pinAddress.forget();
@@ -211,11 +182,7 @@ export function AddStoreModal({ visible, setVisible, getStores }: AddStoreModalP
           <Step4
             images={draft.images}
             setImages={set.images}
-            {...tags}
-            preferencesSelected={draft.preferencesSelected}
-            setPreferencesSelected={set.preferencesSelected}
-            preferencePicked={draft.preferencePicked}
-            setPreferencePicked={set.preferencePicked}
+            {...draftCategories(tags, draft, set)}
           />
         );
     }

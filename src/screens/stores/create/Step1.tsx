@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommentLength } from '@/components/CommentLength';
-import { TextField } from '@/components/TextField';
-import { useTheme } from '@/context/ThemeContext';
+import { WizardLabel, WizardTextField } from '@/components/WizardTextField';
 
 import { phoneDigits, type FieldMarks } from './storeDraft';
 
@@ -31,40 +30,33 @@ export function Step1({
   err,
   setErr,
 }: Step1Props) {
-  const theme = useTheme();
   const [textHeight, setTextHeight] = useState(0);
-  const border = (warn: boolean) => (warn ? theme.warninig : theme.colors.primary);
-  const label = [styles.label, { color: theme.colors.text }];
   const mark = (key: keyof FieldMarks, on: boolean) => setErr((marks) => ({ ...marks, [key]: on }));
 
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-      <Text style={label}>Nombre del comercio</Text>
-      <TextField
+      <WizardTextField
+        label="Nombre del comercio"
         testID="storeNameField"
         value={name}
-        placeholder="Nombre del comercio"
         maxLength={100}
         autoCapitalize="sentences"
         returnKeyType="done"
-        borderColor={border(err.name)}
-        containerStyle={styles.field}
+        warn={err.name}
         onFocus={() => mark('name', name.length < 3)}
         onChangeText={(text) => {
           setName(text);
           mark('name', text.length < 3);
         }}
       />
-      <Text style={label}>Teléfono del comercio</Text>
-      <TextField
+      <WizardTextField
+        label="Teléfono del comercio"
         testID="storePhoneField"
         value={phone}
-        placeholder="Teléfono del comercio"
         keyboardType="number-pad"
         // The limit counts digits, so a pasted "300-123-4567" keeps all ten.
         returnKeyType="done"
-        borderColor={border(err.phone)}
-        containerStyle={styles.field}
+        warn={err.phone}
         onFocus={() => mark('phone', phone.length < 10)}
         onChangeText={(text) => {
           const digits = phoneDigits(text);
@@ -72,17 +64,17 @@ export function Step1({
           mark('phone', digits.length < 10);
         }}
       />
-      <Text style={label}>Descripción del comercio</Text>
+      <WizardLabel text="Descripción del comercio" />
       <View style={textHeight >= 190 ? styles.tall : undefined}>
-        <TextField
+        <WizardTextField
           testID="storeDescriptionField"
           value={description}
           placeholder="Descripción del comercio"
           maxLength={DESCRIPTION_MAX}
           multiline
           returnKeyType="done"
-          borderColor={border(err.description)}
-          containerStyle={[styles.field, styles.description]}
+          warn={err.description}
+          containerStyle={styles.description}
           onContentSizeChange={(event) => setTextHeight(event.nativeEvent.contentSize.height)}
           onFocus={() => mark('description', description.length < 3)}
           onChangeText={(text) => {
@@ -98,8 +90,6 @@ export function Step1({
 
 const styles = StyleSheet.create({
   column: { padding: 16, gap: 6 },
-  label: { fontSize: 15, fontWeight: 'bold', marginTop: 8 },
-  field: { width: '100%' },
   description: { minHeight: 110, textAlignVertical: 'top' },
   tall: { height: 200 },
 });

@@ -1,35 +1,17 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ImagePicker } from '@/components/ImagePicker';
-import { MultiSelect } from '@/components/MultiSelect';
+import { TagCategories, type TagCategoriesProps } from '@/components/TagCategories';
 import { useTheme } from '@/context/ThemeContext';
 import type { PickedMedia } from '@/lib/pickedMedia';
-import type { Tag } from '@/services';
 
-export interface Step4Props {
+export interface Step4Props extends TagCategoriesProps {
   images: PickedMedia[];
   setImages: (images: PickedMedia[]) => void;
-  preferences: Tag[];
-  sportTags: Tag[];
-  hobbiesTags: Tag[];
-  preferencesSelected: Tag[];
-  setPreferencesSelected: (tags: Tag[]) => void;
-  preferencePicked: string[];
-  setPreferencePicked: (texts: string[]) => void;
 }
 
 /** The last step: the photos (the first is the main one) and one to three tags. */
-export function Step4({
-  images,
-  setImages,
-  preferences,
-  sportTags,
-  hobbiesTags,
-  preferencesSelected,
-  setPreferencesSelected,
-  preferencePicked,
-  setPreferencePicked,
-}: Step4Props) {
+export function Step4({ images, setImages, ...categories }: Step4Props) {
   const theme = useTheme();
   const heading = [styles.heading, { color: theme.colors.text }];
   const line = [styles.text, { color: theme.textSecondary }];
@@ -42,18 +24,7 @@ export function Step4({
       <Text style={line}>
         Selecciona la categoría de tu comercio. Debes seleccionar entre 1 y 3 etiquetas.
       </Text>
-      <MultiSelect
-        data={preferences}
-        dataSelect={preferencesSelected}
-        setDataSelect={setPreferencesSelected}
-        preferencePicked={preferencePicked}
-        setPreferencePicked={setPreferencePicked}
-        limit={3}
-        data2={sportTags}
-        nameData2="Deportes"
-        data3={hobbiesTags}
-        nameData3="Hobbies"
-      />
+      <TagCategories {...categories} />
     </ScrollView>
   );
 }

@@ -6,16 +6,11 @@ import { createPolygon, type NeighPolygon } from '@/components/location/neighPol
 import type { NeighborhoodChain } from '@/components/neighborhood/chain';
 import { NeighborhoodSelector } from '@/components/NeighborhoodSelector';
 import type { MapPoint } from '@/platform/PolygonMap.types';
-import type { AddressLocation, Neighborhood } from '@/services';
+import type { AddressLocation } from '@/services';
 
 import { ORIGIN } from './storeDraft';
 
-export interface StepSelectNeigboorProps extends Omit<
-  NeighborhoodChain,
-  'neighborhood' | 'setNeighborhoodSelected'
-> {
-  neigborhoodId: Neighborhood | undefined;
-  setNeighborhoodId: (neighborhood: Neighborhood | undefined) => void;
+export interface StepSelectNeigboorProps extends NeighborhoodChain {
   neighPolygon: NeighPolygon;
   /** A barrio was picked: its outline, and the place found for another barrio let go. */
   onBarrioPicked: (polygon: NeighPolygon) => void;
@@ -27,8 +22,6 @@ export interface StepSelectNeigboorProps extends Omit<
 
 /** Step 3: the store's barrio and, if the user wants, its address found inside that barrio. */
 export function StepSelectNeigboor({
-  neigborhoodId,
-  setNeighborhoodId,
   neighPolygon,
   onBarrioPicked,
   urlLocation,
@@ -44,8 +37,6 @@ export function StepSelectNeigboor({
         create
         place="comercio"
         store
-        neighborhood={neigborhoodId}
-        setNeighborhoodSelected={setNeighborhoodId}
         createPolygon={(neighborhood) => onBarrioPicked(createPolygon(neighborhood))}
       />
       {chain.neighborSelected ? (

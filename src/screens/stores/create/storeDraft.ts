@@ -1,15 +1,8 @@
 import { EMPTY_POLYGON, type NeighPolygon } from '@/components/location/neighPolygon';
-import type { PlaceId } from '@/components/NeighborhoodSelector';
+import { EMPTY_DRAFT_CHAIN, type DraftChain } from '@/components/neighborhood/chain';
 import type { PickedMedia } from '@/lib/pickedMedia';
 import type { MapPoint } from '@/platform/PolygonMap.types';
-import type {
-  AddressLocation,
-  Country,
-  Municipality,
-  Neighborhood,
-  Province,
-  Tag,
-} from '@/services';
+import type { AddressLocation, Tag } from '@/services';
 import type { StoreHoursEntry } from '@/services/records.community';
 
 import { CLOSING_DEFAULT, OPENING_DEFAULT } from '../schedule/weeklyHours';
@@ -21,7 +14,7 @@ export interface FieldMarks {
 }
 
 /** Everything the store wizard collects, kept while it is closed and opened again. */
-export interface StoreDraft {
+export interface StoreDraft extends DraftChain {
   step: number;
   name: string;
   phone: string;
@@ -33,18 +26,6 @@ export interface StoreDraft {
   hourCl: string;
   minutesCl: string;
   schedules: StoreHoursEntry[];
-  countries: Country[];
-  provinces: Province[];
-  municipalities: Municipality[];
-  neighborhoods: Neighborhood[];
-  countryId: PlaceId;
-  provinceId: PlaceId;
-  municipalityId: PlaceId;
-  countrySelected: Country | undefined;
-  departmentSelected: Province | undefined;
-  citySelected: Municipality | undefined;
-  neighborSelected: Neighborhood | undefined;
-  neigborhoodId: Neighborhood | undefined;
   neighPolygon: NeighPolygon;
   urlLocation: AddressLocation;
   coords: MapPoint;
@@ -68,18 +49,7 @@ export const INITIAL_STORE_DRAFT: StoreDraft = Object.freeze({
   hourCl: CLOSING_DEFAULT.hour,
   minutesCl: CLOSING_DEFAULT.minutes,
   schedules: [],
-  countries: [],
-  provinces: [],
-  municipalities: [],
-  neighborhoods: [],
-  countryId: '',
-  provinceId: '',
-  municipalityId: '',
-  countrySelected: undefined,
-  departmentSelected: undefined,
-  citySelected: undefined,
-  neighborSelected: undefined,
-  neigborhoodId: undefined,
+  ...EMPTY_DRAFT_CHAIN,
   neighPolygon: EMPTY_POLYGON,
   urlLocation: '',
   coords: ORIGIN,
