@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { USER_IDS } from '../local-backend/seed/users';
 import { expect, redacted, test, type BackendApi } from './fixtures';
-import { seedSignedInTab } from './signedIn';
+import { expectMainTabs, seedSignedInTab } from './signedIn';
 
 // Start-up: the sign-in restore, the offline card, the update dialog, the unread badge from
 // pushes and the token refresh of the main tabs.
@@ -286,5 +286,119 @@ test('the page draws the loader itself while the bundle downloads; the app repla
   release();
   await expect(page.getByTestId('landingScreen')).toBeVisible();
   await expect(page.locator('#static-loader')).toHaveCount(0);
+  problems.expectNone();
+});
+
+// The files of the web build, as the page and the app ask for them.
+const BUNDLES = '/_expo/static/js/web/';
+const TABS_FILE = /\/MainNavigation-[0-9a-f]{32}\.js$/;
+const SHARED_FILE = /\/__common-[0-9a-f]{32}\.js$/;
+
+/** Records every script and preload added to the page, by address, until the welcome screen shows. */
+async function recordScriptsUntilWelcome(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    const record = { seen, atWelcome: undefined as string[] | undefined };
+    (window as unknown as { __scripts: typeof record }).__scripts = record;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node instanceof HTMLScriptElement && node.src) seen.push(node.src);
+          if (node instanceof HTMLLinkElement && node.rel === 'preload') seen.push(node.href);
+        }
+      }
+      if (!record.atWelcome && document.querySelector('[data-testid="landingScreen"]')) {
+        record.atWelcome = [...seen];
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+test('a start without a stored sign-in loads only the runtime and the entry before the welcome screen', async ({
+  page,
+  problems,
+}) => {
+  await recordScriptsUntilWelcome(page);
+  await page.goto('/');
+  await expect(page.getByTestId('landingScreen')).toBeVisible();
+  const recorded = await page.evaluate(
+    () => (window as unknown as { __scripts: { atWelcome?: string[] } }).__scripts.atWelcome,
+  );
+  const atWelcome = recorded?.filter((src) => new URL(src).pathname.startsWith(BUNDLES));
+  // The page's own scripts are deferred; the files asked for later are added without.
+  const own = await page
+    .locator('script[src][defer]')
+    .evaluateAll((scripts) => scripts.map((script) => (script as HTMLScriptElement).src));
+  // The page's own scripts are the runtime and the entry; the shared file is not one of them.
+  expect(own).toHaveLength(2);
+  expect(own.every((src) => new URL(src).pathname.startsWith(BUNDLES))).toBe(true);
+  expect(atWelcome).toEqual(own);
+  expect(atWelcome?.some((src) => TABS_FILE.test(src) || SHARED_FILE.test(src))).toBe(false);
+  problems.expectNone();
+});
+
+/**
+ * Holds every bundle request until `release` is called; `asked` lists the bundles requested so
+ * far, each once per request.
+ */
+async function holdBundles(page: Page) {
+  const asked: string[] = [];
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`**${BUNDLES}**`, async (route) => {
+    asked.push(new URL(route.request().url()).pathname);
+    await held;
+    await route.continue();
+  });
+  return { asked, release };
+}
+
+test('a stored sign-in: while the bundles download, the page asks for the tabs and sends the check; the app takes its reply', async ({
+  page,
+  api,
+  problems,
+}) => {
+  await seedSignIn(page, api, USER_IDS.laura);
+  const bundles = await holdBundles(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  // Before any bundle has arrived: the tabs' file and the shared file are asked for, and the
+  // sign-in check has reached the server.
+  await expect.poll(() => bundles.asked.filter((path) => TABS_FILE.test(path))).toHaveLength(1);
+  await expect.poll(() => bundles.asked.filter((path) => SHARED_FILE.test(path))).toHaveLength(1);
+  await expect
+    .poll(async () => (await api.requestsTo('GET', `/v1/users/${USER_IDS.laura}`)).length)
+    .toBe(1);
+  bundles.release();
+  await expectMainTabs(page);
+  // The app used the page's reply and its files: nothing was asked twice.
+  expect(await api.requestsTo('GET', `/v1/users/${USER_IDS.laura}`)).toHaveLength(1);
+  expect(bundles.asked.filter((path) => TABS_FILE.test(path))).toHaveLength(1);
+  expect(bundles.asked.filter((path) => SHARED_FILE.test(path))).toHaveLength(1);
+  problems.expectNone();
+});
+
+test("a stored sign-in the server refuses: the page's check is the one the app follows, and it signs out", async ({
+  page,
+  api,
+  problems,
+}) => {
+  await seedSignIn(page, api, USER_IDS.laura);
+  await api.hook('POST', `users/${USER_IDS.laura}/flags`, { locked: true });
+  const bundles = await holdBundles(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect
+    .poll(async () => (await api.requestsTo('GET', `/v1/users/${USER_IDS.laura}`)).length)
+    .toBe(1);
+  bundles.release();
+  await expect(page.getByTestId('landingScreen')).toBeVisible();
+  const stored = await page.evaluate(() => ({
+    user: localStorage.getItem('User'),
+    token: sessionStorage.getItem('tolvin.secure.tolvin-jwt'),
+    refresh: sessionStorage.getItem('tolvin.secure.tolvin-jwt-refresh'),
+  }));
+  expect(stored).toEqual({ user: null, token: null, refresh: null });
+  expect(await api.requestsTo('GET', `/v1/users/${USER_IDS.laura}`)).toHaveLength(1);
   problems.expectNone();
 });

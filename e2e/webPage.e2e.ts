@@ -93,7 +93,7 @@ test('Back closes the dialog, then the information page, then the side menu, one
   await expect(page.getByTestId('infoPages')).toHaveCount(0);
   await expect(menu).toBeVisible();
 
-  // A page closed by its own control takes its history entry with it.
+  // A page closed by its own control leaves nothing behind: the next Back closes the menu.
   await menu.getByText('Términos y condiciones', { exact: true }).click();
   await page.getByTestId('infoPagesBack').click();
   await expect(page.getByTestId('infoPages')).toHaveCount(0);

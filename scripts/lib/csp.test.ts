@@ -72,3 +72,9 @@ test('the policy goes first into the head, once, with its quotes escaped', () =>
   expect(() => withPolicy(withIt, 'default-src none')).toThrow();
   expect(() => withPolicy('<html></html>', 'x')).toThrow();
 });
+
+test("the page's inline scripts run by their hashes, and no other inline script does", () => {
+  const hash = "'sha256-bhHHL3z2vDgxUt0W3dWQOrprscmda2Y5pLsLg4GF+pI='";
+  expect(directives(contentSecurityPolicy({}, [hash]))['script-src']).toEqual(["'self'", hash]);
+  expect(directives(contentSecurityPolicy({}))['script-src']).toEqual(["'self'"]);
+});

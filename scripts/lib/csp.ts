@@ -35,8 +35,14 @@ function unique(values: string[]): string[] {
   return [...new Set(values)];
 }
 
-/** The policy for a build made with exactly these EXPO_PUBLIC_* settings. */
-export function contentSecurityPolicy(settings: Record<string, string | undefined>): string {
+/**
+ * The policy for a build made with exactly these EXPO_PUBLIC_* settings, whose page runs the
+ * inline scripts these sources name (their hashes).
+ */
+export function contentSecurityPolicy(
+  settings: Record<string, string | undefined>,
+  inlineScripts: readonly string[] = [],
+): string {
   const set = (key: string) => {
     const value = settings[key]?.trim();
     return value ? value : undefined;
@@ -47,7 +53,7 @@ export function contentSecurityPolicy(settings: Record<string, string | undefine
   const cdn = of('EXPO_PUBLIC_CDN_URL');
   const site = of('EXPO_PUBLIC_WEB_URL');
 
-  const scripts = ["'self'"];
+  const scripts = ["'self'", ...inlineScripts];
   const images = ["'self'", cdn, 'data:', 'blob:'];
   const frames = [site];
   const connect = ["'self'", ...services, 'blob:', 'data:'];

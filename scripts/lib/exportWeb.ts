@@ -3,6 +3,13 @@ import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync 
 import { join, relative, resolve } from 'node:path';
 
 import { contentSecurityPolicy, withPolicy } from './csp';
+import {
+  BUNDLE_FOLDER,
+  inlineScriptSources,
+  startBundles,
+  usersAddress,
+  withPageStart,
+} from './pageStart';
 import { BROTLI_SUFFIX, precompress } from './precompress';
 import { runCommand } from './processes';
 import { PROJECT_ROOT } from './project';
@@ -117,7 +124,13 @@ export async function exportWeb(options: ExportOptions): Promise<ExportResult> {
   if (code !== 0) throw new Error(`expo export failed (exit ${code})`);
   const page = join(outDir, 'index.html');
   if (!existsSync(page)) throw new Error(`export wrote no ${outDir}/index.html`);
-  writeFileSync(page, withPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(settings)));
+  const bundles = startBundles(readdirSync(join(outDir, BUNDLE_FOLDER)));
+  const html = withPageStart(readFileSync(page, 'utf8'), {
+    users: usersAddress(settings),
+    ...bundles,
+  });
+  const policy = contentSecurityPolicy(settings, inlineScriptSources(html));
+  writeFileSync(page, withPolicy(html, policy));
   // Last, once every file has its final content.
   await precompress(outDir);
   writeFileSync(join(outDir, STAMP_FILE), `${JSON.stringify(wanted, null, 2)}\n`);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
-import { useBackKey } from '@/platform/backKey';
+import { useBackKey, windowCloseRequest } from '@/platform/backKey';
 import { OverlayLayer } from '@/platform/OverlayLayer';
 
 import { DialogLayer } from './DialogLayer';
@@ -46,14 +46,15 @@ export function Dialog({
   children,
   overlay,
 }: DialogProps) {
-  useBackKey(visible, onClose);
+  const back = onBack ?? onClose;
+  useBackKey(visible, back);
   return (
     <Modal
       transparent
       visible={visible}
       accessibilityLabel={label}
       animationType={animation}
-      onRequestClose={onBack ?? onClose ?? ignoreBack}
+      onRequestClose={windowCloseRequest(back ?? ignoreBack)}
     >
       <OverlayLayer>
         <DialogLayer

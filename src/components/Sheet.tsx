@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
-import { useBackKey } from '@/platform/backKey';
+import { useBackKey, windowCloseRequest } from '@/platform/backKey';
 import { OverlayLayer } from '@/platform/OverlayLayer';
 import { phoneColumn } from '@/platform/phoneColumn';
 
@@ -51,7 +51,7 @@ export function Sheet({
     <Modal
       visible={visible}
       animationType={animation}
-      onRequestClose={onClose ?? ignoreBack}
+      onRequestClose={windowCloseRequest(onClose ?? ignoreBack)}
       accessibilityLabel={label}
     >
       <OverlayLayer>

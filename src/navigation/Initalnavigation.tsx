@@ -5,6 +5,7 @@ import { Introduction } from '@/screens/auth/Introduction';
 import { Landing } from '@/screens/auth/Landing';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 
+import { backToExisting } from './backToExisting';
 import type { PreLoginRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<PreLoginRoutes>();
@@ -15,6 +16,7 @@ export function Initalnavigation() {
   return (
     <Stack.Navigator
       initialRouteName="Landing"
+      UNSTABLE_router={backToExisting}
       screenOptions={{
         headerShown: false,
         contentStyle: { backgroundColor: theme.colors.background },

@@ -1,7 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { logFailure } from '@/lib/log';
 import { currentAppState, subscribeAppState } from '@/platform/appState';
@@ -11,11 +10,11 @@ import { network } from '@/platform/network';
 import { openStoreUrl } from '@/platform/openUrl';
 import { platformName } from '@/platform/platformName';
 
-import { LOADER_GIF } from '@/components/images';
 import { Initalnavigation } from './Initalnavigation';
-import { MainNavigation } from './MainNavigation';
 import { NoInternet } from './NoInternet';
 import { Posting } from './Posting';
+import { preloadSignedInTabs, SignedInTabs } from './SignedInTabs';
+import { StartupLoader } from './StartupLoader';
 import {
   DEFAULT_STORE_LINK,
   checkUpdates,
@@ -31,7 +30,6 @@ import { Update } from './Update';
  * notifications, then shows the main tabs or the pre-login stack, with the overlays on top.
  */
 export function InitialScreen() {
-  const theme = useTheme();
   const { userState, setOnline, setUserContext, setLogin, setLogout, setNotifications } =
     useContext(UserContext);
   const [loading, setLoading] = useState(true);
@@ -56,6 +54,7 @@ export function InitialScreen() {
       setUserContext: (user) => setUserContext?.(user),
       setLogin: () => setLogin?.(),
       setLogout: () => setLogout?.(),
+      tokenFound: preloadSignedInTabs,
       endLoading,
     }).finally(endLoading);
     void checkUpdates(ownBuildNumber(), platformName()).then((found) => {
@@ -81,18 +80,7 @@ export function InitialScreen() {
 
   return (
     <View style={styles.fill}>
-      {loading ? (
-        <View
-          testID="startupLoader"
-          style={[styles.loader, { backgroundColor: theme.colors.background }]}
-        >
-          <Image source={LOADER_GIF} style={styles.loaderImage} />
-        </View>
-      ) : signedIn ? (
-        <MainNavigation />
-      ) : (
-        <Initalnavigation />
-      )}
+      {loading ? <StartupLoader /> : signedIn ? <SignedInTabs /> : <Initalnavigation />}
       {!online && appState === 'active' ? <NoInternet /> : null}
       {userState?.posting ? <Posting /> : null}
       {data && online ? <Update data={data} onUpdate={update} /> : null}
@@ -102,6 +90,4 @@ export function InitialScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loaderImage: { width: 100, height: 100 },
 });

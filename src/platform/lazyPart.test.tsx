@@ -90,3 +90,24 @@ describe('a dialog loaded later, needed only once open', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('the code the parts share', () => {
+  it('is in before a part loads its own file', async () => {
+    jest.resetModules();
+    let release: () => void = () => {};
+    const sharedIn = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    jest.doMock('./sharedBundle', () => ({ loadSharedBundle: jest.fn(() => sharedIn) }));
+    const { lazyPart: isolated } = require('./lazyPart') as typeof import('./lazyPart');
+    const load = jest.fn(() => Promise.resolve(Part));
+    const part = isolated(load);
+    part.preload();
+    await act(async () => undefined);
+    expect(load).not.toHaveBeenCalled();
+    release();
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+    jest.dontMock('./sharedBundle');
+  });
+});

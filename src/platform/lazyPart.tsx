@@ -2,6 +2,8 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { logFailure } from '@/lib/log';
 
+import { loadSharedBundle } from './sharedBundle';
+
 export interface LazyPart<P> {
   /** Draws the part, or the fallback until its code is in. */
   Component: (props: P) => ReactNode;
@@ -21,6 +23,9 @@ const everyPart: (() => Promise<unknown>)[] = [];
  * `needed` says from the props whether the part must be there now: a dialog that every screen
  * keeps mounted closed needs its code only once it opens, so it does not ask for it at start
  * (while closed it draws `fallback`, and the part itself as soon as its code is in).
+ *
+ * The code the parts share with one another comes in a file of its own, loaded before the
+ * first part (`loadSharedBundle`).
  */
 export function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -32,17 +37,19 @@ export function lazyPart<P extends object>(
   // Drawn copies that wait for the code, whoever started loading it.
   const waiting = new Set<() => void>();
   const start = () => {
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-        for (const take of [...waiting]) take();
-        return component;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
+    loading ??= loadSharedBundle()
+      .then(load)
+      .then(
+        (component) => {
+          loaded = component;
+          for (const take of [...waiting]) take();
+          return component;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
     return loading;
   };
 
@@ -90,16 +97,19 @@ export interface LaterModule<T> {
 
 /**
  * A library that only some actions use, kept out of the web build's entry bundle like a part
- * (an `import()`), for an adapter to call through `load()`: the first use waits for its code
- * when it has not been preloaded. A failed load is tried again at the next use.
+ * (an `import()`, after the shared file), for an adapter to call through `load()`: the first use
+ * waits for its code when it has not been preloaded. A failed load is tried again at the next
+ * use.
  */
 export function laterModule<T>(load: () => Promise<T>): LaterModule<T> {
   let loading: Promise<T> | undefined;
   const start = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
+    loading ??= loadSharedBundle()
+      .then(load)
+      .catch((error: unknown) => {
+        loading = undefined;
+        throw error;
+      });
     return loading;
   };
   return {

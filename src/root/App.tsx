@@ -8,6 +8,7 @@ import { logFailure } from '@/lib/log';
 import { InitialScreen } from '@/navigation/InitialScreen';
 import { documentTitle, linking } from '@/navigation/linking';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { installBackKey } from '@/platform/backKey';
 import { useAppFonts } from '@/platform/fonts';
 import { preloadWhenIdle } from '@/platform/lazyPart';
 import { pageLifecycle } from '@/platform/pageLifecycle';
@@ -27,6 +28,8 @@ import { registerForPushNotificationsAsync } from './pushRegistration';
 
 // A browser wider than a phone draws the app in a column of a phone's width.
 phoneColumn.install();
+// The browser's Back is the back key: its history is laid out before the first screen.
+installBackKey();
 // The start-up check must know a request cut short by a reload from one the server failed.
 pageLifecycle.watch();
 

@@ -71,4 +71,20 @@ describe('the web page template', () => {
       expect(link).toMatch(/type="font\/woff2"/);
     }
   });
+
+  it('runs its first script in the head, with the addresses left for the export to fill in', () => {
+    const head = /<head>([\s\S]*)<\/head>/.exec(PAGE)?.[1] ?? '';
+    const scripts = head.match(/<script\b[^>]*>/g) ?? [];
+    expect(scripts).toEqual(['<script id="page-start" data-users="" data-tabs="" data-shared="">']);
+    // Last in the head: the font preloads and the loader's styles come first.
+    expect(head.trimEnd().endsWith('</script>')).toBe(true);
+    expect(PAGE.match(/<script\b[^>]*>/g)).toHaveLength(1);
+  });
+
+  it('keeps the token to its first script: no log, no storage written, one way out for the reply', () => {
+    const script = /<script id="page-start"[^>]*>([\s\S]*?)<\/script>/.exec(PAGE)?.[1] ?? '';
+    expect(script).not.toMatch(/console|setItem|localStorage|postMessage|document\.cookie/);
+    expect(script.match(/window\.\w+\s*=/g)).toEqual(['window.__pageStartCheck =']);
+    expect(script).toContain("sessionStorage.getItem('tolvin.secure.tolvin-jwt')");
+  });
 });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
-import { useBackKey } from '@/platform/backKey';
+import { useBackKey, windowCloseRequest } from '@/platform/backKey';
 import { phoneColumn } from '@/platform/phoneColumn';
 import type { Tag } from '@/services';
 import { OverlayLayer } from '@/platform/OverlayLayer';
@@ -75,7 +75,7 @@ export function TagFilterSheet({
       transparent
       visible
       animationType="slide"
-      onRequestClose={close}
+      onRequestClose={windowCloseRequest(close)}
       accessibilityLabel="Filtros"
     >
       <OverlayLayer>

@@ -1,6 +1,7 @@
 import { AppConfig } from '@/config/AppConfig';
 import { BuildSettings } from '@/config/buildSettings';
 import { logFailure } from '@/lib/log';
+import { dropEarlyReply } from '@/platform/earlyReply';
 import { sendHttp, type HttpRequest } from '@/platform/http';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { NetworkAnswer } from '@/platform/network';
@@ -34,6 +35,8 @@ export interface RestoreSteps {
   setUserContext: (user: UserRecord) => void;
   setLogin: () => void;
   setLogout: () => void;
+  /** A stored access token was read: the main tabs are likely to follow. */
+  tokenFound?: () => void;
   /** Clears the loader; may be called more than once. */
   endLoading: () => void;
 }
@@ -100,8 +103,16 @@ async function expiredWithRefresh(token: string, steps: RestoreSteps): Promise<b
   return refresh !== '';
 }
 
-/** Restores the sign-in from storage and checks it with the server when the phone is online. */
-export async function getStoreData(steps: RestoreSteps): Promise<void> {
+/**
+ * Restores the sign-in from storage and checks it with the server when the phone is online.
+ * In a browser the page may have sent that check before the app ran; the check takes its
+ * reply only when it is the same request, and it is let go once the restore ends.
+ */
+export function getStoreData(steps: RestoreSteps): Promise<void> {
+  return restoreSignIn(steps).finally(dropEarlyReply);
+}
+
+async function restoreSignIn(steps: RestoreSteps): Promise<void> {
   let answer: NetworkAnswer = null;
   try {
     answer = await steps.queryNetwork();
@@ -121,6 +132,7 @@ export async function getStoreData(steps: RestoreSteps): Promise<void> {
     steps.endLoading();
     return;
   }
+  steps.tokenFound?.();
   const cached = await readOr(() => keyValueStorage.getItem(AppConfig.USER_OBJ), null, steps);
 
   // In a browser "User" is shared by the site's tabs: another tab may have signed in as

@@ -1,12 +1,13 @@
-import { useCallback, useContext, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useContext, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/components/Icons';
 import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import type { PreLoginRoutes } from '@/navigation/routes';
+import { useScreenBackKey } from '@/platform/backKey';
 import { AppStatusBar } from '@/platform/statusBar';
 
 import { IntroStepIndicator } from './IntroStepIndicator';
@@ -21,16 +22,8 @@ export function Introduction(_props: NativeStackScreenProps<PreLoginRoutes, 'Int
   const { setLogin } = useContext(UserContext);
   const [step, setStep] = useState(1);
 
-  useFocusEffect(
-    useCallback(() => {
-      const onBackPress = () => {
-        setLogin?.();
-        return true;
-      };
-      const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
-      return () => subscription.remove();
-    }, [setLogin]),
-  );
+  // The back key ends the tour as "Empecemos" does, rather than going back to the sign-up.
+  useScreenBackKey(useIsFocused(), () => setLogin?.());
 
   const Slide = SLIDES[step - 1] ?? SLIDES[0];
   return (

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { BackHandler, View, StyleSheet } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { DEFAULT_DIAL_CODE, type PhoneDialCode } from '@/components/CountryCodeSelector';
 import { GENDER_PLACEHOLDER } from '@/components/GenderPicker';
@@ -11,6 +11,7 @@ import { useTheme } from '@/context/ThemeContext';
 import { UserContext } from '@/context/UserContext';
 import { logFailure } from '@/lib/log';
 import type { PreLoginRoutes } from '@/navigation/routes';
+import { useScreenBackKey } from '@/platform/backKey';
 import {
   AuthService,
   CheckIfValidUUID,
@@ -99,16 +100,8 @@ export function RegistrationForm({ navigation, acept, setAcept }: RegistrationFo
 
   const showModal = useCallback((show: boolean) => setCancelOpen(show), []);
 
-  useFocusEffect(
-    useCallback(() => {
-      const onBackPress = () => {
-        setCancelOpen(true);
-        return true;
-      };
-      const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
-      return () => subscription.remove();
-    }, []),
-  );
+  // While the route has focus the back key, on every step, only asks whether to cancel.
+  useScreenBackKey(useIsFocused(), () => setCancelOpen(true));
 
   const signUpFailed = (body: string, leave: boolean) => {
     running.current = false;
