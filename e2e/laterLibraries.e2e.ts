@@ -37,9 +37,9 @@ test('the start loads none of the libraries used later; the root loads them afte
   const loaded = loadedScripts(page);
   await page.goto('/');
   await expect(page.getByTestId('landingScreen')).toBeVisible();
-  // The bundles the page itself loads: the runtime, the shared file and the entry.
+  // The bundles the page itself loads, deferred (the files asked for later are added without).
   const own = await page
-    .locator('script[src^="/_expo/"]')
+    .locator('script[src^="/_expo/"][defer]')
     .evaluateAll((scripts) => scripts.map((script) => (script as HTMLScriptElement).src));
   expect(own.length).toBeGreaterThan(0);
   const start = await Promise.all(own.map((src) => page.request.get(src).then((r) => r.text())));
