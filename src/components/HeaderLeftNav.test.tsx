@@ -61,3 +61,28 @@ test('a tap opens the user card first, then the profile, then the feed profile v
   fireEvent.press(screen.getByTestId('headerLeftNav'));
   expect(view).toHaveBeenCalledWith(true);
 });
+
+test.each([
+  [
+    'opens the user card',
+    { setShowUserDetails: jest.fn(), userName: 'Laura Gómez' },
+    'button',
+    undefined,
+    0,
+  ],
+  [
+    'opens the own profile, no name beside it',
+    { feed: true, setViewProfile: jest.fn() },
+    'button',
+    'Foto de perfil',
+    0,
+  ],
+  ['opens nothing', { userName: 'Laura Gómez' }, undefined, undefined, -1],
+  ['opens nothing: a feed view without its setter', { feed: true }, undefined, undefined, -1],
+])('a header that %s: role %p, name %p, Tab stop %p', (_case, props, role, label, tabIndex) => {
+  render(<HeaderLeftNav {...props} />);
+  const header = screen.getByTestId('headerLeftNav');
+  expect(header.props.accessibilityRole).toBe(role);
+  expect(header.props.accessibilityLabel).toBe(label);
+  expect(header.props.tabIndex).toBe(tabIndex);
+});

@@ -7,6 +7,7 @@ import { UserContext } from '@/context/UserContext';
 import { DEFAULT_AVATAR } from './AlertCard';
 import { Icons } from './Icons';
 import { ImagePicker } from './ImagePicker';
+import { profilePictureName } from './pictureNames';
 import type { PickedMedia } from '@/lib/pickedMedia';
 import { TimeCounter } from './TimeCounter';
 
@@ -69,10 +70,22 @@ export function HeaderLeftNav({
     else if (showProfile) showProfile();
     else if (feed && setViewProfile) setViewProfile(true);
   };
+  // Without one of them a tap does nothing, and the keyboard passes the header by.
+  const me = userState?.user;
+  const pictureName = feed ? profilePictureName(me?.name, me?.last_name) : profilePictureName();
+  const acts = !!setShowUserDetails || !!showProfile || (!!feed && !!setViewProfile);
 
   const placeColor = profile ? theme.colors.text : theme.colors.primary;
   return (
-    <Pressable testID="headerLeftNav" onPress={onPress} style={styles.row}>
+    <Pressable
+      testID="headerLeftNav"
+      accessibilityRole={acts ? 'button' : undefined}
+      // With no name beside it (the composer's own avatar), the picture says what it opens.
+      accessibilityLabel={acts && userName === undefined ? pictureName : undefined}
+      tabIndex={acts ? 0 : -1}
+      onPress={onPress}
+      style={styles.row}
+    >
       <Image
         testID="headerLeftNavAvatar"
         source={{ uri: picture }}

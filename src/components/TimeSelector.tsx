@@ -43,6 +43,7 @@ export function TimeSelector({
       <Pressable
         testID="timeHourBox"
         accessibilityRole="button"
+        accessibilityLabel={`Hora: ${hour}`}
         onPress={() => open('hour')}
         style={boxStyle}
       >
@@ -52,6 +53,7 @@ export function TimeSelector({
       <Pressable
         testID="timeMinutesBox"
         accessibilityRole="button"
+        accessibilityLabel={`Minutos: ${minutes}`}
         onPress={() => open('min')}
         style={boxStyle}
       >

@@ -182,6 +182,9 @@ describe('TimeSelector', () => {
     expect(screen.getByTestId('timeMinutesBox')).toHaveTextContent('05');
     expect(screen.getByTestId('timeHourBox')).toHaveTextContent('17');
     expect(setMer).not.toHaveBeenCalled();
+    // Each box is named by what it holds, not by its number alone.
+    expect(screen.getByRole('button', { name: 'Hora: 17' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Minutos: 05' })).toBeTruthy();
   });
 
   test('closing without a choice changes nothing', () => {

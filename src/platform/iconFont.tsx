@@ -40,5 +40,7 @@ export interface GlyphProps {
 
 /** One glyph of the standard icon font, beside the app's own icon set. */
 export function Glyph({ name, size, color }: GlyphProps) {
-  return <Ionicons name={name} size={size} color={color} />;
+  // The glyph is a character of the font: hidden, so that it is not read out, nor taken into
+  // the name of the button that holds it.
+  return <Ionicons name={name} size={size} color={color} aria-hidden />;
 }

@@ -15,6 +15,7 @@ import { pageLifecycle } from '@/platform/pageLifecycle';
 import { pageSearch } from '@/platform/pageSearch';
 import { phoneColumn } from '@/platform/phoneColumn';
 import { push } from '@/platform/push';
+import { keyboardUse } from '@/platform/keyboardUse';
 import { SafeAreaProvider } from '@/platform/safeArea';
 import { parseGalleryRequest } from '@/screens/gallery/galleryRoute';
 import { GalleryScreen } from '@/screens/gallery/GalleryScreen';
@@ -32,6 +33,9 @@ phoneColumn.install();
 installBackKey();
 // The start-up check must know a request cut short by a reload from one the server failed.
 pageLifecycle.watch();
+// In the browser Space presses checkboxes, radios and tabs, and a closed dialog's opener
+// stays in the Tab order.
+keyboardUse.install();
 
 /** On the web build, "?gallery" (optionally "&theme=light|dark") opens the widget gallery. */
 function galleryRequest() {

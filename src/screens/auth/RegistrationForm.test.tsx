@@ -211,12 +211,12 @@ describe('step 1 and the step indicator', () => {
     expect(shownStep()).toBe(2);
     const state = (n: number) => screen.getByTestId(`stepCircle${n}`).props.accessibilityState;
     expect([1, 2, 3, 4, 5, 6].map(state)).toEqual([
-      { selected: false, checked: true },
-      { selected: true, checked: false },
-      { selected: false, checked: true },
-      { selected: false, checked: false },
-      { selected: false, checked: false },
-      { selected: false, checked: false },
+      { selected: false, checked: true, disabled: false },
+      { selected: true, checked: false, disabled: false },
+      { selected: false, checked: true, disabled: false },
+      { selected: false, checked: false, disabled: false },
+      { selected: false, checked: false, disabled: true },
+      { selected: false, checked: false, disabled: true },
     ]);
     for (const n of [5, 6]) {
       fireEvent.press(screen.getByTestId(`stepCircle${n}`));

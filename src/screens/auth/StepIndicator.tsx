@@ -53,6 +53,7 @@ export function StepIndicator(props: StepIndicatorProps) {
               accessibilityRole="button"
               accessibilityLabel={`Paso ${step}`}
               accessibilityState={{ selected: current, checked: done && !current }}
+              disabled={!opens}
               onPress={() => {
                 if (opens) setActualStep(step);
               }}

@@ -88,6 +88,9 @@ export function CommentsModal({
   const insets = useSafeAreaInsets();
   const input = useRef<TextFieldInput>(null);
   const sending = useRef(false);
+  // "Publicar" is disabled while it sends and once the field is empty, and a disabled button
+  // loses the focus: pressed from the keyboard, it hands the focus to the emptied field.
+  const publishFocused = useRef(false);
 
   const load = useCallback(
     async (noCache: boolean) => {
@@ -151,6 +154,7 @@ export function CommentsModal({
 
   const publish = async () => {
     if (sending.current || !canPublishComment(text, posting)) return;
+    const refocus = publishFocused.current;
     sending.current = true;
     setPosting(true);
     const isReply = replyTarget !== undefined;
@@ -180,6 +184,7 @@ export function CommentsModal({
       return;
     }
     setText('');
+    if (refocus) input.current?.focus();
     if (isReply) endReply();
     setCommentsCount(countAfterPublish(commentsCount, isReply));
     void load(true);
@@ -293,7 +298,9 @@ export function CommentsModal({
             <Pressable
               testID="publishComment"
               accessibilityRole="button"
-              accessibilityState={{ disabled: !canPublishComment(text, posting) }}
+              disabled={!canPublishComment(text, posting)}
+              onFocus={() => (publishFocused.current = true)}
+              onBlur={() => (publishFocused.current = false)}
               onPress={() => void publish()}
             >
               <Text style={[styles.publish, { color: publishColor }]}>Publicar</Text>

@@ -171,7 +171,12 @@ export function EditPost({ visible, setVisible, post, updatePost, notification }
         />
         <CommentLength quantity={MAX_TEXT} current={text.length} />
 
-        <Pressable testID="editTags" style={styles.tagsRow} onPress={() => setShowTags(true)}>
+        <Pressable
+          testID="editTags"
+          accessibilityRole="button"
+          style={styles.tagsRow}
+          onPress={() => setShowTags(true)}
+        >
           <Icons icon="tag" size={24} color={theme.colors.text} />
           <Text style={textColor}>Etiquetas</Text>
         </Pressable>

@@ -172,6 +172,7 @@ export function FeedLayout({
       {isThereNewPosts && (
         <Pressable
           testID="newPostsPill"
+          accessibilityRole="button"
           style={[styles.pill, { backgroundColor: theme.colors.primary }]}
           onPress={() => {
             firstPosts(true);

@@ -40,7 +40,11 @@ export function FooterPostDetails({ postMessage, ...bar }: FooterPostDetailsProp
             <TextWithLink text={shown} />
           </Text>
           {folds && (
-            <Pressable testID="viewerTextToggle" onPress={() => setOpen((o) => !o)}>
+            <Pressable
+              testID="viewerTextToggle"
+              accessibilityRole="button"
+              onPress={() => setOpen((o) => !o)}
+            >
               <Text style={styles.toggle}>{open ? 'Ver menos' : 'Ver texto completo'}</Text>
             </Pressable>
           )}

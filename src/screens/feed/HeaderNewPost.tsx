@@ -57,6 +57,7 @@ export function HeaderNewPost({
       {tagsSelector ? (
         <Pressable
           testID="tagsAccept"
+          accessibilityRole="button"
           style={[styles.pill, { backgroundColor: theme.colors.primary }]}
           onPress={() => {
             setModalSelectTags?.(false);
@@ -71,7 +72,7 @@ export function HeaderNewPost({
         <Pressable
           testID="publishPost"
           accessibilityRole="button"
-          accessibilityState={{ disabled: !ready }}
+          disabled={!ready}
           style={[
             styles.pill,
             {

@@ -50,6 +50,8 @@ export function ModalSelectGroup({
           <Pressable
             key={group.uuid}
             testID={`group-${group.uuid}`}
+            accessibilityRole="radio"
+            aria-checked={chosen === group.uuid}
             style={styles.row}
             onPress={() => {
               setPlace(group);

@@ -36,7 +36,13 @@ export function ModalSelectPlace({
     selected: boolean,
     onPress: () => void,
   ) => (
-    <Pressable testID={testID} style={styles.option} onPress={onPress}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      aria-checked={selected}
+      style={styles.option}
+      onPress={onPress}
+    >
       <SelectionCircle selected={selected} testID={`${testID}Circle`} />
       <Icons icon={icon} size={40} />
       <View style={styles.texts}>

@@ -184,6 +184,7 @@ function ComposerDialog(props: NewPostProps & { tags: Tag[]; groups: Group[] }) 
               >{`${user?.name ?? ''} ${user?.last_name ?? ''}`}</Text>
               <Pressable
                 testID="placeChooser"
+                accessibilityRole="button"
                 style={styles.place}
                 onPress={() => {
                   if (canChoosePlace(props.groups, user?.uuid)) setShowPlace(true);
@@ -236,6 +237,7 @@ function ComposerDialog(props: NewPostProps & { tags: Tag[]; groups: Group[] }) 
           <View style={styles.actions}>
             <Pressable
               testID="pickLibrary"
+              accessibilityRole="button"
               style={styles.action}
               onPress={() => {
                 if (images.length < MAX_MEDIA) void media.pickImage('library');
@@ -246,6 +248,7 @@ function ComposerDialog(props: NewPostProps & { tags: Tag[]; groups: Group[] }) 
             </Pressable>
             <Pressable
               testID="pickCamera"
+              accessibilityRole="button"
               style={styles.action}
               onPress={() => {
                 if (images.length < MAX_CAMERA_MEDIA) void media.pickImage('camera');
@@ -254,7 +257,12 @@ function ComposerDialog(props: NewPostProps & { tags: Tag[]; groups: Group[] }) 
               <Glyph name="camera-outline" size={24} color={actionColor} />
               <Text style={{ color: actionColor }}>Capturar</Text>
             </Pressable>
-            <Pressable testID="openTags" style={styles.action} onPress={() => setShowTags(true)}>
+            <Pressable
+              testID="openTags"
+              accessibilityRole="button"
+              style={styles.action}
+              onPress={() => setShowTags(true)}
+            >
               <Icons icon="tag" size={24} color={theme.colors.text} />
               <Text style={text_}>Etiquetas</Text>
             </Pressable>

@@ -28,7 +28,7 @@ export function PostItemHeader({ showCancelModal, tagSelector }: PostItemHeaderP
       <Text style={[styles.bold, styles.title, { color: theme.colors.text }]}>
         Vender ó regalar
       </Text>
-      <Pressable testID="postItemRight" onPress={close}>
+      <Pressable testID="postItemRight" accessibilityRole="button" onPress={close}>
         <Text style={[styles.bold, { color: theme.colors.text }]}>
           {tagSelector ? 'Aceptar' : 'Cancelar'}
         </Text>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '@/components/Icons';
@@ -50,8 +50,20 @@ export function ReactionBar({
   const numberColor = postDetails ? 'white' : theme.textSecondary;
   const cell = { width: shareAction ? '33.33%' : '50%' } as const;
 
+  // A disabled button loses the focus: the one pressed from the keyboard gets it back once
+  // the share is over, so that the keyboard goes on from where it was.
+  const shareButton = useRef<View>(null);
+  const shareFocused = useRef(false);
+  const refocusShare = useRef(false);
+  useEffect(() => {
+    if (sharing || !refocusShare.current) return;
+    refocusShare.current = false;
+    shareButton.current?.focus();
+  }, [sharing]);
+
   const share = () => {
     if (sharing || !shareAction) return;
+    refocusShare.current = shareFocused.current;
     setSharing(true);
     shareAction(() => setSharing(false));
   };
@@ -126,7 +138,10 @@ export function ReactionBar({
           accessibilityRole="button"
           testID="sharePost"
           accessibilityLabel="Compartir"
-          accessibilityState={{ disabled: sharing }}
+          disabled={sharing}
+          ref={shareButton}
+          onFocus={() => (shareFocused.current = true)}
+          onBlur={() => (shareFocused.current = false)}
           onPress={share}
           style={[styles.cell, cell]}
         >

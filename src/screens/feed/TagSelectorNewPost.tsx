@@ -115,6 +115,8 @@ export function TagSelectorNewPost(props: TagSelectorNewPostProps) {
           <View key={`${section.title}-${i}`}>
             <Pressable
               testID={`tagSection-${section.title}`}
+              accessibilityRole="button"
+              aria-expanded={open[i] === true}
               style={styles.sectionTitle}
               onPress={() => setOpen((now) => ({ ...now, [i]: !now[i] }))}
             >
@@ -130,6 +132,8 @@ export function TagSelectorNewPost(props: TagSelectorNewPostProps) {
                 <Pressable
                   key={tag.uuid}
                   testID={`tagRow-${tag.uuid}`}
+                  accessibilityRole="checkbox"
+                  aria-checked={props.dataSelected.includes(tag.uuid)}
                   style={styles.item}
                   onPress={() => press(tag)}
                 >
