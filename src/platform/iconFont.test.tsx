@@ -78,6 +78,8 @@ describe('the icon font glyphs the app draws', () => {
   it('draws a glyph as its character of the font', async () => {
     const name: GlyphName = 'copy-outline';
     render(<Glyph name={name} size={16} color="#000" />);
-    expect(await screen.findByText(String.fromCodePoint(62096))).toBeTruthy();
+    // Hidden from assistive technology: a glyph is no part of a control's name.
+    const glyph = String.fromCodePoint(62096);
+    expect(await screen.findByText(glyph, { includeHiddenElements: true })).toBeTruthy();
   });
 });
