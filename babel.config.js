@@ -1,8 +1,12 @@
-// Expo's preset, and on the web react-native-web by module everywhere (babel/).
+// Expo's preset, and on the web react-native-web by module everywhere (babel/); under jest,
+// `import()` as a later require (babel/dynamicImportUnderJest.js).
 module.exports = function config(api) {
-  api.cache(true);
+  const underJest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: ['./babel/reactNativeWebByModule'],
+    plugins: [
+      './babel/reactNativeWebByModule',
+      ...(underJest ? ['./babel/dynamicImportUnderJest'] : []),
+    ],
   };
 };

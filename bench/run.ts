@@ -1,7 +1,8 @@
 // npm run bench: builds the web export and a bare Expo "hello" export of the same SDK, then, in
 // headless Chromium, measures cold starts side by side (interleaved runs, medians) on two network
-// profiles: loopback, and a phone's network (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up,
-// the files served gzipped). For each it starts the bare page (its text), the welcome screen
+// profiles: loopback, and a phone's network (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up).
+// Both pages are served alike, as a host should: brotli copies made at export where the browser
+// takes them, else gzip. For each it starts the bare page (its text), the welcome screen
 // (no stored sign-in) and the main tabs (a stored sign-in: once the Home scene has drawn its
 // first posts, and once all six scenes are mounted), and prints each end point and each start's
 // first contentful paint against the bare page's, with every file each start loads and its size.
@@ -18,6 +19,7 @@ import type { Browser, Request } from 'playwright-core';
 
 import { USER_IDS } from '../local-backend/seed/users';
 import { exportWeb, sourceHash } from '../scripts/lib/exportWeb';
+import { BROTLI_SUFFIX, isCompressible, precompress } from '../scripts/lib/precompress';
 import { runCommand } from '../scripts/lib/processes';
 import { PROJECT_ROOT } from '../scripts/lib/project';
 import { serveStatic, type StaticServer } from '../scripts/serve-static';
@@ -40,17 +42,15 @@ const LATENCY_MS = 200;
 interface Profile {
   name: 'loopback' | 'mobile';
   label: string;
-  gzip: boolean;
   /** Chromium's network throttling (the DevTools one), or none. */
   network?: { latency: number; downloadThroughput: number; uploadThroughput: number };
 }
 
 const PROFILES: Profile[] = [
-  { name: 'loopback', label: 'loopback', gzip: false },
+  { name: 'loopback', label: 'loopback' },
   {
     name: 'mobile',
-    label: 'phone network (150 ms, 1.6 Mbit/s, gzip)',
-    gzip: true,
+    label: 'phone network (150 ms, 1.6 Mbit/s)',
     // The mobile profile of Lighthouse's throttling: 1.6 Mbit/s (1638.4 kbit/s) down,
     // 750 kbit/s up, 150 ms round trip.
     network: {
@@ -78,12 +78,16 @@ const HELLO_FILES: Record<string, string> = {
   ].join('\n'),
 };
 
-/** The bare export: a one-text app built with this project's own node_modules. */
+/**
+ * The bare export: a one-text app built with this project's own node_modules, with the same
+ * brotli copies as the app's export.
+ */
 async function exportHello(outDir: string): Promise<void> {
   const stamp = join(outDir, '.hello-stamp');
   const wanted = JSON.stringify(HELLO_FILES);
   if (process.env.BENCH_REUSE === '1' && existsSync(stamp)) {
-    if (readFileSync(stamp, 'utf8') === wanted) return;
+    const compressed = existsSync(join(outDir, `index.html${BROTLI_SUFFIX}`));
+    if (readFileSync(stamp, 'utf8') === wanted && compressed) return;
   }
   const dir = mkdtempSync(join(tmpdir(), 'tolvin-hello-'));
   try {
@@ -98,6 +102,7 @@ async function exportHello(outDir: string): Promise<void> {
     const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
     const code = await runCommand('npx', args, { cwd: dir, env });
     if (code !== 0) throw new Error(`hello export failed (exit ${code})`);
+    await precompress(outDir);
     writeFileSync(stamp, wanted);
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -106,14 +111,25 @@ async function exportHello(outDir: string): Promise<void> {
 
 interface FileSize {
   raw: number;
+  /** As the server sends it to a browser that takes gzip but not brotli. */
   gzip: number;
+  /** As the server sends it to a browser that takes brotli: its brotli copy, else gzipped. */
+  br: number;
 }
 
-/** A file of an export by the path the page asked for, raw and gzipped as the server sends it. */
+/** A file of an export by the path the page asked for: raw, and as the server would send it. */
 function exportedSize(outDir: string, path: string): FileSize {
-  const file = join(outDir, decodeURIComponent(path === '/' ? '/index.html' : path));
-  const bytes = existsSync(file) ? readFileSync(file) : readFileSync(join(outDir, 'index.html'));
-  return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+  const asked = join(outDir, decodeURIComponent(path === '/' ? '/index.html' : path));
+  const file = existsSync(asked) ? asked : join(outDir, 'index.html');
+  const bytes = readFileSync(file);
+  const brotli = file + BROTLI_SUFFIX;
+  const hasBrotli = existsSync(brotli);
+  // WOFF2 fonts and most pictures go out as they are.
+  if (!hasBrotli && !isCompressible(file)) {
+    return { raw: bytes.length, gzip: bytes.length, br: bytes.length };
+  }
+  const gzip = gzipSync(bytes, { level: 9 }).length;
+  return { raw: bytes.length, gzip, br: hasBrotli ? readFileSync(brotli).length : gzip };
 }
 
 function entryBundle(outDir: string): FileSize & { name: string } {
@@ -218,6 +234,8 @@ interface StartRun {
   fontsMs: number;
   /** The page's own files requested before the end, by path. */
   files: string[];
+  /** The codings the page's bundles came in ("br", "gzip" or "identity"). */
+  bundleCodings: string[];
   /** Requests to the back end before the end, and the wall time of the three start-up tasks. */
   apiRequests: number;
   tasksWallMs: number;
@@ -275,6 +293,14 @@ async function coldStart(
         new Promise((resolve) => setTimeout(resolve, 15_000)),
       ]),
     ),
+  );
+  const bundleCodings = await Promise.all(
+    asked
+      .filter((request) => scripts.includes(new URL(request.url()).pathname))
+      .map(async (request) => {
+        const response = await request.response().catch(() => null);
+        return (await response?.headerValue('content-encoding')) ?? 'identity';
+      }),
   );
   const paintAt = await page.evaluate(() =>
     Promise.race([
@@ -341,6 +367,7 @@ async function coldStart(
     bundleMs: result.bundleAt,
     fontsMs: result.fontsAt,
     files: [...new Set(asked.map((request) => new URL(request.url()).pathname))],
+    bundleCodings: [...new Set(bundleCodings)].sort(),
     apiRequests: startup.length,
     tasksWallMs: span(tasks),
     slowestTaskMs: tasks.length === 0 ? 0 : Math.max(...tasks.map((e) => e.end - e.start)),
@@ -377,8 +404,8 @@ async function main(): Promise<void> {
     await exportHello(helloOut);
     const web: Record<string, Record<'app' | 'hello', StaticServer>> = {};
     for (const profile of PROFILES) {
-      const app = await serveStatic(appOut, 0, { gzip: profile.gzip });
-      const hello = await serveStatic(helloOut, 0, { gzip: profile.gzip });
+      const app = await serveStatic(appOut, 0);
+      const hello = await serveStatic(helloOut, 0);
       servers.push(app, hello);
       web[profile.name] = { app, hello };
     }
@@ -429,8 +456,10 @@ async function main(): Promise<void> {
       delayed.push(await start(loopback, 'tabs'));
     }
 
-    const m = (list: StartRun[], key: Exclude<keyof StartRun, 'interactiveMs' | 'shownMs'>) =>
-      median(list.map((run) => run[key] as number));
+    const m = (
+      list: StartRun[],
+      key: Exclude<keyof StartRun, 'interactiveMs' | 'shownMs' | 'files' | 'bundleCodings'>,
+    ) => median(list.map((run) => run[key] as number));
     const at = (list: StartRun[], key: 'interactiveMs' | 'shownMs', end: EndPoint) =>
       median(list.map((run) => run[key][end] ?? NaN));
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -439,15 +468,13 @@ async function main(): Promise<void> {
       // The files of the median run's set (they hardly differ between runs).
       const files = [...new Set(list.flatMap((run) => run.files))].sort();
       const each = files.map((path) => ({ path, ...exportedSize(outDir, path) }));
-      const sum = (key: 'raw' | 'gzip') => each.reduce((total, file) => total + file[key], 0);
+      const sum = (list: typeof each, key: keyof FileSize) =>
+        list.reduce((total, file) => total + file[key], 0);
       const js = each.filter((file) => file.path.endsWith('.js'));
       return {
         files: each,
-        total: { raw: sum('raw'), gzip: sum('gzip') },
-        js: {
-          raw: js.reduce((t, f) => t + f.raw, 0),
-          gzip: js.reduce((t, f) => t + f.gzip, 0),
-        },
+        total: { raw: sum(each, 'raw'), gzip: sum(each, 'gzip'), br: sum(each, 'br') },
+        js: { raw: sum(js, 'raw'), gzip: sum(js, 'gzip'), br: sum(js, 'br') },
       };
     };
     const report: Record<string, unknown> = { date, runs: RUNS };
@@ -483,6 +510,7 @@ async function main(): Promise<void> {
           bundleReceivedMs: m(r[kind], 'bundleMs'),
           fontsReceivedMs: m(r[kind], 'fontsMs'),
           apiRequests: m(r[kind], 'apiRequests'),
+          bundleCodings: [...new Set(r[kind].flatMap((run) => run.bundleCodings))].sort(),
           tasksWallMs: m(r[kind], 'tasksWallMs'),
         };
       }
@@ -496,6 +524,10 @@ async function main(): Promise<void> {
       console.log(
         `      bare page: first contentful paint ${helloPaint.toFixed(0)} ms, bundle received ${helloRow.bundleReceivedMs!.toFixed(0)} ms, text drawn ${at(r.hello, 'shownMs', 'text').toFixed(0)} ms`,
       );
+      const codings = (kind: Kind) => (starts[kind] as { bundleCodings: string[] }).bundleCodings;
+      console.log(
+        `      bundles sent as: ${KINDS.map((kind) => `${kind} ${codings(kind).join('+')}`).join(', ')}`,
+      );
       report[profile.name] = { ends: rows, starts };
     }
 
@@ -508,16 +540,16 @@ async function main(): Promise<void> {
     };
     const e = sizes.entry;
     console.log(
-      `\n  entry bundle: ${kb(e.app.raw)} raw, ${kb(e.app.gzip)} gzip (target <= ${kb(TARGET_ENTRY_RAW)} raw); bare: ${kb(e.hello.raw)} raw, ${kb(e.hello.gzip)} gzip`,
+      `\n  entry bundle: ${kb(e.app.raw)} raw, ${kb(e.app.gzip)} gzip, ${kb(e.app.br)} brotli (target <= ${kb(TARGET_ENTRY_RAW)} raw); bare: ${kb(e.hello.raw)} raw, ${kb(e.hello.gzip)} gzip, ${kb(e.hello.br)} brotli`,
     );
     for (const kind of KINDS) {
       const s = sizes[kind];
       console.log(
-        `  files the ${kind === 'hello' ? 'bare page' : kind} start loads: ${s.files.length}, ${kb(s.total.raw)} raw, ${kb(s.total.gzip)} gzip (JavaScript ${kb(s.js.raw)} raw, ${kb(s.js.gzip)} gzip)`,
+        `  files the ${kind === 'hello' ? 'bare page' : kind} start loads: ${s.files.length}, ${kb(s.total.raw)} raw, ${kb(s.total.gzip)} gzip, ${kb(s.total.br)} brotli (JavaScript ${kb(s.js.raw)} raw, ${kb(s.js.gzip)} gzip, ${kb(s.js.br)} brotli)`,
       );
       for (const file of s.files) {
         console.log(
-          `      ${kb(file.raw).padStart(10)} ${kb(file.gzip).padStart(10)}  ${file.path}`,
+          `      ${kb(file.raw).padStart(10)} ${kb(file.gzip).padStart(10)} ${kb(file.br).padStart(10)}  ${file.path}`,
         );
       }
     }

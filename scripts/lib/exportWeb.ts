@@ -10,6 +10,7 @@ import {
   usersAddress,
   withPageStart,
 } from './pageStart';
+import { BROTLI_SUFFIX, precompress } from './precompress';
 import { runCommand } from './processes';
 import { PROJECT_ROOT } from './project';
 
@@ -29,6 +30,8 @@ const SOURCE_INPUTS = [
   'metro.config.js',
   'package.json',
   'package-lock.json',
+  // What it writes beside the files.
+  'scripts/lib/precompress.ts',
 ];
 
 export interface ExportOptions {
@@ -96,8 +99,9 @@ export function exportEnv(settings: Record<string, string>): NodeJS.ProcessEnv {
 }
 
 /**
- * Exports the web build with exactly the given EXPO_PUBLIC_* settings. The transform cache is
- * cleared every time, because Metro can otherwise keep an older inlined value.
+ * Exports the web build with exactly the given EXPO_PUBLIC_* settings, with a brotli copy of
+ * each text file beside it for the static server. The transform cache is cleared every time,
+ * because Metro can otherwise keep an older inlined value.
  */
 export async function exportWeb(options: ExportOptions): Promise<ExportResult> {
   const outDir = resolve(PROJECT_ROOT, options.outDir);
@@ -107,7 +111,8 @@ export async function exportWeb(options: ExportOptions): Promise<ExportResult> {
   }
   const started = Date.now();
   const wanted: Stamp = { settings, sources: sourceHash() };
-  if (options.reuse && existsSync(join(outDir, 'index.html'))) {
+  // An export from before the brotli copies were written is made again.
+  if (options.reuse && existsSync(join(outDir, `index.html${BROTLI_SUFFIX}`))) {
     const stamp = readStamp(outDir);
     if (stamp && JSON.stringify(stamp) === JSON.stringify(wanted)) {
       return { outDir, reused: true, seconds: (Date.now() - started) / 1000 };
@@ -126,6 +131,8 @@ export async function exportWeb(options: ExportOptions): Promise<ExportResult> {
   });
   const policy = contentSecurityPolicy(settings, inlineScriptSources(html));
   writeFileSync(page, withPolicy(html, policy));
+  // Last, once every file has its final content.
+  await precompress(outDir);
   writeFileSync(join(outDir, STAMP_FILE), `${JSON.stringify(wanted, null, 2)}\n`);
   return { outDir, reused: false, seconds: (Date.now() - started) / 1000 };
 }

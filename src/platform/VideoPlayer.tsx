@@ -1,25 +1,13 @@
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Image } from 'expo-image';
-import { useVideoPlayer, VideoView, type VideoPlayer as Player } from 'expo-video';
 
 import { audioMode } from './audioMode';
+import type { VideoControls, VideoStatus } from './VideoPlayer.types';
+import { VideoSurface } from './videoSurface';
 
-/** A playback report; times in milliseconds. */
-export interface VideoStatus {
-  positionMs: number;
-  durationMs: number;
-  playing: boolean;
-}
-
-/** What the cell tells the player to do. */
-export interface VideoControls {
-  play: () => void;
-  pause: () => void;
-  /** Back to the first frame. */
-  rewind: () => void;
-}
+export type { VideoControls, VideoStatus } from './VideoPlayer.types';
 
 export interface VideoPlayerProps {
   uri: string;
@@ -32,23 +20,6 @@ export interface VideoPlayerProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<VideoControls>;
-}
-
-// The player is a native object whose settings are written, not React state.
-function setLooping(player: Player, looping: boolean) {
-  player.loop = looping;
-}
-
-function rewind(player: Player) {
-  player.currentTime = 0;
-}
-
-function statusOf(player: Player): VideoStatus {
-  return {
-    positionMs: player.currentTime * 1000,
-    durationMs: player.duration * 1000,
-    playing: player.playing,
-  };
 }
 
 /**
@@ -66,12 +37,10 @@ export function VideoPlayer({
 }: VideoPlayerProps) {
   // The poster stays until the video first plays.
   const [started, setStarted] = useState(false);
-  const player = useVideoPlayer(uri, (p) => {
-    p.loop = looping;
-    p.volume = 1;
-    p.timeUpdateEventInterval = 0.25;
-  });
-  useEffect(() => setLooping(player, looping), [player, looping]);
+  const surface = useRef<VideoControls | null>(null);
+  const [surfaceReady, setSurfaceReady] = useState(false);
+  // A play told before the video's code is in (the web build loads it apart) waits for it.
+  const playWhenReady = useRef(false);
   // Heard on an iPhone set to silent too, from the first video cell shown on.
   useEffect(() => audioMode.playThroughSilentSwitch(), []);
   useImperativeHandle(
@@ -79,39 +48,37 @@ export function VideoPlayer({
     () => ({
       play: () => {
         setStarted(true);
-        player.play();
+        if (surface.current) surface.current.play();
+        else playWhenReady.current = true;
       },
-      pause: () => player.pause(),
-      rewind: () => rewind(player),
+      pause: () => {
+        playWhenReady.current = false;
+        surface.current?.pause();
+      },
+      rewind: () => surface.current?.rewind(),
     }),
-    [player],
+    [],
   );
+  const attach = useCallback((controls: VideoControls | null) => {
+    surface.current = controls;
+    setSurfaceReady(controls !== null);
+  }, []);
   useEffect(() => {
-    // Started from its own controls as well.
-    const subscription = player.addListener('playingChange', ({ isPlaying }) => {
-      if (isPlaying) setStarted(true);
-    });
-    return () => subscription.remove();
-  }, [player]);
-  useEffect(() => {
-    if (!onStatus) return undefined;
-    const report = () => onStatus(statusOf(player));
-    const subscriptions = [
-      player.addListener('timeUpdate', report),
-      player.addListener('playingChange', report),
-      player.addListener('playToEnd', report),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [player, onStatus]);
+    // After the video's own effects have given it its element.
+    if (!surfaceReady || !playWhenReady.current) return;
+    playWhenReady.current = false;
+    surface.current?.play();
+  }, [surfaceReady]);
+  const onPlaying = useCallback(() => setStarted(true), []);
   return (
     <View style={style}>
-      <VideoView
+      <VideoSurface
+        ref={attach}
         testID={testID}
-        player={player}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        nativeControls
-        accessibilityLabel="Video"
+        uri={uri}
+        looping={looping}
+        onStatus={onStatus}
+        onPlaying={onPlaying}
       />
       {!started && poster ? (
         <Image

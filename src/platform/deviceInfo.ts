@@ -4,8 +4,8 @@ import * as Device from 'expo-device';
 
 import type { DeviceInfo } from './deviceInfo.types';
 
-// expo-device works in browsers as well (brand and model are then unknown), so this file
-// serves both builds.
+// The phones' device details; the web build reads its own from the user agent
+// (deviceInfo.web.ts), without expo-device's user-agent parser.
 export function deviceInfo(): DeviceInfo {
   return { os: Platform.OS, brand: Device.brand ?? '', model: Device.modelName ?? '' };
 }

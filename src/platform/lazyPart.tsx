@@ -88,6 +88,38 @@ export function lazyPart<P extends object>(
   return part;
 }
 
+export interface LaterModule<T> {
+  /** The module, once its code is in (loading it now if it has not started yet). */
+  load: () => Promise<T>;
+  /** Starts loading the module, if it has not started yet. */
+  preload: () => void;
+}
+
+/**
+ * A library that only some actions use, kept out of the web build's entry bundle like a part
+ * (an `import()`, after the shared file), for an adapter to call through `load()`: the first use
+ * waits for its code when it has not been preloaded. A failed load is tried again at the next
+ * use.
+ */
+export function laterModule<T>(load: () => Promise<T>): LaterModule<T> {
+  let loading: Promise<T> | undefined;
+  const start = () => {
+    loading ??= loadSharedBundle()
+      .then(load)
+      .catch((error: unknown) => {
+        loading = undefined;
+        throw error;
+      });
+    return loading;
+  };
+  return {
+    load: start,
+    preload: () => {
+      start().catch(() => undefined);
+    },
+  };
+}
+
 /**
  * Starts loading every part declared so far (each only once); settles when each is in or has
  * failed.

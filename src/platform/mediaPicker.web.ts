@@ -1,6 +1,10 @@
-import * as ImagePicker from 'expo-image-picker';
-
+import { pickerLibrary as picker } from './laterLibraries';
 import type { MediaPicker } from './mediaPicker.types';
+
+// The picker library comes in a file of its own (laterLibraries.ts): asking for the permission
+// (as every picker does when it is drawn) starts loading it too. A pick waits for it; the
+// browser still opens its file chooser then, since the press that asked was only a moment
+// before.
 
 /** The extension of a picked File: from its name, else from its content type. */
 function extensionOf(name: string | null | undefined, mimeType: string | undefined): string {
@@ -13,12 +17,15 @@ function extensionOf(name: string | null | undefined, mimeType: string | undefin
 // Browsers grant the file chooser without asking, and have no settings page for the app.
 export const mediaPicker: MediaPicker = {
   async getPermission() {
+    picker.preload();
     return { granted: true, canAskAgain: true, status: 'granted' };
   },
   async requestPermission() {
+    picker.preload();
     return { granted: true, canAskAgain: true, status: 'granted' };
   },
   async pickOne({ videos, allowsEditing, square }) {
+    const ImagePicker = await picker.load();
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: videos ? ['images', 'videos'] : ['images'],
       allowsEditing,
@@ -40,13 +47,16 @@ export const mediaPicker: MediaPicker = {
     };
   },
   async getCameraPermission() {
+    picker.preload();
     return { granted: true, canAskAgain: true, status: 'granted' };
   },
   async requestCameraPermission() {
+    picker.preload();
     return { granted: true, canAskAgain: true, status: 'granted' };
   },
   // Browsers offer the camera through the same file chooser.
   async pickForPost(_source, allowsEditing) {
+    const ImagePicker = await picker.load();
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images', 'videos'],
       allowsEditing,
