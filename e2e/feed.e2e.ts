@@ -25,16 +25,25 @@ async function serverFeed(api: BackendApi, barrio: string, token: string): Promi
   return ((await reply.json()) as { data: { uuid: string }[] }).data.map((post) => post.uuid);
 }
 
-/** The uuids of the cards drawn now, top to bottom. */
-function drawnCards(page: Page): Promise<string[]> {
+/**
+ * The cards drawn now, each with its place in the list (from the list's top, not the screen's).
+ * A busy browser can draw a card a frame before the one above it, so the order is read from
+ * where the cards lie, not from which was drawn first.
+ */
+function drawnCards(page: Page): Promise<{ id: string; at: number }[]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="post-"]')]
-      .map((node) => ({
-        id: node.getAttribute('data-testid') ?? '',
-        top: node.getBoundingClientRect().top,
-      }))
-      .sort((a, b) => a.top - b.top)
-      .map((card) => card.id.slice('post-'.length)),
+    [...document.querySelectorAll('[data-testid^="post-"]')].map((node) => {
+      let scroller = node.parentElement;
+      while (scroller && scroller.scrollHeight <= scroller.clientHeight) {
+        scroller = scroller.parentElement;
+      }
+      const top = node.getBoundingClientRect().top;
+      const origin = scroller ? scroller.getBoundingClientRect().top - scroller.scrollTop : 0;
+      return {
+        id: (node.getAttribute('data-testid') ?? '').slice('post-'.length),
+        at: top - origin,
+      };
+    }),
   );
 }
 
@@ -51,18 +60,22 @@ test('the feed pages to its end with every post once, in order', async ({
   await expect(page.getByTestId(`post-${expected[0]}`)).toBeVisible();
   await expect(page.getByText('¡Estás conectad@ con 3 Tolvinos!')).toBeVisible();
 
-  const seen: string[] = [];
+  // Where each card was last seen in the list; no card is ever drawn twice at once.
+  const seen = new Map<string, number>();
   const list = page.getByTestId('feedList');
   await list.hover();
   let still = 0;
   while (still < 8) {
-    const before = seen.length;
-    for (const uuid of await drawnCards(page)) if (!seen.includes(uuid)) seen.push(uuid);
+    const before = seen.size;
+    const drawn = await drawnCards(page);
+    expect(new Set(drawn.map((card) => card.id)).size).toBe(drawn.length);
+    for (const card of drawn) seen.set(card.id, card.at);
     await page.mouse.wheel(0, 500);
     await page.waitForTimeout(60);
-    still = seen.length === before ? still + 1 : 0;
+    still = seen.size === before ? still + 1 : 0;
   }
-  expect(seen).toEqual(expected);
+  const inOrder = [...seen].sort((a, b) => a[1] - b[1]).map(([id]) => id);
+  expect(inOrder).toEqual(expected);
 
   const pages = await api.requestsTo('GET', `/v1/posts/neighborhood/${barrio}`);
   const nextPages = pages.filter((r) => /limit=35&offset=.+/.test(r.url));
