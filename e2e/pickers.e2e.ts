@@ -30,6 +30,12 @@ test('the neighbourhood selector walks four levels and draws the barrio', async 
 }) => {
   const token = await signIn(page, api);
   await page.goto('/?gallery&theme=light');
+  // With a token stored, the page itself checks the sign-in while it loads; the selector's own
+  // requests are counted from after that check.
+  await expect
+    .poll(async () => (await api.requestsTo('GET', `/v1/users/${USER_IDS.laura}`)).length)
+    .toBe(1);
+  await api.clearJournal();
   await page.getByTestId('galleryShowPlaces').click();
 
   const pick = async (level: string, key: string | number) => {
