@@ -111,3 +111,38 @@ describe('the code the parts share', () => {
     jest.dontMock('./sharedBundle');
   });
 });
+
+describe('preloading after the first screen', () => {
+  type Module = typeof import('./lazyPart');
+  const fresh = (): Module => {
+    let module: Module | undefined;
+    jest.isolateModules(() => {
+      module = jest.requireActual<Module>('./lazyPart');
+    });
+    return module as Module;
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    // what happens, in order: 'done' (the first screen says so), 'wait N' (ms pass), 'cancel'
+    { steps: ['wait 7999'], runs: 0 },
+    { steps: ['wait 100', 'done', 'wait 1'], runs: 1 },
+    { steps: ['done-before', 'wait 1'], runs: 1 },
+    { steps: ['wait 8000', 'wait 1'], runs: 1 },
+    { steps: ['wait 8000', 'wait 1', 'done', 'wait 8000'], runs: 1 },
+    { steps: ['cancel', 'done', 'wait 9000'], runs: 0 },
+  ])('$steps → the work runs $runs time(s)', ({ steps, runs }) => {
+    const lazy = fresh();
+    const work = jest.fn();
+    if (steps[0] === 'done-before') lazy.firstScreenDone();
+    const cancel = lazy.preloadAfterFirstScreen(work);
+    for (const step of steps) {
+      if (step === 'done') lazy.firstScreenDone();
+      if (step === 'cancel') cancel();
+      if (step.startsWith('wait ')) jest.advanceTimersByTime(Number(step.slice(5)));
+    }
+    expect(work).toHaveBeenCalledTimes(runs);
+  });
+});

@@ -16,7 +16,7 @@ const everyPart: (() => Promise<unknown>)[] = [];
 /**
  * A part that only some screens draw, kept out of the web build's entry bundle: `load` brings
  * its code in as a file of its own (an `import()`). The root preloads every part once the
- * first screen is up (`preloadWhenIdle`), so a dialog or page that draws one seldom waits;
+ * first screen is drawn (`preloadAfterFirstScreen`), so a dialog or page that draws one seldom waits;
  * one drawn before its code is in shows `fallback` until then. A failed load is tried again
  * the next time the part is drawn.
  *
@@ -141,4 +141,41 @@ export function preloadWhenIdle(work: () => void): () => void {
   }
   const timer = setTimeout(work, 0);
   return () => clearTimeout(timer);
+}
+
+let firstScreenDrawn = false;
+const afterFirstScreen = new Set<() => void>();
+
+/**
+ * Told by the first screen once what it opened for is drawn: the welcome screen, or the feed's
+ * first page (or the end of its loader). Preloading before then would share the network with
+ * that page's own requests.
+ */
+export function firstScreenDone(): void {
+  if (firstScreenDrawn) return;
+  firstScreenDrawn = true;
+  const waiting = [...afterFirstScreen];
+  afterFirstScreen.clear();
+  waiting.forEach((run) => run());
+}
+
+/**
+ * Runs `work` once the first screen is drawn, or at the latest `limitMs` after this call when no
+ * screen says so, and then only once the page is idle (`preloadWhenIdle`).
+ */
+export function preloadAfterFirstScreen(work: () => void, limitMs = 8_000): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const start = () => {
+    afterFirstScreen.delete(start);
+    clearTimeout(timer);
+    cancelIdle = preloadWhenIdle(work);
+  };
+  const timer = setTimeout(start, limitMs);
+  if (firstScreenDrawn) start();
+  else afterFirstScreen.add(start);
+  return () => {
+    afterFirstScreen.delete(start);
+    clearTimeout(timer);
+    cancelIdle?.();
+  };
 }

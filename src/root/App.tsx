@@ -10,7 +10,7 @@ import { documentTitle, linking } from '@/navigation/linking';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { installBackKey } from '@/platform/backKey';
 import { useAppFonts } from '@/platform/fonts';
-import { preloadWhenIdle } from '@/platform/lazyPart';
+import { preloadAfterFirstScreen } from '@/platform/lazyPart';
 import { pageLifecycle } from '@/platform/pageLifecycle';
 import { pageSearch } from '@/platform/pageSearch';
 import { phoneColumn } from '@/platform/phoneColumn';
@@ -105,8 +105,9 @@ function Root() {
   }, [fonts.failed]);
 
   const ready = fonts.loaded || fonts.failed;
-  // What no first screen draws comes in files of its own; they load once the start is done.
-  useEffect(() => (ready ? preloadWhenIdle(preloadParts) : undefined), [ready]);
+  // What no first screen draws comes in files of its own; they load once the first screen is
+  // drawn (the feed's first page included), so they never share the network with it.
+  useEffect(() => (ready ? preloadAfterFirstScreen(preloadParts) : undefined), [ready]);
 
   if (!ready) return <RootLoader />;
 

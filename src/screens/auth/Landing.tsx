@@ -1,10 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Icons } from '@/components/Icons';
 import { MainButton } from '@/components/MainButton';
 import { useTheme } from '@/context/ThemeContext';
 import type { PreLoginRoutes } from '@/navigation/routes';
+import { firstScreenDone } from '@/platform/lazyPart';
 import { AppStatusBar } from '@/platform/statusBar';
 
 import { WELCOME_IMAGE } from './images';
@@ -15,6 +17,7 @@ export function Landing({ navigation }: NativeStackScreenProps<PreLoginRoutes, '
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const textColor = { color: theme.colors.text };
+  useEffect(firstScreenDone, []);
   return (
     <View
       testID="landingScreen"

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppLoader } from '@/components/AppLoader';
@@ -6,6 +6,7 @@ import { Icons } from '@/components/Icons';
 import { InformationAlert } from '@/components/InformationAlert';
 import type { ComposerInputs } from '@/context/composer/composer';
 import { useTheme } from '@/context/ThemeContext';
+import { firstScreenDone } from '@/platform/lazyPart';
 
 import { Profile } from '@/screens/profile/Profile';
 
@@ -28,6 +29,10 @@ export function Home(props: ComposerInputs) {
   const [viewProfile, setViewProfile] = useState(false);
   // A post published from another tab (a group's feed) is confirmed there, not here.
   const focused = useHostFocused();
+  // The feed's first page is what a signed-in start waits for.
+  useEffect(() => {
+    if (!feed.firstLoad) firstScreenDone();
+  }, [feed.firstLoad]);
 
   const afterSuccessNewPost = () => {
     if (!localPost) return;
