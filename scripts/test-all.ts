@@ -45,7 +45,11 @@ const steps: Step[] = [
   },
   {
     name: 'jest',
-    commands: [['npx', 'jest', '--ci', '--json', '--outputFile=reports/jest.json']],
+    // Half the cores: each worker holds up to the memory limit set in package.json, and a
+    // machine busy with other builds gives each test file a fair share of the processor.
+    commands: [
+      ['npx', 'jest', '--ci', '--maxWorkers=50%', '--json', '--outputFile=reports/jest.json'],
+    ],
     report: {
       file: join(reports, 'jest.json'),
       count: (json) => {
